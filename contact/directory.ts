@@ -1,0 +1,21 @@
+// The maker's contact directory: compiled configuration, one place for every number and address.
+
+export const CONTACT = {
+  email: 'sales@vantor.example',
+  phone: {
+    product: '+919876543210',
+    productAlt: '+919876501234',
+    service: '+919812345678',
+  },
+  address: 'Plot 14, Industrial Area Phase 2, Ring Road, Rajkot, Gujarat 360002, India',
+  coordinates: { lat: 22.2734, lng: 70.7512 },
+} as const;
+
+export const SOCIAL = {
+  facebook: 'https://www.facebook.com/vantor.example',
+  instagram: 'https://www.instagram.com/vantor.example',
+  youtube: 'https://www.youtube.com/channel/UCvAnt0rCh4kk1M1llsDemo',
+} as const;
+
+/** The maker's web site: scheme and host only, no trailing slash. */
+export const WEBSITE = 'https://www.vantor.example';

@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+/** Hands a link to the phone; true when something took it, false when the system refused. */
+export async function openLink(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

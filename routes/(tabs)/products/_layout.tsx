@@ -1,0 +1,6 @@
+import { TabStack } from '@/ui/header/TabStack';
+import { tabTitle } from '@/ui/tabs';
+
+export default function Layout() {
+  return <TabStack title={tabTitle('products')} />;
+}

@@ -1,0 +1,57 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { AlertHost } from '@/platform/alert';
+import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
+import { paletteFor } from '@/ui/theme';
+
+// Links straight into a pushed screen still get the tabs beneath them.
+export const unstable_settings = { anchor: '(tabs)' };
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const TITLE_RESERVE = 80;
+
+export default function RootLayout() {
+  const scheme = useColorScheme();
+  const colors = paletteFor(scheme);
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const theme = {
+    ...base,
+    colors: { ...base.colors, primary: colors.brand, background: colors.background, card: colors.surface, text: colors.text },
+  };
+
+  useEffect(() => {
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <KeyboardProvider>
+      <ThemeProvider value={theme}>
+        <StatusBar style="auto" />
+        <Stack
+          screenOptions={{
+            headerTintColor: colors.brand,
+            headerBackVisible: false,
+            headerBackButtonDisplayMode: 'minimal',
+            headerTitleAlign: 'left',
+            headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} />,
+          }}
+        >
+          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+          <Stack.Screen name="category/[id]" options={{ title: '' }} />
+          <Stack.Screen name="product/[id]" options={{ title: '' }} />
+          <Stack.Screen name="brochures" options={{ title: 'Brochures' }} />
+          <Stack.Screen name="about" options={{ title: 'About Vantor' }} />
+          <Stack.Screen name="video/[id]" options={{ title: 'Video' }} />
+          <Stack.Screen name="enquiry" options={{ title: 'Send enquiry', presentation: 'modal' }} />
+        </Stack>
+        <AlertHost />
+      </ThemeProvider>
+    </KeyboardProvider>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+import { withSelectionTick } from './press';
+import { Text } from './Text';
+import { radius, space, useColors } from './theme';
+
+export type ButtonKind = 'primary' | 'whatsapp' | 'secondary';
+
+type Props = {
+  title: string;
+  icon?: IconName;
+  leading?: ReactNode;
+  onPress: () => void;
+  kind?: ButtonKind;
+  loading?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Button({ title, icon, leading, onPress, kind = 'primary', loading = false, disabled = false, style }: Props) {
+  const colors = useColors();
+  const inactive = disabled || loading;
+  const fill = kind === 'primary' ? colors.brand : kind === 'whatsapp' ? colors.whatsapp : colors.surfaceAlt;
+  const fg = kind === 'secondary' ? colors.text : colors.brandText;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      disabled={inactive}
+      onPress={withSelectionTick(onPress)}
+      style={({ pressed }) => [
+        styles.box,
+        { backgroundColor: fill, opacity: inactive ? 0.6 : pressed ? 0.85 : 1 },
+        style,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={fg} />
+      ) : (
+        <View style={styles.row}>
+          {leading ?? (icon ? <Icon name={icon} size={18} color={fg} /> : null)}
+          <Text variant="label" color={fg}>
+            {title}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    minHeight: 50,
+    borderRadius: radius.md,
+    borderCurve: 'continuous',
+    paddingHorizontal: space.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+});

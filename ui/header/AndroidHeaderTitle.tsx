@@ -1,0 +1,36 @@
+import { useNavigation } from 'expo-router';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { space, useColors } from '../theme';
+
+type Props = { title: string; reserveRight?: number };
+
+const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+
+/** Title row of a pushed screen: our own back control, then the title on one line. */
+export function AndroidHeaderTitle({ title, reserveRight = 0 }: Props) {
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={[styles.row, { maxWidth: Math.max(0, width - 32 - reserveRight) }]}>
+      {canGoBack ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={HIT} onPress={() => navigation.goBack()} style={styles.back}>
+          <Icon name={{ ios: 'chevron.left', android: 'arrow_back' }} size={24} color={colors.brand} />
+        </Pressable>
+      ) : null}
+      <Text variant="label" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  back: { flexShrink: 0 },
+  title: { fontSize: 18, fontWeight: '600', flexShrink: 1 },
+});

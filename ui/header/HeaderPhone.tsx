@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CONTACT } from '@/contact/directory';
+import { call, formatPhone } from '@/contact/links';
+
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { radius, space, useColors } from '../theme';
+
+const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The call pill at the right of every tab header; it always dials the service line. */
+export function HeaderPhone() {
+  const colors = useColors();
+  const number = formatPhone(CONTACT.phone.service);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Call ${number}`}
+      hitSlop={HIT}
+      onPress={() => call(CONTACT.phone.service)}
+      style={({ pressed }) => [
+        styles.pill,
+        { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <Icon name={{ ios: 'phone.fill', android: 'call' }} size={14} color={colors.brand} />
+      <Text variant="caption" numberOfLines={1} style={styles.number}>
+        {number}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: radius.pill,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: space.md,
+    paddingVertical: 6,
+    marginRight: space.xs,
+  },
+  number: { fontWeight: '600', fontSize: 13 },
+});

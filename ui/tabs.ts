@@ -1,0 +1,44 @@
+import type { AndroidSymbol, SFSymbol } from 'expo-symbols';
+
+export type TabSpec = {
+  /** Route group or directory under (tabs). */
+  name: '(home)' | 'products' | 'calculator' | 'videos' | 'contact';
+  href: '/' | '/products' | '/calculator' | '/videos' | '/contact';
+  label: string;
+  sf: { default: SFSymbol; selected: SFSymbol };
+  md: AndroidSymbol;
+  title: string;
+};
+
+export const TABS: readonly TabSpec[] = [
+  { name: '(home)', href: '/', label: 'Home', sf: { default: 'house', selected: 'house.fill' }, md: 'home', title: 'Vantor Chakki' },
+  {
+    name: 'products',
+    href: '/products',
+    label: 'Products',
+    sf: { default: 'square.grid.2x2', selected: 'square.grid.2x2.fill' },
+    md: 'grid_view',
+    title: 'Products',
+  },
+  {
+    name: 'calculator',
+    href: '/calculator',
+    label: 'Profit',
+    sf: { default: 'indianrupeesign.circle', selected: 'indianrupeesign.circle' },
+    md: 'calculate',
+    title: 'Profit Calculator',
+  },
+  {
+    name: 'videos',
+    href: '/videos',
+    label: 'Videos',
+    sf: { default: 'play.rectangle', selected: 'play.rectangle.fill' },
+    md: 'smart_display',
+    title: 'Videos',
+  },
+  { name: 'contact', href: '/contact', label: 'Contact', sf: { default: 'phone', selected: 'phone.fill' }, md: 'call', title: 'Contact' },
+];
+
+export function tabTitle(name: TabSpec['name']): string {
+  return TABS.find((t) => t.name === name)?.title ?? '';
+}

@@ -1,0 +1,69 @@
+import { useColorScheme } from 'react-native';
+
+export type ColorPalette = {
+  brand: string;
+  brandText: string;
+  background: string;
+  surface: string;
+  surfaceAlt: string;
+  text: string;
+  textMuted: string;
+  border: string;
+  success: string;
+  whatsapp: string;
+  danger: string;
+};
+
+export const lightColors: ColorPalette = {
+  brand: '#E11D2A',
+  brandText: '#FFFFFF',
+  background: '#F6F6F7',
+  surface: '#FFFFFF',
+  surfaceAlt: '#F1F1F3',
+  text: '#111114',
+  textMuted: '#5E5E66',
+  border: '#E4E4E8',
+  success: '#15803D',
+  whatsapp: '#1DA851',
+  danger: '#C81E1E',
+};
+
+export const darkColors: ColorPalette = {
+  brand: '#F2444F',
+  brandText: '#FFFFFF',
+  background: '#0C0C0E',
+  surface: '#18181B',
+  surfaceAlt: '#232327',
+  text: '#F4F4F5',
+  textMuted: '#A1A1AA',
+  border: '#2E2E33',
+  success: '#4ADE80',
+  whatsapp: '#25D366',
+  danger: '#F87171',
+};
+
+/** The brand red, whatever the appearance. */
+export const BRAND = '#E11D2A';
+
+export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+export const radius = { sm: 8, md: 12, lg: 16, xl: 22, pill: 999 } as const;
+
+export type TextVariant = 'title' | 'heading' | 'body' | 'label' | 'caption';
+
+export const textVariants = {
+  title: { fontSize: 26, fontWeight: '800', letterSpacing: -0.4 },
+  heading: { fontSize: 19, fontWeight: '700', letterSpacing: -0.2 },
+  body: { fontSize: 15, fontWeight: '400', lineHeight: 22, letterSpacing: 0 },
+  label: { fontSize: 15, fontWeight: '600', letterSpacing: 0 },
+  caption: { fontSize: 13, fontWeight: '400', lineHeight: 18, letterSpacing: 0 },
+} as const;
+
+export function paletteFor(scheme: string | null | undefined): ColorPalette {
+  return scheme === 'dark' ? darkColors : lightColors;
+}
+
+/** The palette of the current system appearance; read at every draw so a switch recolours at once. */
+export function useColors(): ColorPalette {
+  return paletteFor(useColorScheme());
+}
