@@ -1,0 +1,195 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { memoryKv } from '@/platform/testing';
+
+import {
+  acceptDownloads,
+  acceptProfile,
+  createStore,
+  downloadsStore,
+  markDownloaded,
+  profileStore,
+  saveProfile,
+  useDownloads,
+  useProfile,
+  type Profile,
+} from './store';
+
+const EMPTY: Profile = { name: '', city: '' };
+
+function profile(stored?: string) {
+  const kv = memoryKv(stored === undefined ? {} : { profile: stored });
+  return { kv, store: createStore<Profile>('profile', EMPTY, { kv, accept: acceptProfile }) };
+}
+
+function downloads(stored?: string) {
+  const kv = memoryKv(stored === undefined ? {} : { 'brochure-downloads': stored });
+  const store = createStore<readonly string[]>('brochure-downloads', [], { kv, accept: acceptDownloads });
+  return { kv, store };
+}
+
+describe('reading the stored value', () => {
+  it.each([
+    ['nothing stored', undefined, EMPTY],
+    ['empty text', '', EMPTY],
+    ['not JSON', '{"name":"Asha"', EMPTY],
+    ['an array', '["Asha","Pune"]', EMPTY],
+    ['a number', '42', EMPTY],
+    ['null', 'null', EMPTY],
+    ['a profile without city', '{"name":"Asha"}', { name: 'Asha', city: '' }],
+    ['null and numeric members', '{"name":null,"city":7}', EMPTY],
+    ['a full profile', '{"name":"Asha","city":"Pune"}', { name: 'Asha', city: 'Pune' }],
+  ])('profile: %s', (_, stored, expected) => {
+    expect(profile(stored).store.get()).toEqual(expected);
+  });
+
+  it.each([
+    ['nothing stored', undefined, []],
+    ['not JSON', '[', []],
+    ['an object', '{"0":"cyclone"}', []],
+    ['numbers in the list', '["cyclone",3]', []],
+    ['a list of ids', '["cyclone","domestic-1"]', ['cyclone', 'domestic-1']],
+  ])('download list: %s', (_, stored, expected) => {
+    expect(downloads(stored).store.get()).toEqual(expected);
+  });
+
+  it('falls back to the default when the store cannot be read', () => {
+    const kv = memoryKv({ profile: '{"name":"Asha","city":"Pune"}' });
+    kv.failReads = true;
+    expect(createStore('profile', EMPTY, { kv, accept: acceptProfile }).get()).toEqual(EMPTY);
+  });
+
+  it('leaves unreadable text in place until the next set', () => {
+    const { kv, store } = profile('{oops');
+    store.get();
+    expect(kv.data.get('profile')).toBe('{oops');
+    expect(kv.writes).toEqual([]);
+    store.set({ name: 'Asha', city: '' });
+    expect(kv.data.get('profile')).toBe('{"name":"Asha","city":""}');
+  });
+
+  it('reads the store once however often it is asked', () => {
+    const { kv, store } = profile('{"name":"Asha","city":"Pune"}');
+    const read = jest.spyOn(kv, 'getItem');
+    store.get();
+    store.get();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('set and subscribe', () => {
+  it('replaces the value, notifies in subscription order, then writes', () => {
+    const { kv, store } = downloads();
+    const calls: string[] = [];
+    store.subscribe(() => calls.push(`a:${store.get().join()}`));
+    store.subscribe(() => calls.push(`b:${kv.writes.length}`));
+    store.set(['cyclone']);
+    expect(calls).toEqual(['a:cyclone', 'b:0']);
+    expect(kv.writes).toEqual([['brochure-downloads', '["cyclone"]']]);
+  });
+
+  it('calls a callback subscribed twice once per set, and never after unsubscribing', () => {
+    const { store } = downloads();
+    const callback = jest.fn();
+    const unsubscribe = store.subscribe(callback);
+    store.subscribe(callback);
+    store.set(['a']);
+    expect(callback).toHaveBeenCalledTimes(1);
+    unsubscribe();
+    store.set(['b']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('notifies and writes even when the value does not change', () => {
+    const { kv, store } = downloads('["a"]');
+    const callback = jest.fn();
+    store.subscribe(callback);
+    store.set(store.get());
+    store.set(store.get());
+    expect(callback).toHaveBeenCalledTimes(2);
+    expect(kv.writes).toHaveLength(2);
+  });
+
+  it('issues writes in the order of the sets', () => {
+    const { kv, store } = downloads();
+    store.set(['a']);
+    store.set(['a', 'b']);
+    store.set([]);
+    expect(kv.writes.map(([, value]) => value)).toEqual(['["a"]', '["a","b"]', '[]']);
+    expect(kv.data.get('brochure-downloads')).toBe('[]');
+  });
+
+  it('keeps the new value in memory when the write fails', async () => {
+    const { kv, store } = profile();
+    kv.failWrites = true;
+    store.set({ name: 'Asha', city: 'Pune' });
+    await Promise.resolve();
+    expect(store.get()).toEqual({ name: 'Asha', city: 'Pune' });
+    expect(kv.data.has('profile')).toBe(false);
+  });
+
+  it('survives a store whose write throws at once', () => {
+    const kv = memoryKv();
+    kv.setItem = () => {
+      throw new Error('no database');
+    };
+    const store = createStore('k', 0, { kv });
+    expect(() => store.set(1)).not.toThrow();
+    expect(store.get()).toBe(1);
+  });
+});
+
+describe('stored form', () => {
+  it('writes compact JSON with name before city and non-ASCII as itself, and reads it back', () => {
+    const first = profile();
+    const saved = { city: 'दिल्ली', name: 'Ravi "R.K." Kumar\\ \u00e9' };
+    first.store.set({ name: saved.name, city: saved.city });
+    const text = first.kv.data.get('profile')!;
+    expect(text).toBe('{"name":"Ravi \\"R.K.\\" Kumar\\\\ é","city":"दिल्ली"}');
+    const restarted = profile(text);
+    expect(restarted.store.get()).toEqual({ name: saved.name, city: saved.city });
+  });
+});
+
+describe('markDownloaded', () => {
+  it.each([
+    ['appends a new id', ['a', 'b'], 'c', true, ['a', 'b', 'c']],
+    ['moves a present id to the end', ['a', 'b', 'c'], 'a', true, ['b', 'c', 'a']],
+    ['removes an id', ['a', 'b', 'c'], 'b', false, ['a', 'c']],
+    ['removes every copy of an id', ['a', 'b', 'a'], 'a', false, ['b']],
+    ['leaves the list when removing an absent id', ['a'], 'z', false, ['a']],
+  ])('%s', (_, before, id, downloaded, after) => {
+    const { kv, store } = downloads(JSON.stringify(before));
+    const callback = jest.fn();
+    store.subscribe(callback);
+    markDownloaded(id, downloaded, store);
+    expect(store.get()).toEqual(after);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(kv.writes).toEqual([['brochure-downloads', JSON.stringify(after)]]);
+  });
+
+  it('does not change the list it was given', () => {
+    const { store } = downloads('["a"]');
+    const before = store.get();
+    markDownloaded('b', true, store);
+    expect(before).toEqual(['a']);
+  });
+});
+
+describe('the app stores and hooks', () => {
+  it('uses the persisted keys', () => {
+    expect(profileStore.key).toBe('profile');
+    expect(downloadsStore.key).toBe('brochure-downloads');
+  });
+
+  it('redraws a screen on save and on a download change', () => {
+    const profileHook = renderHook(() => useProfile());
+    const listHook = renderHook(() => useDownloads());
+    act(() => saveProfile({ name: 'Asha', city: 'Pune' }));
+    act(() => markDownloaded('cyclone', true));
+    expect(profileHook.result.current).toEqual({ name: 'Asha', city: 'Pune' });
+    expect(listHook.result.current).toEqual(['cyclone']);
+    listHook.unmount();
+    profileHook.unmount();
+  });
+});
