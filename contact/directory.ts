@@ -14,7 +14,7 @@ export const CONTACT = {
 export const SOCIAL = {
   facebook: 'https://www.facebook.com/vantor.example',
   instagram: 'https://www.instagram.com/vantor.example',
-  youtube: 'https://www.youtube.com/channel/UCvAnt0rCh4kk1M1llsDemo',
+  youtube: 'https://www.youtube.com/channel/UCvAnt0rCh4kk1M1llsDemoQ',
 } as const;
 
 /** The maker's web site: scheme and host only, no trailing slash. */

@@ -1,0 +1,256 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { SOCIAL } from '@/contact/directory';
+import type { HttpGet, HttpResponse } from '@/platform/http';
+import { memoryKv } from '@/platform/testing';
+
+import { FEED_XML } from './fixtures/feed';
+import {
+  CACHE_KEY,
+  CHANNEL_ID,
+  FEED_URL,
+  createFeedLoader,
+  parseFeed,
+  readCache,
+  thumbnail,
+  useLatestVideos,
+  watchUrl,
+} from './feed';
+
+const entry = (inner: string) => `<entry>${inner}</entry>`;
+const vid = (id: string) => `<yt:videoId>${id}</yt:videoId>`;
+
+describe('parseFeed', () => {
+  it('reads the channel feed: ids, decoded titles, publication times, in entry order', () => {
+    expect(parseFeed(FEED_XML)).toEqual([
+      {
+        id: 'Ab3dEf5gH_1',
+        title: 'Cyclone Pulverizer 3HP & Grading Machine | Live Demo',
+        published: '2026-11-30T10:15:02+00:00',
+      },
+      { id: 'Zz-9_yXw8Qk', title: 'घरेलू आटा चक्की – "Vovi" 2HP', published: '2026-11-21T04:30:00+00:00' },
+    ]);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['a text without entries', '<feed><title>x</title></feed>'],
+    ['an entry written with attributes', '<feed><entry xml:lang="en"><yt:videoId>abc</yt:videoId></entry>'],
+    ['an empty id', entry('<yt:videoId></yt:videoId><title>t</title>')],
+  ])('gives no videos for %s', (_, text) => {
+    expect(parseFeed(text)).toEqual([]);
+  });
+
+  it('skips an entry without an id and keeps the ones around it in order', () => {
+    const text = `head${entry(vid('first') + '<title>1</title>')}${entry('<title>none</title>')}${entry(vid('third'))}`;
+    expect(parseFeed(text).map((v) => v.id)).toEqual(['first', 'third']);
+  });
+
+  it.each([
+    ['an empty title element', '<title></title>', ''],
+    ['no title element', '', 'Vantor video'],
+    ['only a namespaced title', '<media:title>Media</media:title>', 'Vantor video'],
+    ['a title after a media title', '<media:title>Media</media:title><title>Plain</title>', 'Plain'],
+    ['blanks around the title', '<title>  Spaced  </title>', '  Spaced  '],
+    ['&amp;', '<title>A &amp; B</title>', 'A & B'],
+    ['&quot;', '<title>&quot;Q&quot;</title>', '"Q"'],
+    ['&#39;', '<title>it&#39;s</title>', "it's"],
+    ['&apos;', '<title>it&apos;s</title>', "it's"],
+    ['&lt; and &gt;', '<title>&lt;b&gt;</title>', '<b>'],
+    ['&amp;lt; decoded once', '<title>&amp;lt;</title>', '&lt;'],
+    ['other entities left as written', '<title>&nbsp;&#8211;&eacute;&amp</title>', '&nbsp;&#8211;&eacute;&amp'],
+  ])('title with %s', (_, titleXml, title) => {
+    expect(parseFeed(entry(vid('abcdef') + titleXml))[0].title).toBe(title);
+  });
+
+  it('keeps the id and publication time exactly as written', () => {
+    const [video] = parseFeed(entry(`<yt:videoId> a b </yt:videoId><published> 2026-01-01 </published>`));
+    expect(video).toEqual({ id: ' a b ', title: 'Vantor video', published: ' 2026-01-01 ' });
+  });
+
+  it('leaves out published when the entry has none, or an empty one', () => {
+    const videos = parseFeed(entry(vid('one')) + entry(vid('two') + '<published></published>'));
+    expect(videos.map((v) => 'published' in v)).toEqual([false, false]);
+  });
+
+  it('reads an entry that runs to the end of a cut-off text', () => {
+    expect(parseFeed(`<feed><entry><yt:videoId>cut</yt:videoId><title>Half`)).toEqual([
+      { id: 'cut', title: 'Vantor video' },
+    ]);
+  });
+
+  it('never throws on arbitrary or truncated input', () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    const alphabet = ['<', '>', '&', ';', '/', 'entry', 'yt:videoId', 'title', 'published', 'amp', 'a', '\u0000', '😀'];
+    for (let run = 0; run < 300; run++) {
+      const cut = FEED_XML.slice(0, Math.floor(random() * FEED_XML.length));
+      let noise = '';
+      for (let i = 0; i < 40; i++) noise += alphabet[Math.floor(random() * alphabet.length)];
+      for (const text of [cut, noise, cut + noise]) {
+        const videos = parseFeed(text);
+        expect(videos.every((v) => v.id.length > 0 && !v.id.includes('<'))).toBe(true);
+      }
+    }
+  });
+});
+
+describe('addresses', () => {
+  it('uses the channel of the contact directory, a 24-character id', () => {
+    expect(CHANNEL_ID).toMatch(/^[A-Za-z0-9_-]{24}$/);
+    expect(SOCIAL.youtube).toBe(`https://www.youtube.com/channel/${CHANNEL_ID}`);
+    expect(FEED_URL).toBe(`https://www.youtube.com/feeds/videos.xml?channel_id=${CHANNEL_ID}`);
+  });
+
+  it('inserts the id unchanged into the thumbnail and watch addresses', () => {
+    expect(thumbnail('a-b_C')).toBe('https://i.ytimg.com/vi/a-b_C/hqdefault.jpg');
+    expect(watchUrl('a b&c')).toBe('https://www.youtube.com/watch?v=a b&c');
+  });
+});
+
+describe('readCache', () => {
+  it.each([
+    ['nothing stored', undefined, []],
+    ['empty text', '', []],
+    ['not JSON', '[{"id":', []],
+    ['an object', '{"id":"a","title":"t"}', []],
+    ['null', 'null', []],
+    [
+      'a list with bad records among good ones',
+      '[{"id":"a","title":"A","published":"2026-01-01T00:00:00Z"},{"id":"","title":"x"},{"id":3,"title":"x"},' +
+        '{"id":"b"},null,"c",{"id":"d","title":"D","published":5},{"title":"E","id":"e","extra":true}]',
+      [{ id: 'a', title: 'A', published: '2026-01-01T00:00:00Z' }, { id: 'e', title: 'E' }],
+    ],
+  ])('%s', (_, stored, expected) => {
+    const kv = memoryKv(stored === undefined ? {} : { [CACHE_KEY]: stored });
+    expect(readCache(kv)).toEqual(expected);
+    expect(kv.writes).toEqual([]);
+  });
+
+  it('gives an empty list when the store cannot be read', () => {
+    const kv = memoryKv({ [CACHE_KEY]: '[]' });
+    kv.failReads = true;
+    expect(readCache(kv)).toEqual([]);
+  });
+});
+
+type Script = { resolve(response: HttpResponse): void; reject(error: Error): void };
+
+/** An HTTP fake whose answers the test hands out one request at a time. */
+function scriptedHttp() {
+  const requests: { url: string; answer: Script }[] = [];
+  const get: HttpGet = (url) =>
+    new Promise((resolve, reject) => {
+      requests.push({ url, answer: { resolve, reject } });
+    });
+  return { get, requests };
+}
+
+const ok = (body: string, status = 200): HttpResponse => ({ status, text: () => Promise.resolve(body) });
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+const CACHED = [{ id: 'old', title: 'Old video' }];
+
+function setup(cache: unknown = CACHED) {
+  const kv = memoryKv(cache === undefined ? {} : { [CACHE_KEY]: JSON.stringify(cache) });
+  const http = scriptedHttp();
+  const hook = renderHook(() => useLatestVideos({ get: http.get, kv }));
+  return { kv, http, hook };
+}
+
+describe('useLatestVideos', () => {
+  it('draws the cache first, then refreshes once from the feed address', async () => {
+    const { http, hook, kv } = setup();
+    expect(hook.result.current.videos).toEqual(CACHED);
+    expect(hook.result.current.loading).toBe(true);
+    expect(http.requests.map((r) => r.url)).toEqual([FEED_URL]);
+    http.requests[0].answer.resolve(ok(FEED_XML));
+    await flush();
+    const { videos, loading, failed } = hook.result.current;
+    expect(videos.map((v) => v.id)).toEqual(['Ab3dEf5gH_1', 'Zz-9_yXw8Qk']);
+    expect([loading, failed]).toEqual([false, false]);
+    expect(JSON.parse(kv.data.get(CACHE_KEY)!)).toEqual(videos);
+    hook.rerender({});
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('writes cache records without a published member when the entry had none', async () => {
+    const { http, kv } = setup(undefined);
+    http.requests[0].answer.resolve(ok(entry(vid('x1') + '<title>T</title>')));
+    await flush();
+    expect(kv.data.get(CACHE_KEY)).toBe('[{"id":"x1","title":"T"}]');
+  });
+
+  it.each([
+    ['an error status', (s: Script) => s.resolve(ok(FEED_XML, 500))],
+    ['a redirect status', (s: Script) => s.resolve(ok(FEED_XML, 304))],
+    ['no network', (s: Script) => s.reject(new TypeError('Network request failed'))],
+    ['an unreadable body', (s: Script) => s.resolve({ status: 200, text: () => Promise.reject(new Error('cut')) })],
+  ])('keeps the list and cache and sets failed on %s', async (_, answer) => {
+    const { http, hook, kv } = setup();
+    answer(http.requests[0].answer);
+    await flush();
+    expect(hook.result.current).toMatchObject({ videos: CACHED, loading: false, failed: true });
+    expect(kv.writes).toEqual([]);
+  });
+
+  it('treats an empty feed as success that changes nothing', async () => {
+    const { http, hook, kv } = setup();
+    http.requests[0].answer.reject(new Error('offline'));
+    await flush();
+    expect(hook.result.current.failed).toBe(true);
+    act(() => hook.result.current.refresh());
+    expect(hook.result.current).toMatchObject({ loading: true, failed: true });
+    http.requests[1].answer.resolve(ok('<feed></feed>'));
+    await flush();
+    expect(hook.result.current).toMatchObject({ videos: CACHED, loading: false, failed: false });
+    expect(kv.writes).toEqual([]);
+  });
+
+  it('keeps one refresh operation for the life of the loader', async () => {
+    const { hook, http } = setup();
+    const first = hook.result.current.refresh;
+    http.requests[0].answer.resolve(ok(FEED_XML));
+    await flush();
+    hook.rerender({});
+    expect(hook.result.current.refresh).toBe(first);
+  });
+
+  it('lets overlapping refreshes each apply their outcome; the first to end clears loading', async () => {
+    const { hook, http } = setup();
+    act(() => hook.result.current.refresh());
+    expect(http.requests).toHaveLength(2);
+    http.requests[1].answer.resolve(ok(entry(vid('second'))));
+    await flush();
+    expect(hook.result.current).toMatchObject({ loading: false, failed: false });
+    expect(hook.result.current.videos.map((v) => v.id)).toEqual(['second']);
+    http.requests[0].answer.resolve(ok(entry(vid('first'))));
+    await flush();
+    expect(hook.result.current.videos.map((v) => v.id)).toEqual(['first']);
+  });
+
+  it('still writes the cache after the screen has gone, without touching its state', async () => {
+    const kv = memoryKv();
+    const http = scriptedHttp();
+    const loader = createFeedLoader({ get: http.get, kv });
+    const seen = jest.fn();
+    loader.subscribe(seen);
+    loader.attach();
+    seen.mockClear();
+    loader.detach();
+    http.requests[0].answer.resolve(ok(entry(vid('late'))));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(kv.data.get(CACHE_KEY)).toBe('[{"id":"late","title":"Vantor video"}]');
+    expect(seen).not.toHaveBeenCalled();
+    expect(loader.getState().videos).toEqual([]);
+  });
+
+  it('refreshes once when attached twice, as a strict-mode remount does', () => {
+    const http = scriptedHttp();
+    const loader = createFeedLoader({ get: http.get, kv: memoryKv() });
+    loader.attach();
+    loader.detach();
+    loader.attach();
+    expect(http.requests).toHaveLength(1);
+  });
+});
