@@ -8,6 +8,8 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.cache/', '/bench/'],
 };
 
+const native = { setupFilesAfterEnv: ['<rootDir>/tests/setup-after-env.ts'] };
+
 const nativeMatch = ['**/*.test.ts', '**/*.test.tsx'];
 const notNative = ['\\.web\\.test\\.tsx?$', '\\.node\\.test\\.tsx?$'];
 
@@ -17,6 +19,7 @@ module.exports = {
   projects: [
     {
       ...common,
+      ...native,
       displayName: 'ios',
       preset: 'jest-expo/ios',
       testMatch: nativeMatch,
@@ -24,6 +27,7 @@ module.exports = {
     },
     {
       ...common,
+      ...native,
       displayName: 'android',
       preset: 'jest-expo/android',
       // Logic is platform-free and runs once, under iOS; widgets and screens run on both.

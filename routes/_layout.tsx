@@ -2,10 +2,10 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { useColorScheme } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { AlertHost } from '@/platform/alert';
+import { useColorScheme } from '@/platform/appearance';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { paletteFor } from '@/ui/theme';
 

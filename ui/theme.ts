@@ -1,4 +1,4 @@
-import { useColorScheme } from 'react-native';
+import { useColorScheme } from '@/platform/appearance';
 
 export type ColorPalette = {
   brand: string;

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: space.md,
     paddingVertical: 6,
-    marginRight: space.xs,
+    marginRight: space.sm,
   },
   number: { fontWeight: '600', fontSize: 13 },
 });

@@ -1,0 +1,56 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Records every link the app hands to the browser (new windows and scheme links) instead of
+ * leaving the page, so a test can read what a phone would have opened. */
+export async function trackOutbound(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.defineProperty(window, '__outbound', { value: opened });
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return { opener: null, close() {} } as unknown as Window;
+    }) as typeof window.open;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target;
+        if (target instanceof HTMLAnchorElement && !target.isConnected && target.href) {
+          opened.push(target.href);
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (!this.isConnected && !/^https?:/i.test(this.href)) {
+        opened.push(this.href);
+        return;
+      }
+      click.call(this);
+    };
+  });
+}
+
+export async function outbound(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __outbound: string[] }).__outbound.slice());
+}
+
+/** Fails the test on any console error or uncaught exception of the page. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+export async function expectNoErrors(errors: string[]): Promise<void> {
+  expect(errors, errors.join('\n')).toEqual([]);
+}
+
+/** The app makes no real network call in a test: anything not served locally is refused. */
+export async function offlineExceptLocal(page: Page): Promise<void> {
+  await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+}

@@ -1,0 +1,34 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { FACEBOOK_PATH, INSTAGRAM_PATH, WHATSAPP_PATH } from './paths';
+
+type GlyphProps = { size?: number; color?: string };
+
+function Glyph({ d, size, color }: { d: string; size: number; color: string }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Path d={d} fill={color} fillRule="nonzero" />
+    </Svg>
+  );
+}
+
+// The marks keep their own colours in both appearances; WhatsApp's sits on a green fill.
+export function WhatsAppIcon({ size = 20, color = '#FFFFFF' }: GlyphProps) {
+  return <Glyph d={WHATSAPP_PATH} size={size} color={color} />;
+}
+
+export function InstagramIcon({ size = 22, color = '#E4405F' }: GlyphProps) {
+  return <Glyph d={INSTAGRAM_PATH} size={size} color={color} />;
+}
+
+export function FacebookIcon({ size = 22, color = '#0866FF' }: GlyphProps) {
+  return <Glyph d={FACEBOOK_PATH} size={size} color={color} />;
+}
