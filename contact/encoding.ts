@@ -1,7 +1,7 @@
 // Percent-encoding for query values of outbound links.
 
 /** Replaces lone surrogates, which pasted text can hold, so percent-encoding never throws. */
-function wellFormed(text: string): string {
+export function wellFormed(text: string): string {
   let out = '';
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);

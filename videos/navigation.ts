@@ -1,0 +1,34 @@
+import { WEBSITE } from '@/contact/directory';
+
+import { EMBED_HOST } from './embedPage';
+
+/** What to do with a load the player's web view is about to start. */
+export type NavigationDecision = 'load' | 'hand-out' | 'refuse';
+
+const SITE = new URL(WEBSITE);
+// The embed host and its bare domain; anything merely containing the name is someone else's.
+const EMBED_HOSTS = new Set([EMBED_HOST, EMBED_HOST.replace(/^[^.]+\./, '')]);
+
+function parse(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Decided on the parsed address, scheme and host compared exactly, never by prefix or substring:
+ * the player's own frames stay inside, a top-level page leaving for anywhere else goes to the phone,
+ * and only http/https links are ever handed out. */
+export function decideNavigation(url: string, isTopFrame: boolean): NavigationDecision {
+  const address = parse(url);
+  if (!address) return 'refuse';
+  if (address.protocol === 'about:') return 'load';
+  if (address.protocol === SITE.protocol && address.host === SITE.host) return 'load';
+  const embed =
+    address.protocol === 'https:' &&
+    EMBED_HOSTS.has(address.host) &&
+    (address.pathname === '/embed' || address.pathname.startsWith('/embed/'));
+  if (embed || !isTopFrame) return 'load';
+  return address.protocol === 'http:' || address.protocol === 'https:' ? 'hand-out' : 'refuse';
+}
