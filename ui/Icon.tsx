@@ -1,21 +1,40 @@
-import type { ColorValue } from 'react-native';
-import { SymbolView, type AndroidSymbol, type SFSymbol } from 'expo-symbols';
+import { useFonts } from 'expo-font';
+import { StyleSheet, Text, View } from 'react-native';
 
+import codepoints from '@/assets/fonts/MaterialSymbolsSubset.json';
+
+import type { IconProps } from './Icon.types';
 import { useColors } from './theme';
 
-/** One glyph named for each platform: an SF Symbol on iOS, a Material Symbol on Android and web. */
-export type IconName = { ios: SFSymbol; android: AndroidSymbol };
+export type { IconName, IconProps } from './Icon.types';
 
-type Props = { name: IconName; size?: number; color?: ColorValue };
+// Our own subset of Material Symbols (weight 400): scripts/icon-font.mjs writes it from the names
+// the sources use. The full font and expo-symbols' name table stay out of the bundle.
+const FAMILY = 'MaterialSymbolsSubset';
+const FONT = { [FAMILY]: require('@/assets/fonts/MaterialSymbolsSubset.ttf') as number };
+const GLYPHS: Partial<Record<string, number>> = codepoints;
 
-export function Icon({ name, size = 20, color }: Props) {
+export function Icon({ name, size = 20, color }: IconProps) {
   const colors = useColors();
+  const [loaded] = useFonts(FONT);
+  const codepoint = GLYPHS[name.android];
+  const box = { width: size, height: size };
+  // Until the font is in, keep the space so nothing shifts when the glyph appears.
+  if (!loaded || codepoint === undefined) return <View style={box} aria-hidden />;
   return (
-    <SymbolView
-      name={{ ios: name.ios, android: name.android, web: name.android }}
-      size={size}
-      tintColor={color ?? colors.text}
-      resizeMode="scaleAspectFit"
-    />
+    <View style={[box, styles.center]} aria-hidden>
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        style={[styles.glyph, { fontFamily: FAMILY, fontSize: size, lineHeight: size, color: color ?? colors.text }]}
+      >
+        {String.fromCodePoint(codepoint)}
+      </Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  glyph: { includeFontPadding: false, textAlign: 'center' },
+});

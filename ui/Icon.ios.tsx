@@ -1,0 +1,18 @@
+import { SymbolView } from 'expo-symbols';
+
+import type { IconProps } from './Icon.types';
+import { useColors } from './theme';
+
+export type { IconName, IconProps } from './Icon.types';
+
+export function Icon({ name, size = 20, color }: IconProps) {
+  const colors = useColors();
+  return (
+    <SymbolView
+      name={{ ios: name.ios, android: name.android, web: name.android }}
+      size={size}
+      tintColor={color ?? colors.text}
+      resizeMode="scaleAspectFit"
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import type { ColorValue } from 'react-native';
+import type { AndroidSymbol, SFSymbol } from 'expo-symbols';
+
+/** One glyph named for each platform: an SF Symbol on iOS, a Material Symbol on Android and web. */
+export type IconName = { ios: SFSymbol; android: AndroidSymbol };
+
+export type IconProps = { name: IconName; size?: number; color?: ColorValue };
