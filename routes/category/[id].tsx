@@ -1,5 +1,60 @@
-import { Screen } from '@/ui/Screen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { inLine, productLines } from '@/catalog/lines';
+import { categories, getCategory, getProductsByCategory, type Product } from '@/catalog/model';
+import { ProductRow } from '@/catalog/ProductRow';
+import { Chip } from '@/ui/Chip';
+import { Text } from '@/ui/Text';
+import { space, useColors } from '@/ui/theme';
+import { Unavailable } from '@/ui/Unavailable';
+
+export async function generateStaticParams(): Promise<{ id: string }[]> {
+  return categories.map((c) => ({ id: c.id }));
+}
 
 export default function CategoryScreen() {
-  return <Screen />;
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const colors = useColors();
+  const [line, setLine] = useState<string | undefined>(undefined);
+  const category = getCategory(String(id ?? ''));
+  if (!category) return <Unavailable message="This category is no longer available." />;
+
+  const all = getProductsByCategory(category.id);
+  const lines = productLines(all);
+  const shown = inLine(all, line);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Stack.Screen options={{ title: category.name }} />
+      <FlatList<Product>
+        data={shown}
+        keyExtractor={(p) => p.id}
+        renderItem={({ item }) => <ProductRow product={item} />}
+        contentInsetAdjustmentBehavior="automatic"
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <Text muted>{category.description}</Text>
+            {lines.length >= 2 ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+                <Chip label={`All (${all.length})`} selected={line === undefined} onPress={() => setLine(undefined)} />
+                {lines.map((name) => (
+                  <Chip key={name} label={name} selected={line === name} onPress={() => setLine(name)} />
+                ))}
+              </ScrollView>
+            ) : null}
+          </View>
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: space.lg, gap: space.md },
+  head: { gap: space.md, marginBottom: space.xs },
+  chips: { gap: space.sm },
+});

@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
+import { space } from '@/ui/theme';
+
+import { modelCount } from './captions';
+import { imageFor, type Category } from './model';
+
+type Props = { category: Category; count: number };
+
+export function CategoryTile({ category, count }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      onPress={() => router.push({ pathname: '/category/[id]', params: { id: category.id } })}
+      style={({ pressed }) => [styles.cell, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      <Card style={styles.card}>
+        <View style={styles.photo}>
+          <Image source={imageFor(category.image)} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} alt="" />
+        </View>
+        <View style={styles.text}>
+          <Text variant="label" numberOfLines={2}>
+            {category.name}
+          </Text>
+          <Text variant="caption" muted>
+            {modelCount(count)}
+          </Text>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  card: { flex: 1, overflow: 'hidden' },
+  photo: { aspectRatio: 4 / 3, backgroundColor: '#FFFFFF' },
+  text: { padding: space.md, gap: 2 },
+});

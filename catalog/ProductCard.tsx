@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
+import { space } from '@/ui/theme';
+
+import { cardCaption } from './captions';
+import { imageFor, type Product } from './model';
+
+type Props = { product: Product; width?: number };
+
+export function ProductCard({ product, width }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+      style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      <Card style={styles.card}>
+        <View style={styles.photo}>
+          <Image source={imageFor(product.image)} contentFit="contain" transition={150} style={StyleSheet.absoluteFill} accessible={false} alt="" />
+        </View>
+        <View style={styles.text}>
+          <Text variant="label" numberOfLines={2} style={styles.name}>
+            {product.name}
+          </Text>
+          <Text variant="caption" muted numberOfLines={1} style={styles.caption}>
+            {cardCaption(product)}
+          </Text>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: { overflow: 'hidden' },
+  photo: { aspectRatio: 1, backgroundColor: '#FFFFFF' },
+  text: { padding: space.md, gap: 2 },
+  name: { lineHeight: 20, height: 40 },
+  caption: { lineHeight: 18, height: 18 },
+});

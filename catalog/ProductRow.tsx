@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { radius, space, useColors } from '@/ui/theme';
+
+import { rowLine, rowRating } from './captions';
+import { imageFor, type Product } from './model';
+
+type Props = { product: Product };
+
+export function ProductRow({ product }: Props) {
+  const colors = useColors();
+  const rating = rowRating(product);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+    >
+      <Card style={styles.card}>
+        <View style={styles.thumb}>
+          <Image source={imageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} alt="" />
+        </View>
+        <View style={styles.text}>
+          <Text variant="label" numberOfLines={2}>
+            {product.name}
+          </Text>
+          <Text variant="caption" muted numberOfLines={1}>
+            {rowLine(product)}
+          </Text>
+          {rating ? (
+            <Text variant="caption" muted numberOfLines={1}>
+              {rating}
+            </Text>
+          ) : null}
+        </View>
+        <Icon name={{ ios: 'chevron.right', android: 'chevron_right' }} size={14} color={colors.textMuted} />
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.md },
+  thumb: { width: 72, height: 72, borderRadius: radius.md, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  text: { flex: 1, gap: 2 },
+});

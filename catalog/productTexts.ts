@@ -1,0 +1,22 @@
+import { WEBSITE } from '@/contact/directory';
+
+import type { Category, Product } from './model';
+
+/** The product's page on the maker's site; the category value stands in when the category is gone. */
+export function productAddress(product: Product, category: Category | undefined): string {
+  return `${WEBSITE}/products/${category?.slug ?? product.category}/${product.id}`;
+}
+
+export function shareText(product: Product, address: string): string {
+  return `${product.name} by Vantor Vovi Vidovo\n${address}`;
+}
+
+export function whatsappText(product: Product, address: string): string {
+  return `Hello Vantor, I'm interested in ${product.name}. Please share the price and details.\n${address}`;
+}
+
+/** "Downloading… 42%": the fraction as a whole percentage, halves rounded up. */
+export function progressCaption(progress: number | undefined): string {
+  if (progress === undefined) return 'Saved on your phone after the first download';
+  return `Downloading\u2026 ${Math.floor(progress * 100 + 0.5)}%`;
+}

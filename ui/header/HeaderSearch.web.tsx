@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../Icon';
+import { radius, space, useColors } from '../theme';
+
+type Props = { placeholder: string; onChangeText: (text: string) => void };
+
+/** On the web the header's own search hides behind a button and clears itself whenever the screen
+ * loses focus, which would lose the search on the way back from a product. This field sits on the
+ * header's surface right under it, always visible, and keeps its text. */
+export function HeaderSearch({ placeholder, onChangeText }: Props) {
+  const colors = useColors();
+  const [text, setText] = useState('');
+  const change = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+  return (
+    <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <View style={[styles.box, { backgroundColor: colors.surfaceAlt }]}>
+        <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={18} color={colors.textMuted} />
+        <TextInput
+          role="searchbox"
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textMuted}
+          value={text}
+          onChangeText={change}
+          autoCapitalize="none"
+          autoCorrect={false}
+          enterKeyHint="search"
+          style={[styles.input, { color: colors.text }]}
+        />
+        {text ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" hitSlop={8} onPress={() => change('')}>
+            <Icon name={{ ios: 'xmark.circle.fill', android: 'cancel' }} size={18} color={colors.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
+  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, paddingHorizontal: space.md, minHeight: 40 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object,
+});
