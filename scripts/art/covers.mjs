@@ -1,0 +1,157 @@
+// Brochure fronts: brand band, range title, the range's machines, a tagline strip.
+import { BRAND, BRAND_DEEP, GOLD, INK, SS, n, paint, shade, text } from './lib.mjs';
+import { badge, chakki, cyclone, pulverizer } from './mills.mjs';
+import { LINES } from './draw.mjs';
+
+export const COVER_W = 240;
+export const COVER_H = 315;
+
+const mill = (key, i, extra = {}) => (doc) => {
+  const line = LINES[key];
+  const c = line.colours[i];
+  return chakki(doc, {
+    style: line.style,
+    body: c ? paint(c) : SS,
+    accent: line.accent(c),
+    w: 140,
+    h: 178,
+    d: 54,
+    ...line.extra,
+    ...extra,
+  });
+};
+
+// File name (without extension) -> what the front shows.
+export const COVERS = [
+  {
+    file: 'DownloadBoucherTwo',
+    kicker: 'DOMESTIC RANGE',
+    title: ['Domestic', 'Flour Mills'],
+    volume: '1',
+    tagline: 'Fresh atta at home, every day',
+    tint: '#FBF3EA',
+    machines: [mill('classic', 0), mill('deluxe', 0)],
+  },
+  {
+    file: 'DownloadBoucherSeven',
+    kicker: 'DOMESTIC RANGE',
+    title: ['Domestic', 'Flour Mills'],
+    volume: '2',
+    tagline: 'Furniture-grade cabinets',
+    tint: '#F5EFE6',
+    machines: [mill('royal', 0), mill('steel', 0)],
+  },
+  {
+    file: 'DownloadBoucherEight',
+    kicker: 'DOMESTIC RANGE',
+    title: ['Domestic', 'Flour Mills'],
+    volume: '3',
+    tagline: 'Smart, slim and jumbo models',
+    tint: '#EEF2F6',
+    machines: [mill('smart', 0), mill('glass', 0)],
+  },
+  {
+    file: 'DownloadBoucherOne',
+    kicker: 'COMMERCIAL RANGE',
+    title: ['D.C.', 'Pulverizers'],
+    tagline: 'Double chamber, double output',
+    tint: '#EEF3F9',
+    machines: [(doc) => pulverizer(doc, { hp: 7.5, double: true, chamberF: paint('#2F6FB0'), motorF: paint('#2F6FB0') })],
+  },
+  {
+    file: 'DownloadBoucherThree',
+    kicker: 'COMMERCIAL RANGE',
+    title: ['H.D.', 'Pulverizers'],
+    tagline: 'Built for round-the-clock grinding',
+    tint: '#F0F5EF',
+    machines: [(doc) => pulverizer(doc, { hp: 15, heavy: true, chamberF: paint('#3E7D4F'), motorF: paint('#3E7D4F') })],
+  },
+  {
+    file: 'DownloadBoucherFour',
+    kicker: 'FOOD-GRADE RANGE',
+    title: ['S.S.', 'Pulverizers'],
+    tagline: 'Stainless steel for spices and masala',
+    tint: '#F2F4F6',
+    machines: [(doc) => pulverizer(doc, { hp: 5, chamberF: SS, motorF: paint('#A7AFB6'), baseF: SS })],
+  },
+  {
+    file: 'DownloadBoucherFive',
+    kicker: 'FOOD-GRADE RANGE',
+    title: ['S.S. D.C.', 'Pulverizers'],
+    tagline: 'Two chambers in mirror-finish steel',
+    tint: '#F4F2F7',
+    machines: [(doc) => pulverizer(doc, { hp: 7.5, double: true, chamberF: SS, motorF: paint('#A7AFB6'), baseF: SS })],
+  },
+  {
+    file: 'DownloadBoucherSix',
+    kicker: 'INDUSTRIAL RANGE',
+    title: ['Cyclone', 'Pulverizers'],
+    tagline: 'Dust-free grinding at scale',
+    tint: '#F7F1EC',
+    machines: [(doc) => cyclone(doc, { size: 1.05 })],
+  },
+];
+
+// The brand wordmark: the badge mark and the name in capitals.
+function wordmark(x, y, size, fill) {
+  return `${badge(x, y - size * 0.78, size * 1.9, size * 0.95)}${text('VANTOR', x + size * 2.2, y, size, fill, { weight: 800, track: size * 0.12 })}`;
+}
+
+export function cover(doc, c) {
+  const W = COVER_W;
+  const H = COVER_H;
+  const bg = doc.lin([
+    [0, '#FFFFFF'],
+    [1, c.tint],
+  ]);
+  let out = `<rect width="${W}" height="${H}" fill="${bg}"/>`;
+  // Brand band with a diagonal edge.
+  const band = doc.lin(
+    [
+      [0, BRAND],
+      [1, BRAND_DEEP],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
+  out += `<path d="M0 0H${W}V44L0 64z" fill="${band}"/><path d="M0 64L${W} 44V50L0 70z" fill="${GOLD}"/>`;
+  out += `<rect x="14" y="13" width="${n(102)}" height="24" rx="5" fill="#FFFFFF"/>`;
+  out += wordmark(20, 30, 12, INK);
+  out += text('FLOUR MILLS & MACHINES', W - 14, 29, 7, '#FFFFFF', { weight: 600, anchor: 'end', track: 0.6 });
+  // Titles.
+  out += text(c.kicker, 16, 92, 8, BRAND, { weight: 800, track: 1.6 });
+  out += text(c.title[0], 16, 118, 23, INK, { weight: 800 });
+  out += text(c.title[1], 16, 143, 23, INK, { weight: 800 });
+  out += `<rect x="16" y="151" width="34" height="3.5" rx="1.75" fill="${BRAND}"/>`;
+  if (c.volume) {
+    out += `<circle cx="${W - 36}" cy="124" r="21" fill="${BRAND}"/><circle cx="${W - 36}" cy="124" r="17" fill="none" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="1"/>`;
+    out += text('VOL.', W - 36, 117, 6.5, '#FFFFFF', { weight: 600, anchor: 'middle', track: 0.6 });
+    out += text(c.volume, W - 36, 136, 17, '#FFFFFF', { weight: 800, anchor: 'middle' });
+  }
+  // A soft disc behind the machines.
+  const disc = doc.rad([
+    [0, '#FFFFFF', 1],
+    [0.7, shade(c.tint, -0.04), 0.9],
+    [1, shade(c.tint, -0.08), 0],
+  ]);
+  out += `<ellipse cx="${W / 2}" cy="218" rx="108" ry="62" fill="${disc}"/>`;
+  const count = c.machines.length;
+  c.machines.forEach((draw, i) => {
+    const s = count === 1 ? 0.72 : 0.5;
+    const x = count === 1 ? W / 2 - 150 * s : 8 + i * 112;
+    const y = count === 1 ? 262 - 268 * s : 268 - 268 * s + (i === 0 ? 0 : -4);
+    out += `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${draw(doc)}</g>`;
+  });
+  // Tagline strip and footer.
+  out += `<rect y="${H - 44}" width="${W}" height="28" fill="${INK}"/>`;
+  out += text(c.tagline, W / 2, H - 26, 8.6, '#FFFFFF', { weight: 600, anchor: 'middle' });
+  out += `<rect y="${H - 16}" width="${W}" height="16" fill="${BRAND}"/>`;
+  out += text('MADE IN INDIA  ·  SALES & SERVICE ACROSS INDIA', W / 2, H - 5.5, 5.6, '#FFFFFF', {
+    weight: 600,
+    anchor: 'middle',
+    track: 0.5,
+  });
+  return out;
+}

@@ -1,0 +1,147 @@
+// Draws every picture of the app from code: catalogue cut-outs, hero slide pictures, brochure
+// covers and the wheat ears. Run: npm run art  (add --sheet for a contact sheet in .cache/art/).
+// Same input, same bytes: no clock, no unseeded randomness.
+import sharp from 'sharp';
+import { mkdirSync, statSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+import { Doc, SS, framed, paint, root } from './lib.mjs';
+import { LINES, drawProduct } from './draw.mjs';
+import { chakki } from './mills.mjs';
+import { COVERS, COVER_H, COVER_W, cover } from './covers.mjs';
+import { wheat } from './wheat.mjs';
+
+// Catalogue pictures replaced by photographs: list their file names here and the generator
+// leaves those files alone.
+const KEEP = new Set([]);
+
+const CATALOG_PX = 450; // a 150-point card at 3x
+const HERO_PX = 660; // the 220-point picture area at 3x
+const asset = (...p) => join(root, 'assets', ...p);
+
+async function loadCatalog() {
+  const mod = await tsImport('../../catalog/content.ts', import.meta.url);
+  return mod.CONTENT ?? mod.content ?? mod.default ?? Object.values(mod).find((v) => v && v.products);
+}
+
+// One picture per image path; its drawing follows the first product that uses the path.
+function pictures(content) {
+  const byPath = new Map();
+  const position = new Map();
+  for (const p of content.products) {
+    const group = p.series ?? p.category;
+    const i = position.get(group) ?? 0;
+    position.set(group, i + 1);
+    if (!byPath.has(p.image)) byPath.set(p.image, { product: p, index: i });
+  }
+  for (const c of content.categories) {
+    if (!byPath.has(c.image)) {
+      const p = content.products.find((x) => x.category === c.id);
+      if (p) byPath.set(c.image, { product: p, index: 0 });
+    }
+  }
+  return [...byPath.entries()].map(([path, v]) => ({ file: /\/assets\/(.+)\.webp$/.exec(path)[1], ...v }));
+}
+
+function heroSlides(content) {
+  const firstOf = (series) => content.products.find((p) => p.series === series);
+  const find = (id) => content.products.find((p) => p.id === id);
+  const pick = (cat, pred) => content.products.find((p) => p.category === cat && pred(p));
+  const hp = (p, v) => /^(\d+(\.\d+)?)/.exec(p.specifications?.motor ?? '')?.[1] === String(v);
+  const domesticLines = [...new Set(content.products.filter((p) => p.category === 'domestic-flour-mill').map((p) => p.series))];
+  const slides = [
+    {
+      draw: (doc) => {
+        // The category: three cabinets of different lines side by side.
+        const one = (key, i) => {
+          const line = LINES[key];
+          const c = line.colours[i];
+          return chakki(doc, { style: line.style, body: c ? paint(c) : SS, accent: line.accent(c), w: 140, h: 178, d: 54, ...line.extra });
+        };
+        return `<g transform="translate(-70 20) scale(0.8)">${one('royal', 0)}</g><g transform="translate(130 20) scale(0.8)">${one('steel', 0)}</g><g transform="translate(20 -4) scale(0.92)">${one('classic', 0)}</g>`;
+      },
+    },
+  ];
+  for (const series of domesticLines.slice(0, 6)) {
+    const p = firstOf(series);
+    slides.push({ product: p });
+  }
+  slides.push({ product: pick('ms-pulverizer', (p) => hp(p, 3)) });
+  slides.push({ product: pick('dc-pulverizer', (p) => hp(p, 7.5)) });
+  slides.push({ product: pick('dc-ss-pulverizer', (p) => hp(p, 7.5)) });
+  slides.push({ product: find('atta-plan-complete') ?? content.products.find((p) => p.category === 'atta-plan') });
+  slides.push({ product: find('gravy-machine') });
+  return slides.map((s, i) => ({ file: `slide-${String(i + 1).padStart(2, '0')}`, ...s }));
+}
+
+async function main() {
+  const sheet = process.argv.includes('--sheet');
+  for (const dir of ['catalog', 'hero', 'brochures']) mkdirSync(asset(dir), { recursive: true });
+  const content = await loadCatalog();
+  const sizes = {};
+  const tiles = [];
+  const keep = (buf, label) => sheet && tiles.push({ buf, label });
+
+  for (const { file, product, index } of pictures(content)) {
+    if (KEEP.has(file)) continue;
+    const doc = new Doc(300, 300);
+    const svg = doc.svg(drawProduct(doc, product, index));
+    const out = asset('catalog', `${file}.webp`);
+    sizes[`catalog/${file}`] = await framed(svg, out, { width: CATALOG_PX, margin: 0.05, ground: '#FFFFFF', quality: 78 });
+    keep(out, file);
+  }
+
+  for (const s of heroSlides(content)) {
+    const doc = new Doc(300, 300);
+    const body = s.draw ? s.draw(doc) : drawProduct(doc, s.product, 0);
+    const out = asset('hero', `${s.file}.webp`);
+    sizes[`hero/${s.file}`] = await framed(doc.svg(body), out, { width: HERO_PX, margin: 0.03, quality: 78 });
+    keep(out, s.file);
+  }
+
+  for (const c of COVERS) {
+    const doc = new Doc(COVER_W * 1.5, COVER_H * 1.5, COVER_W, COVER_H);
+    const svg = doc.svg(cover(doc, c));
+    const out = asset('brochures', `${c.file}.webp`);
+    const info = await sharp(Buffer.from(svg)).webp({ quality: 80, effort: 6, smartSubsample: true }).toFile(out);
+    sizes[`brochures/${c.file}`] = info.size;
+    keep(out, c.file);
+  }
+
+  for (const side of ['left', 'right']) {
+    const doc = new Doc(210, 318, 210, 318);
+    const out = asset(`wheat-${side}.webp`);
+    sizes[`wheat-${side}`] = await framed(doc.svg(wheat(doc, side)), out, { width: 210, height: 318, margin: 0.02, quality: 80 });
+    keep(out, `wheat-${side}`);
+  }
+
+  const total = Object.values(sizes).reduce((a, b) => a + b, 0);
+  const all = readdirSync(asset(), { recursive: true })
+    .map((f) => asset(f))
+    .filter((f) => statSync(f).isFile())
+    .reduce((a, f) => a + statSync(f).size, 0);
+  process.stdout.write(`${Object.keys(sizes).length} pictures, ${total} bytes drawn; assets folder ${all} bytes\n`);
+  if (sheet) await contactSheet(tiles);
+}
+
+// All pictures on one grey board, to judge the set as a whole.
+async function contactSheet(tiles) {
+  const cell = 180;
+  const cols = 12;
+  const rows = Math.ceil(tiles.length / cols);
+  const parts = [];
+  for (let i = 0; i < tiles.length; i++) {
+    const buf = await sharp(tiles[i].buf)
+      .resize(cell - 8, cell - 8, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
+      .png()
+      .toBuffer();
+    parts.push({ input: buf, left: (i % cols) * cell + 4, top: Math.floor(i / cols) * cell + 4 });
+  }
+  mkdirSync(join(root, '.cache', 'art'), { recursive: true });
+  await sharp({ create: { width: cols * cell, height: rows * cell, channels: 3, background: '#C9CDD2' } })
+    .composite(parts)
+    .png()
+    .toFile(join(root, '.cache', 'art', 'contact.png'));
+}
+
+await main();
