@@ -1,0 +1,134 @@
+// npm run bench: builds the app and the floor app (bench/baseline, same SDK and dependencies),
+// serves both on 127.0.0.1 and measures each in Chromium; prints one table of app, floor and
+// ratio, and writes it as JSON under bench/results/.
+//   --quick        web builds only, one load each, no warm-up (the CI smoke)
+//   --skip-build   reuse the builds from the last run
+//   --loads N      measured loads per app (default 10)
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { launchBrowser, measureLoad, measureMemory, measureTyping } from './measure.mjs';
+import { serve } from './serve.mjs';
+import { table, summarise } from './report.mjs';
+import { productIds, weigh } from './weight.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'dist-bench');
+const RESULTS = path.join(ROOT, 'bench', 'results');
+
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const skipBuild = args.includes('--skip-build');
+const loadsArg = args.indexOf('--loads');
+const loads = quick ? 1 : loadsArg >= 0 ? Number(args[loadsArg + 1]) : 10;
+const typingRuns = quick ? 1 : 3;
+
+const VARIANTS = [
+  { key: 'app', env: {} },
+  { key: 'floor', env: { BENCH_FLOOR: '1' } },
+];
+
+function log(line) {
+  process.stderr.write(`[bench] ${line}\n`);
+}
+
+function exportBuild(variant, platforms, dir) {
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', dir], {
+    cwd: ROOT,
+    env: { ...process.env, ...variant.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`expo export ${platforms.join(' ')} (${variant.key}) failed`);
+  }
+  log(`built ${variant.key} ${platforms.join('+')} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+const webDir = (v) => path.join(OUT, v.key);
+const nativeDir = (v) => path.join(OUT, `${v.key}-native`);
+
+function build() {
+  for (const v of VARIANTS) exportBuild(v, ['web'], path.relative(ROOT, webDir(v)));
+  if (!quick) for (const v of VARIANTS) exportBuild(v, ['android', 'ios'], path.relative(ROOT, nativeDir(v)));
+}
+
+async function chromiumVersion(browser) {
+  return browser.version();
+}
+
+async function main() {
+  const started = Date.now();
+  if (!skipBuild) build();
+  for (const v of VARIANTS) if (!fs.existsSync(path.join(webDir(v), 'index.html'))) throw new Error(`no build in ${webDir(v)}`);
+
+  const servers = Object.fromEntries(await Promise.all(VARIANTS.map(async (v) => [v.key, await serve(webDir(v))])));
+  const browser = await launchBrowser();
+  const raw = { app: { loads: [], typing: [] }, floor: { loads: [], typing: [] } };
+  try {
+    if (!quick) {
+      for (const v of VARIANTS) await measureLoad(browser, servers[v.key].url);
+      log('warm-up done');
+    }
+    // Alternate the two so that any drift of the machine hits both alike.
+    for (let i = 0; i < loads; i++) {
+      for (const v of VARIANTS) raw[v.key].loads.push(await measureLoad(browser, servers[v.key].url));
+      log(`load ${i + 1}/${loads}`);
+    }
+    for (const v of VARIANTS) {
+      for (let i = 0; i < typingRuns; i++) {
+        const run = await measureTyping(browser, servers[v.key].url);
+        if (!run) break;
+        raw[v.key].typing.push(run);
+      }
+      const ids = productIds(webDir(v));
+      raw[v.key].memory = await measureMemory(browser, servers[v.key].url, ids);
+      log(`${v.key}: typing ${raw[v.key].typing.length ? 'done' : 'n/a'}, walk ${raw[v.key].memory.visited.join(' ')}`);
+    }
+    raw.chromium = await chromiumVersion(browser);
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(servers).map((s) => s.close()));
+  }
+
+  for (const v of VARIANTS) raw[v.key].weight = weigh(webDir(v), quick ? null : nativeDir(v));
+
+  const machine = {
+    cpu: `${os.cpus()[0]?.model ?? 'unknown'} × ${os.cpus().length}`,
+    memoryGiB: Math.round(os.totalmem() / 2 ** 30),
+    os: `${os.type()} ${os.release()}`,
+    node: process.version,
+    chromium: raw.chromium,
+  };
+  const summary = summarise(raw);
+  const result = {
+    date: new Date().toISOString(),
+    quick,
+    loads,
+    machine,
+    conditions: { viewport: '390×844 @3x', cpuSlowdown: 4, network: '1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT', server: 'gzip -9' },
+    summary,
+    raw,
+    seconds: Math.round((Date.now() - started) / 1000),
+  };
+
+  fs.mkdirSync(RESULTS, { recursive: true });
+  const stamp = result.date.replace(/[:.]/g, '-');
+  fs.writeFileSync(path.join(RESULTS, `bench-${stamp}.json`), JSON.stringify(result, null, 2));
+  fs.writeFileSync(path.join(RESULTS, 'latest.json'), JSON.stringify(result, null, 2));
+  fs.writeFileSync(path.join(RESULTS, 'latest.md'), table(summary, 'markdown') + '\n');
+
+  process.stdout.write(`\n${table(summary, 'text')}\n\n`);
+  process.stdout.write(`${machine.cpu}, ${machine.memoryGiB} GiB, ${machine.os}, Node ${machine.node}, Chromium ${machine.chromium}\n`);
+  process.stdout.write(`${quick ? 'quick smoke' : `${loads} loads each after one warm-up`}, ${result.seconds} s; JSON in bench/results/bench-${stamp}.json\n`);
+}
+
+main().catch((error) => {
+  process.stderr.write(`[bench] ${error.stack ?? error}\n`);
+  process.exit(1);
+});

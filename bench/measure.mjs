@@ -1,0 +1,224 @@
+// What a person on an ordinary phone feels, measured in Chromium: start-up, the first tap,
+// typing, and the memory a walk through the app leaves behind.
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+// A slow mobile connection: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
+const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
+const STEP_TIMEOUT = 60_000;
+const SEARCH_PLACEHOLDER = 'Search 81 machines';
+export const SEARCH_TEXT = 'cyclone';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  return undefined; // Playwright's own browser, where it has one
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+}
+
+async function freshPage(browser, { cpu = 1, network = null } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  return { context, page, cdp };
+}
+
+// Bytes on the wire per resource type, from the browser's own network log.
+function trackTransfers(cdp) {
+  const types = new Map();
+  const totals = {};
+  let frozen = null;
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    const type = (types.get(e.requestId) ?? 'Other').toLowerCase();
+    totals[type] = (totals[type] ?? 0) + e.encodedDataLength;
+  });
+  return {
+    freeze: () => (frozen = { ...totals }),
+    get: () => frozen ?? { ...totals },
+  };
+}
+
+/* The functions below run inside the page. */
+
+function observeLcp() {
+  window.__bench = { lcp: 0, events: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+function productsShown({ path, title }) {
+  if (location.pathname !== path) return false;
+  for (const el of document.querySelectorAll('body *')) {
+    if (el.childElementCount || el.textContent.trim() !== title) continue;
+    if (el.closest('[role="tab"],[role="tablist"],a,[role="link"],[role="button"]')) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width && box.height && box.top < innerHeight && box.bottom > 0 && el.checkVisibility()) return performance.now();
+  }
+  return false;
+}
+
+function paints() {
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+  return { fcp: fcp ? fcp.startTime : null, lcp: window.__bench.lcp || null };
+}
+
+/** The Products entry point: the tab in the app, the link in the floor. */
+function productsTarget(page) {
+  return page.getByRole('tab', { name: 'Products', exact: true }).or(page.getByRole('link', { name: 'Products', exact: true })).first();
+}
+
+/**
+ * One cold load at 4x CPU on a slow network: paints, and the time from navigation start until a tap
+ * on Products has shown the Products screen. The tap goes in as soon as the page would answer it.
+ */
+export async function measureLoad(browser, baseUrl) {
+  const { context, page, cdp } = await freshPage(browser, { cpu: CPU_SLOWDOWN, network: SLOW_NETWORK });
+  try {
+    const transfers = trackTransfers(cdp);
+    await page.addInitScript(observeLcp);
+    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+    const target = productsTarget(page);
+    await target.waitFor({ state: 'visible' });
+    // React has taken the node over once it has hung its props on it: from then on a tap is answered.
+    await target.evaluate(
+      (node) =>
+        new Promise((resolve) => {
+          const check = () => (Object.keys(node).some((key) => key.startsWith('__reactProps$')) ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
+    const { fcp, lcp } = await page.evaluate(paints);
+    transfers.freeze();
+    await target.tap();
+    const handle = await page.waitForFunction(productsShown, { path: '/products', title: 'Products' }, { polling: 'raf' });
+    const interactive = await handle.jsonValue();
+    return { fcp, lcp, interactive, transfer: transfers.get() };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Finds the Products search field by its placeholder, opening the header search first if needed. */
+async function findSearchField(page) {
+  const field = page.getByPlaceholder(SEARCH_PLACEHOLDER, { exact: true }).first();
+  if (await field.isVisible()) return field;
+  const opener = page.getByRole('button', { name: /search/i }).first();
+  if (await opener.isVisible()) {
+    await opener.tap();
+    await field.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+    if (await field.isVisible()) return field;
+  }
+  return null;
+}
+
+function startEventLog() {
+  window.__bench = { events: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.events.push({ name: e.name, duration: e.duration, id: e.interactionId });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+}
+
+/**
+ * Types the search key by key at 4x CPU and reads the Event Timing entries. Chromium reports only
+ * events of 16 ms or more, so a key without an entry was quicker than that (kept as null).
+ */
+export async function measureTyping(browser, baseUrl) {
+  const { context, page } = await freshPage(browser, { cpu: CPU_SLOWDOWN });
+  try {
+    await page.goto(baseUrl + '/products', { waitUntil: 'networkidle' });
+    const field = await findSearchField(page);
+    if (!field) return null;
+    await field.tap();
+    await page.waitForTimeout(300);
+    await page.evaluate(startEventLog);
+    const keys = [];
+    for (const char of SEARCH_TEXT) {
+      const before = await page.evaluate(() => window.__bench.events.length);
+      await page.keyboard.press(char);
+      await page.waitForTimeout(250);
+      const entries = await page.evaluate((from) => window.__bench.events.slice(from), before);
+      const keyEvents = entries.filter((e) => /^key|input$/.test(e.name));
+      keys.push(keyEvents.length ? Math.max(...keyEvents.map((e) => e.duration)) : null);
+    }
+    const value = await field.inputValue();
+    return { keys, typed: value === SEARCH_TEXT };
+  } finally {
+    await context.close();
+  }
+}
+
+async function waitForPath(page, path) {
+  await page.waitForFunction((p) => location.pathname === p, path, { polling: 100 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
+/**
+ * Walks every tab and up to three product pages inside one page (client-side navigation, as a
+ * person would), then forces a garbage collection and reads the JS heap.
+ */
+export async function measureMemory(browser, baseUrl, productIds) {
+  const { context, page, cdp } = await freshPage(browser);
+  try {
+    await page.goto(baseUrl + '/', { waitUntil: 'networkidle' });
+    const tabs = page.getByRole('tab');
+    const tabCount = await tabs.count();
+    const visited = [];
+    if (tabCount) {
+      for (let i = 0; i < tabCount; i++) {
+        await tabs.nth(i).tap();
+        await page.waitForFunction((index) => document.querySelectorAll('[role="tab"]')[index]?.getAttribute('aria-selected') === 'true', i);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(300);
+        visited.push(await page.evaluate(() => location.pathname));
+      }
+    } else {
+      await productsTarget(page).tap();
+      await waitForPath(page, '/products');
+      visited.push('/products');
+    }
+    for (const id of productIds.slice(0, 3)) {
+      const path = `/product/${id}`;
+      const link = page.locator(`a[href="${path}"]`).first();
+      if (await link.isVisible()) await link.tap();
+      else {
+        // No link on screen: navigate in-app the way the router does on a history change.
+        await page.evaluate((p) => {
+          history.pushState(null, '', p);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        }, path);
+      }
+      await waitForPath(page, path);
+      visited.push(path);
+    }
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { heap: usedSize, visited };
+  } finally {
+    await context.close();
+  }
+}
