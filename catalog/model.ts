@@ -1,0 +1,115 @@
+// The compiled catalogue and its queries. Built once; every query is a plain scan over the rows.
+import type { ImageSourcePropType } from 'react-native';
+
+import { trimText } from '@/lib/text';
+
+import { content } from './content';
+import { catalogImages } from './images';
+import type { CatalogContent, Category, ImageMap, Product } from './types';
+
+export type { CatalogContent, Category, FeatureIcon, ImageMap, Product, Specifications } from './types';
+
+export type Catalog = {
+  categories: readonly Category[];
+  products: readonly Product[];
+  featureIcons: CatalogContent['featureIcons'];
+  featuredIds: readonly string[];
+  featuredProducts: readonly Product[];
+  getCategory(id: string): Category | undefined;
+  getProduct(id: string): Product | undefined;
+  getProductsByCategory(categoryId: string): Product[];
+  getRelatedProducts(product: Pick<Product, 'id' | 'category'>, limit?: number): Product[];
+  imageFor(path: string | null | undefined): ImageSourcePropType | undefined;
+  searchProducts(query: string): Product[];
+};
+
+const CAPITAL = /[A-Z]/g;
+
+/** Display label of a specification key: "udadDal" reads "Udad Dal". */
+export function specLabel(key: string): string {
+  const spaced = trimText(key.replace(CAPITAL, (c) => ` ${c}`));
+  return spaced.charAt(0).toUpperCase() + spaced.slice(1);
+}
+
+const EMBED_ID = /embed\/([A-Za-z0-9_-]{6,})/;
+
+/** Video id of an embed address: the id run after the first "embed/" that has at least six id characters. */
+export function youtubeId(address: string | null | undefined): string | undefined {
+  if (!address) return undefined;
+  // exec scans on past an "embed/" whose run is too short to be an id.
+  const match = EMBED_ID.exec(address);
+  return match ? match[1] : undefined;
+}
+
+export function createCatalog(source: CatalogContent, images: ImageMap): Catalog {
+  const { categories, products, featureIcons, featuredIds } = source;
+
+  const getCategory = (id: string) => categories.find((c) => c.id === id);
+  const getProduct = (id: string) => products.find((p) => p.id === id);
+
+  const featuredProducts = featuredIds.flatMap((id) => {
+    const product = getProduct(id);
+    return product ? [product] : [];
+  });
+
+  const getProductsByCategory = (categoryId: string) => products.filter((p) => p.category === categoryId);
+
+  const getRelatedProducts = (product: Pick<Product, 'id' | 'category'>, limit = 6) => {
+    const related: Product[] = [];
+    for (const p of products) {
+      if (related.length >= limit) break;
+      if (p.category === product.category && p.id !== product.id) related.push(p);
+    }
+    return related;
+  };
+
+  const imageFor = (path: string | null | undefined) => {
+    if (!path) return undefined;
+    return Object.prototype.hasOwnProperty.call(images, path) ? images[path] : undefined;
+  };
+
+  const searchProducts = (query: string) => {
+    const needle = trimText(query).toLowerCase();
+    if (!needle) return [];
+    return products.filter((p) => {
+      const texts = [
+        p.name,
+        p.series,
+        getCategory(p.category)?.name,
+        p.specifications?.model,
+        p.specifications?.motor,
+      ];
+      return texts.some((text) => !!text && text.toLowerCase().includes(needle));
+    });
+  };
+
+  return {
+    categories,
+    products,
+    featureIcons,
+    featuredIds,
+    featuredProducts,
+    getCategory,
+    getProduct,
+    getProductsByCategory,
+    getRelatedProducts,
+    imageFor,
+    searchProducts,
+  };
+}
+
+const catalog = createCatalog(content, catalogImages);
+
+export const {
+  categories,
+  products,
+  featureIcons,
+  featuredIds,
+  featuredProducts,
+  getCategory,
+  getProduct,
+  getProductsByCategory,
+  getRelatedProducts,
+  imageFor,
+  searchProducts,
+} = catalog;
