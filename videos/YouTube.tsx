@@ -1,0 +1,57 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { WEBSITE } from '@/contact/directory';
+import { openUrl } from '@/contact/links';
+import { WebPage, type LoadRequest } from '@/platform/webview';
+
+import { embedPage } from './embedPage';
+import { SPINNER, frameStyles } from './frame';
+import { decideNavigation } from './navigation';
+
+export type YouTubeProps = { videoId: string; title: string };
+
+const ANY_ORIGIN = ['*'];
+
+function shouldLoad({ url, isTopFrame }: LoadRequest): boolean {
+  const decision = decideNavigation(url, isTopFrame);
+  if (decision === 'hand-out') openUrl(url);
+  return decision === 'load';
+}
+
+/** A new window is a page leaving the player: it never opens inside the app. */
+function openWindow(url: string): void {
+  if (decideNavigation(url, true) === 'hand-out') openUrl(url);
+}
+
+/** The in-app player: the privacy-enhanced embed for one video in a 16:9 frame. */
+export function YouTube({ videoId, title }: YouTubeProps) {
+  const [loading, setLoading] = useState(true);
+  // A new page text, and so a reload, only when the video or its title changes.
+  const html = useMemo(() => embedPage(videoId, title), [videoId, title]);
+  const loaded = useCallback(() => setLoading(false), []);
+
+  return (
+    <View style={frameStyles.frame}>
+      <WebPage
+        html={html}
+        baseUrl={WEBSITE}
+        style={frameStyles.fill}
+        origins={ANY_ORIGIN}
+        inlineMedia
+        fullscreenVideo
+        mediaNeedsGesture
+        scripts
+        scrolling={false}
+        shouldLoad={shouldLoad}
+        onOpenWindow={openWindow}
+        onLoadEnd={loaded}
+      />
+      {loading ? (
+        <View style={frameStyles.cover} pointerEvents="none">
+          <ActivityIndicator color={SPINNER} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { radius } from '@/ui/theme';
+
+export const BLACK = '#000000';
+export const SPINNER = '#FFFFFF';
+
+/** The player's 16:9 frame, shared by the native and web players. */
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+export const frameStyles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: radius.lg,
+    borderCurve: 'continuous',
+    overflow: 'hidden',
+    backgroundColor: BLACK,
+  },
+  fill: { ...FILL, backgroundColor: BLACK },
+  cover: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+});
