@@ -1,0 +1,119 @@
+// Browser storage behind the web file adapter: bytes in IndexedDB, and a synchronous index of the
+// names present per folder in localStorage, written only after the bytes are stored.
+// Only the web twins import this; nothing here runs at import, so static rendering in Node is safe.
+
+const DB_NAME = 'app-files';
+const STORE = 'files';
+
+export type StoredFile = { bytes: ArrayBuffer; type: string };
+
+const indexKey = (folder: string) => `files:${folder}`;
+const fileKey = (folder: string, name: string) => `${folder}/${name}`;
+
+function storage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The folder's names, or null when the folder was never made. */
+export function readIndex(folder: string): string[] | null {
+  try {
+    const text = storage()?.getItem(indexKey(folder));
+    if (text == null) return null;
+    const names: unknown = JSON.parse(text);
+    return Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
+  } catch {
+    return null;
+  }
+}
+
+export function writeIndex(folder: string, names: string[]): void {
+  storage()?.setItem(indexKey(folder), JSON.stringify(names));
+}
+
+let opening: Promise<IDBDatabase> | undefined;
+
+function database(): Promise<IDBDatabase> {
+  if (typeof indexedDB === 'undefined') return Promise.reject(new Error('No IndexedDB here'));
+  opening ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
+  }).catch((error: unknown) => {
+    opening = undefined;
+    throw error;
+  });
+  return opening;
+}
+
+/** Runs one request in its own transaction and resolves when the transaction has committed. */
+async function run<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  const db = await database();
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(STORE, mode);
+    const request = act(transaction.objectStore(STORE));
+    transaction.oncomplete = () => resolve(request.result);
+    transaction.onerror = () => reject(transaction.error ?? request.error ?? new Error('IndexedDB failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB aborted'));
+  });
+}
+
+export function putFile(folder: string, name: string, file: StoredFile): Promise<void> {
+  return run('readwrite', (store) => store.put(file, fileKey(folder, name))).then(() => undefined);
+}
+
+export function getFile(folder: string, name: string): Promise<StoredFile | undefined> {
+  return run('readonly', (store) => store.get(fileKey(folder, name)) as IDBRequest<StoredFile | undefined>);
+}
+
+export function deleteStoredFile(folder: string, name: string): Promise<void> {
+  return run('readwrite', (store) => store.delete(fileKey(folder, name))).then(() => undefined);
+}
+
+export async function storedNames(folder: string): Promise<Set<string>> {
+  const keys = await run('readonly', (store) => store.getAllKeys());
+  const prefix = `${folder}/`;
+  return new Set(keys.flatMap((key) => (typeof key === 'string' && key.startsWith(prefix) ? [key.slice(prefix.length)] : [])));
+}
+
+/** The address the web preview and share sheet are given: the folder and the name. */
+export function storedUri(folder: string, name: string): string {
+  return `stored:${fileKey(folder, name)}`;
+}
+
+export function parseStoredUri(uri: string): { folder: string; name: string } | undefined {
+  if (!uri.startsWith('stored:')) return undefined;
+  const path = uri.slice('stored:'.length);
+  const slash = path.lastIndexOf('/');
+  if (slash < 0) return undefined;
+  return { folder: path.slice(0, slash), name: path.slice(slash + 1) };
+}
+
+/** The stored bytes of a file as a Blob; a name whose bytes are gone is taken out of the index. */
+export async function readStoredBlob(uri: string): Promise<{ blob: Blob; name: string }> {
+  const place = parseStoredUri(uri);
+  if (!place) throw new Error(`Not a stored file: ${uri}`);
+  const stored = await getFile(place.folder, place.name);
+  if (!stored) {
+    const names = readIndex(place.folder);
+    if (names) writeIndex(place.folder, names.filter((n) => n !== place.name));
+    throw new Error(`Stored file is gone: ${uri}`);
+  }
+  return { blob: new Blob([stored.bytes], { type: stored.type }), name: place.name };
+}
+
+/** The index can outlive the bytes (site data partly cleared): drop names whose bytes are gone.
+ * Names added while this runs are left alone. */
+export async function reconcile(folder: string): Promise<void> {
+  const before = readIndex(folder);
+  if (!before || before.length === 0) return;
+  const present = await storedNames(folder);
+  const missing = new Set(before.filter((name) => !present.has(name)));
+  if (missing.size === 0) return;
+  const now = readIndex(folder) ?? [];
+  writeIndex(folder, now.filter((name) => !missing.has(name)));
+}
