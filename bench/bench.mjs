@@ -4,6 +4,8 @@
 //   --quick        web builds only, one load each, no warm-up (the CI smoke)
 //   --skip-build   reuse the builds from the last run
 //   --loads N      measured loads per app (default 10)
+//   --app DIR --floor DIR   measure two existing web exports instead (e.g. before and after a
+//                  change: the ratio column is then after/before); implies --skip-build
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -21,9 +23,10 @@ const RESULTS = path.join(ROOT, 'bench', 'results');
 
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
-const skipBuild = args.includes('--skip-build');
-const loadsArg = args.indexOf('--loads');
-const loads = quick ? 1 : loadsArg >= 0 ? Number(args[loadsArg + 1]) : 10;
+const argValue = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const dirs = { app: argValue('--app'), floor: argValue('--floor') };
+const skipBuild = args.includes('--skip-build') || !!(dirs.app || dirs.floor);
+const loads = quick ? 1 : Number(argValue('--loads') ?? 10);
 const typingRuns = quick ? 1 : 3;
 
 const VARIANTS = [
@@ -50,8 +53,8 @@ function exportBuild(variant, platforms, dir) {
   log(`built ${variant.key} ${platforms.join('+')} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-const webDir = (v) => path.join(OUT, v.key);
-const nativeDir = (v) => path.join(OUT, `${v.key}-native`);
+const webDir = (v) => (dirs[v.key] ? path.resolve(dirs[v.key]) : path.join(OUT, v.key));
+const nativeDir = (v) => (dirs[v.key] ? null : path.join(OUT, `${v.key}-native`));
 
 function build() {
   for (const v of VARIANTS) exportBuild(v, ['web'], path.relative(ROOT, webDir(v)));
@@ -97,6 +100,7 @@ async function main() {
   }
 
   for (const v of VARIANTS) raw[v.key].weight = weigh(webDir(v), quick ? null : nativeDir(v));
+  if (dirs.app || dirs.floor) raw.dirs = { app: webDir(VARIANTS[0]), floor: webDir(VARIANTS[1]) };
 
   const machine = {
     cpu: `${os.cpus()[0]?.model ?? 'unknown'} × ${os.cpus().length}`,

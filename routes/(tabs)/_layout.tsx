@@ -1,19 +1,3 @@
-import { NativeTabs } from 'expo-router/unstable-native-tabs';
-
-import { TABS } from '@/ui/tabs';
-import { useColors } from '@/ui/theme';
-
-/** The platform's own bottom tab bar, tinted with the brand colour. */
-export default function TabLayout() {
-  const colors = useColors();
-  return (
-    <NativeTabs tintColor={colors.brand}>
-      {TABS.map((tab) => (
-        <NativeTabs.Trigger key={tab.name} name={tab.name}>
-          <NativeTabs.Trigger.Label>{tab.label}</NativeTabs.Trigger.Label>
-          <NativeTabs.Trigger.Icon sf={tab.sf} md={tab.md} />
-        </NativeTabs.Trigger>
-      ))}
-    </NativeTabs>
-  );
-}
+// The router bundles every file in routes/ on every platform, so the native tab bar and its web
+// twin live in ui/TabLayout(.web).tsx, where the bundler keeps only the one for the platform.
+export { default } from '@/ui/TabLayout';

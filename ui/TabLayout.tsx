@@ -1,0 +1,19 @@
+import { NativeTabs } from 'expo-router/unstable-native-tabs';
+
+import { TABS } from '@/ui/tabs';
+import { useColors } from '@/ui/theme';
+
+/** The platform's own bottom tab bar, tinted with the brand colour. */
+export default function TabLayout() {
+  const colors = useColors();
+  return (
+    <NativeTabs tintColor={colors.brand}>
+      {TABS.map((tab) => (
+        <NativeTabs.Trigger key={tab.name} name={tab.name}>
+          <NativeTabs.Trigger.Label>{tab.label}</NativeTabs.Trigger.Label>
+          <NativeTabs.Trigger.Icon sf={tab.sf} md={tab.md} />
+        </NativeTabs.Trigger>
+      ))}
+    </NativeTabs>
+  );
+}
