@@ -1,5 +1,6 @@
 // Brochure fronts: brand band, range title, the range's machines, a tagline strip.
-import { BRAND, BRAND_DEEP, GOLD, INK, SS, n, paint, shade, text } from './lib.mjs';
+import sharp from 'sharp';
+import { BRAND, BRAND_DEEP, Doc, GOLD, INK, SS, cutout, n, paint, shade, text } from './lib.mjs';
 import { badge, chakki, cyclone, pulverizer } from './mills.mjs';
 import { LINES } from './draw.mjs';
 
@@ -46,7 +47,7 @@ export const COVERS = [
     kicker: 'DOMESTIC RANGE',
     title: ['Domestic', 'Flour Mills'],
     volume: '3',
-    tagline: 'Smart, slim and jumbo models',
+    tagline: 'Digital panels and glass-top cabinets',
     tint: '#EEF2F6',
     machines: [mill('smart', 0), mill('glass', 0)],
   },
@@ -130,20 +131,13 @@ export function cover(doc, c) {
     out += text('VOL.', W - 36, 117, 6.5, '#FFFFFF', { weight: 600, anchor: 'middle', track: 0.6 });
     out += text(c.volume, W - 36, 136, 17, '#FFFFFF', { weight: 800, anchor: 'middle' });
   }
-  // A soft disc behind the machines.
+  // A soft disc behind the machines, which are laid in afterwards (see writeCover).
   const disc = doc.rad([
     [0, '#FFFFFF', 1],
     [0.7, shade(c.tint, -0.04), 0.9],
     [1, shade(c.tint, -0.08), 0],
   ]);
-  out += `<ellipse cx="${W / 2}" cy="218" rx="108" ry="62" fill="${disc}"/>`;
-  const count = c.machines.length;
-  c.machines.forEach((draw, i) => {
-    const s = count === 1 ? 0.72 : 0.5;
-    const x = count === 1 ? W / 2 - 150 * s : 8 + i * 112;
-    const y = count === 1 ? 262 - 268 * s : 268 - 268 * s + (i === 0 ? 0 : -4);
-    out += `<g transform="translate(${n(x)} ${n(y)}) scale(${s})">${draw(doc)}</g>`;
-  });
+  out += `<ellipse cx="${W / 2}" cy="222" rx="112" ry="58" fill="${disc}"/>`;
   // Tagline strip and footer.
   out += `<rect y="${H - 44}" width="${W}" height="28" fill="${INK}"/>`;
   out += text(c.tagline, W / 2, H - 26, 8.6, '#FFFFFF', { weight: 600, anchor: 'middle' });
@@ -154,4 +148,37 @@ export function cover(doc, c) {
     track: 0.5,
   });
   return out;
+}
+
+const SCALE = 1.5;
+// Machine area of the front, in cover units.
+const AREA = { x: 14, y: 164, w: 212, h: 104 };
+
+export async function writeCover(c, file) {
+  const doc = new Doc(COVER_W * SCALE, COVER_H * SCALE, COVER_W, COVER_H);
+  const base = await sharp(Buffer.from(doc.svg(cover(doc, c)))).png().toBuffer();
+  const count = c.machines.length;
+  const layers = [];
+  for (let i = 0; i < count; i++) {
+    const m = new Doc(300, 300);
+    const cut = await cutout(m.svg(c.machines[i](m)), 216);
+    const slotW = (AREA.w / count) * SCALE;
+    const slotH = AREA.h * SCALE * (count > 1 && i === 0 ? 1 : count > 1 ? 0.94 : 1);
+    const img = await sharp(cut)
+      .resize(Math.round(slotW * 0.96), Math.round(slotH), { fit: 'inside', kernel: 'lanczos3' })
+      .png()
+      .toBuffer();
+    const meta = await sharp(img).metadata();
+    layers.push({
+      input: img,
+      left: Math.round(AREA.x * SCALE + slotW * i + (slotW - meta.width) / 2),
+      top: Math.round((AREA.y + AREA.h) * SCALE - meta.height),
+    });
+  }
+  const info = await sharp(base)
+    .composite(layers)
+    .flatten({ background: '#FFFFFF' })
+    .webp({ quality: 80, effort: 6, smartSubsample: true })
+    .toFile(file);
+  return info.size;
 }

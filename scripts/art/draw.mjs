@@ -37,6 +37,7 @@ export const LINES = {
   deluxe: {
     style: 'flat',
     colours: ['#F4F1EA', '#E6E1D6', '#DDE3E8', '#F3E6D3', '#E4E8DF', '#ECE4EC'],
+    accents: [BRAND, '#8B2332', '#1E5FA8', '#C98A1B', '#2F7A4B', '#6B3A78'],
     accent: () => BRAND,
     extra: { drawers: 2, ssTop: true, sweep: true },
   },
@@ -49,6 +50,7 @@ export const LINES = {
   steel: {
     style: 'soft',
     colours: [null, null, null, null, null],
+    accents: [BRAND, '#1F2328', '#1E5FA8', BRAND, GOLD],
     accent: () => BRAND,
   },
   smart: {
@@ -87,7 +89,7 @@ function domestic(doc, product, index) {
   return chakki(doc, {
     style: line.style,
     body,
-    accent: line.accent(colour),
+    accent: line.accents ? line.accents[index % line.accents.length] : line.accent(colour),
     w: W * 8.2,
     h: H * 5.1,
     d: D * 2.5,
@@ -112,11 +114,11 @@ function kitchenMachine(doc, product) {
     case 'gravy-machine':
       return pasteMachine(doc, { paste: '#C8582B', size });
     case 'chutney-machine':
-      return pasteMachine(doc, { paste: '#5E9E3A', size: 0.88 });
+      return pasteMachine(doc, { paste: '#5E9E3A', size: 0.88, tabletop: true });
     case 'tomato-puree-machine':
-      return pasteMachine(doc, { paste: '#D8312A', size });
+      return pasteMachine(doc, { paste: '#D8312A', size, wide: 1.15 });
     case 'ginger-garlic-paste-machine':
-      return pasteMachine(doc, { paste: '#E6D3A0', size: 0.94 });
+      return pasteMachine(doc, { paste: '#E6D3A0', size: 0.94, tabletop: true, feed: 'tube' });
     case 'pulp-extractor':
       return pulper(doc, { paste: '#F2A33A' });
     case 'tamarind-pulp-machine':

@@ -2,13 +2,13 @@
 // covers and the wheat ears. Run: npm run art  (add --sheet for a contact sheet in .cache/art/).
 // Same input, same bytes: no clock, no unseeded randomness.
 import sharp from 'sharp';
-import { mkdirSync, statSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { Doc, SS, framed, paint, root } from './lib.mjs';
 import { LINES, drawProduct } from './draw.mjs';
 import { chakki } from './mills.mjs';
-import { COVERS, COVER_H, COVER_W, cover } from './covers.mjs';
+import { COVERS, writeCover } from './covers.mjs';
 import { wheat } from './wheat.mjs';
 
 // Catalogue pictures replaced by photographs: list their file names here and the generator
@@ -29,7 +29,8 @@ function pictures(content) {
   const byPath = new Map();
   const position = new Map();
   for (const p of content.products) {
-    const group = p.series ?? p.category;
+    // Domestic models count within their line, everything else within its category.
+    const group = p.category === 'domestic-flour-mill' ? p.series : p.category;
     const i = position.get(group) ?? 0;
     position.set(group, i + 1);
     if (!byPath.has(p.image)) byPath.set(p.image, { product: p, index: i });
@@ -58,7 +59,7 @@ function heroSlides(content) {
           const c = line.colours[i];
           return chakki(doc, { style: line.style, body: c ? paint(c) : SS, accent: line.accent(c), w: 140, h: 178, d: 54, ...line.extra });
         };
-        return `<g transform="translate(-70 20) scale(0.8)">${one('royal', 0)}</g><g transform="translate(130 20) scale(0.8)">${one('steel', 0)}</g><g transform="translate(20 -4) scale(0.92)">${one('classic', 0)}</g>`;
+        return `<g transform="translate(-40 28) scale(0.8)">${one('royal', 0)}</g><g transform="translate(140 28) scale(0.8)">${one('steel', 0)}</g><g transform="translate(12 -2) scale(0.92)">${one('classic', 0)}</g>`;
       },
     },
   ];
@@ -82,9 +83,15 @@ async function main() {
   const tiles = [];
   const keep = (buf, label) => sheet && tiles.push({ buf, label });
 
-  for (const { file, product, index } of pictures(content)) {
+  const wanted = pictures(content);
+  // Pictures that the catalogue no longer names go, so the folder holds exactly its set.
+  const names = new Set(wanted.map((w) => `${w.file}.webp`));
+  for (const f of readdirSync(asset('catalog'))) {
+    if (!names.has(f) && !KEEP.has(f.replace(/\.webp$/, ''))) rmSync(asset('catalog', f));
+  }
+  for (const { file, product, index } of wanted) {
     if (KEEP.has(file)) continue;
-    const doc = new Doc(300, 300);
+    const doc = new Doc(300, 300, 300, 300, 40);
     const svg = doc.svg(drawProduct(doc, product, index));
     const out = asset('catalog', `${file}.webp`);
     sizes[`catalog/${file}`] = await framed(svg, out, { width: CATALOG_PX, margin: 0.05, ground: '#FFFFFF', quality: 78 });
@@ -92,7 +99,7 @@ async function main() {
   }
 
   for (const s of heroSlides(content)) {
-    const doc = new Doc(300, 300);
+    const doc = new Doc(300, 300, 300, 300, 60);
     const body = s.draw ? s.draw(doc) : drawProduct(doc, s.product, 0);
     const out = asset('hero', `${s.file}.webp`);
     sizes[`hero/${s.file}`] = await framed(doc.svg(body), out, { width: HERO_PX, margin: 0.03, quality: 78 });
@@ -100,11 +107,8 @@ async function main() {
   }
 
   for (const c of COVERS) {
-    const doc = new Doc(COVER_W * 1.5, COVER_H * 1.5, COVER_W, COVER_H);
-    const svg = doc.svg(cover(doc, c));
     const out = asset('brochures', `${c.file}.webp`);
-    const info = await sharp(Buffer.from(svg)).webp({ quality: 80, effort: 6, smartSubsample: true }).toFile(out);
-    sizes[`brochures/${c.file}`] = info.size;
+    sizes[`brochures/${c.file}`] = await writeCover(c, out);
     keep(out, c.file);
   }
 

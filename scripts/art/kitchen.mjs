@@ -54,12 +54,16 @@ export function pasteMachine(doc, p) {
   const paste = p.paste ?? '#C8582B';
   const g = 264;
   let out = shadow(doc, 150, g + 2, 118, 11);
-  const w = 92 * k;
-  const h = 118 * k;
+  const w = 92 * k * (p.wide ?? 1);
+  const h = (p.tabletop ? 96 : 118) * k;
   const x = 104 - w / 2;
   const y = g - h - 6;
-  out += stand(doc, x + 4, g - 30, w - 8, 28, 34);
-  out += box(doc, x, y, w, h - 24, 38, SS, { r: 3 });
+  if (p.tabletop) {
+    out += `<rect x="${n(x + 6)}" y="${n(g - 8)}" width="10" height="5" rx="2" fill="#2B2F34"/><rect x="${n(x + w - 16)}" y="${n(g - 8)}" width="10" height="5" rx="2" fill="#2B2F34"/>`;
+  } else {
+    out += stand(doc, x + 4, g - 30, w - 8, 28, 34);
+  }
+  out += box(doc, x, y, w, h - (p.tabletop ? 4 : 24), 38, SS, { r: 3 });
   // Vent slots and controls on the cabinet.
   for (let i = 0; i < 6; i++) {
     out += `<rect x="${n(x + 12)}" y="${n(y + h * 0.4 + i * 6)}" width="${n(w * 0.34)}" height="2.4" rx="1.2" fill="#6B737B" opacity="0.7"/>`;
@@ -69,7 +73,13 @@ export function pasteMachine(doc, p) {
   // Grinding head with jali housing on top and its hopper.
   const hx = x + w * 0.5 + 10;
   out += cyl(doc, hx, y - 24 * k, 30 * k, 26 * k, SS, { ry: 9 * k });
-  out += hopper(doc, hx + 6, y - 70 * k, 78 * k, 24 * k, 40 * k, 28, SS);
+  if (p.feed === 'tube') {
+    out += cyl(doc, hx + 4, y - 74 * k, 14 * k, 50 * k, SS, { ry: 4.5 * k });
+    out += cyl(doc, hx + 4, y - 84 * k, 11 * k, 12 * k, paint('#E9ECEF'), { ry: 3.5 * k });
+    out += `<rect x="${n(hx + 1)}" y="${n(y - 92 * k)}" width="6" height="9" rx="2" fill="#2B2F34"/>`;
+  } else {
+    out += hopper(doc, hx + 6, y - 70 * k, 78 * k, 24 * k, 40 * k, 28, SS);
+  }
   out += `<path d="M${n(hx - 30 * k)} ${n(y - 12 * k)}a${n(30 * k)} ${n(9 * k)} 0 0 0 ${n(60 * k)} 0" fill="none" stroke="#6B737B" stroke-width="1"/>`;
   for (let i = 0; i < 8; i++) {
     out += `<circle cx="${n(hx - 26 * k + i * 7.4 * k)}" cy="${n(y - 4 * k + Math.sin((i / 7) * Math.PI) * 5 * k)}" r="1.2" fill="#4B5259"/>`;
@@ -79,10 +89,12 @@ export function pasteMachine(doc, p) {
   const sy = y - 6 * k;
   out += `<path d="M${n(hx + 24 * k)} ${n(sy)}L${n(sx + 26)} ${n(sy + 22)}" stroke="${edge(SS)}" stroke-width="13" stroke-linecap="round"/>
 <path d="M${n(hx + 24 * k)} ${n(sy)}L${n(sx + 26)} ${n(sy + 22)}" stroke="#D5DADF" stroke-width="10" stroke-linecap="round"/>`;
-  const vy = g - 46;
+  const vy = p.tabletop ? g - 30 : g - 46;
   out += pour(sx + 28, sy + 26, sx + 30, vy + 2, paste);
-  out += box(doc, sx + 4, vy + 26, 52, 6, 22, SS, { sw: 0.4 });
-  out += `<rect x="${n(sx + 6)}" y="${n(vy + 32)}" width="4" height="${n(g - vy - 34)}" fill="#8C949C"/><rect x="${n(sx + 50)}" y="${n(vy + 32)}" width="4" height="${n(g - vy - 34)}" fill="#8C949C"/>`;
+  if (!p.tabletop) {
+    out += box(doc, sx + 4, vy + 26, 52, 6, 22, SS, { sw: 0.4 });
+    out += `<rect x="${n(sx + 6)}" y="${n(vy + 32)}" width="4" height="${n(g - vy - 34)}" fill="#8C949C"/><rect x="${n(sx + 50)}" y="${n(vy + 32)}" width="4" height="${n(g - vy - 34)}" fill="#8C949C"/>`;
+  }
   out += vessel(doc, sx + 30, vy, 26, 24, paste);
   return out;
 }
@@ -210,21 +222,25 @@ export function vegCutter(doc) {
   return out;
 }
 
-// Electric roti press: two round hot plates on a hinge with a long handle.
+// Electric roti press: two round hot plates, the upper one raised on its back hinge, long handle.
 export function rotiPress(doc) {
   const g = 262;
-  let out = shadow(doc, 150, g + 2, 118, 12);
-  out += box(doc, 54, 220, 188, 34, 60, DARK, { r: 4 });
-  out += switchPlate(doc, 64, 230);
-  out += `<rect x="92" y="234" width="40" height="7" rx="2" fill="${BRAND}"/>`;
-  // Lower plate.
-  out += `<ellipse cx="164" cy="212" rx="76" ry="24" fill="${face(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>`;
-  out += `<ellipse cx="164" cy="210" rx="58" ry="17" fill="#DCA862" stroke="#B07A34" stroke-width="0.6"/>`;
-  // Upper plate raised on the hinge at the back.
-  out += `<rect x="150" y="120" width="30" height="96" rx="4" fill="${across(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>`;
-  out += `<path d="M92 128q72 -52 150 -10l-4 14q-74 -36 -144 8z" fill="${down(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>`;
-  out += `<path d="M102 126q-34 20 -60 52" stroke="#2B2F34" stroke-width="8" stroke-linecap="round" fill="none"/>`;
-  out += `<circle cx="165" cy="122" r="6" fill="#2B2F34"/>`;
+  let out = shadow(doc, 150, g + 2, 124, 12);
+  out += box(doc, 50, 214, 190, 40, 70, DARK, { r: 5 });
+  out += switchPlate(doc, 62, 226);
+  out += `<rect x="92" y="231" width="44" height="6" rx="2" fill="${BRAND}"/><circle cx="212" cy="234" r="6" fill="${across(doc, SS)}" stroke="#2B2F34"/>`;
+  // Lower plate with a roti on it.
+  out += `<ellipse cx="166" cy="204" rx="74" ry="22" fill="#2B2F34"/>
+<ellipse cx="166" cy="201" rx="74" ry="22" fill="${face(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>
+<ellipse cx="166" cy="201" rx="52" ry="15" fill="#DCA862" stroke="#B07A34" stroke-width="0.6"/>
+<circle cx="150" cy="199" r="2.4" fill="#9C6226" opacity="0.6"/><circle cx="176" cy="204" r="3" fill="#9C6226" opacity="0.5"/>`;
+  // Hinge post at the back and the raised upper plate, seen from below.
+  out += `<rect x="224" y="150" width="16" height="58" rx="3" fill="${across(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>`;
+  out += `<g transform="rotate(-32 232 156)"><ellipse cx="166" cy="156" rx="74" ry="20" fill="${side(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>
+<ellipse cx="166" cy="151" rx="74" ry="20" fill="${top(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>
+<ellipse cx="166" cy="151" rx="40" ry="10" fill="none" stroke="#8C949C" stroke-width="1.2"/>
+<path d="M94 153h-40" stroke="#2B2F34" stroke-width="8" stroke-linecap="round"/></g>`;
+  out += `<circle cx="232" cy="156" r="6" fill="#2B2F34"/>`;
   return out;
 }
 

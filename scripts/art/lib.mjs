@@ -42,8 +42,9 @@ export function mix(a, b, t) {
 
 // One SVG document: collects gradient definitions and hands out local ids.
 export class Doc {
-  constructor(w, h, vw = w, vh = h) {
-    Object.assign(this, { w, h, vw, vh });
+  // pad widens the canvas on every side, for drawings that are cut to their extent later.
+  constructor(w, h, vw = w, vh = h, pad = 0) {
+    Object.assign(this, { w, h, vw, vh, pad });
     this.defs = [];
     this.seq = 0;
     this.cache = new Map();
@@ -79,7 +80,10 @@ export class Doc {
   }
   svg(body, ground) {
     const bg = ground ? `<rect width="${this.vw}" height="${this.vh}" fill="${ground}"/>` : '';
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.vw} ${this.vh}"><defs>${this.defs.join('')}</defs>${bg}${body}</svg>`;
+    const p = this.pad;
+    const w = n((this.w * (this.vw + 2 * p)) / this.vw);
+    const h = n((this.h * (this.vh + 2 * p)) / this.vh);
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${-p} ${-p} ${this.vw + 2 * p} ${this.vh + 2 * p}"><defs>${this.defs.join('')}</defs>${bg}${body}</svg>`;
   }
 }
 
@@ -270,6 +274,17 @@ export function textWidth(str, size, weight = 800, track = 0) {
   return f.getAdvanceWidth(str, size) + track * Math.max(0, [...str].length - 1);
 }
 // anchor: 'start' | 'middle' | 'end'; track adds letter spacing in user units.
+// Our own serialiser: the font library's rounding can emit NaN for some values.
+function pathData(path) {
+  let d = '';
+  for (const c of path.commands) {
+    if (c.type === 'M' || c.type === 'L') d += `${c.type}${n(c.x)} ${n(c.y)}`;
+    else if (c.type === 'Q') d += `Q${n(c.x1)} ${n(c.y1)} ${n(c.x)} ${n(c.y)}`;
+    else if (c.type === 'C') d += `C${n(c.x1)} ${n(c.y1)} ${n(c.x2)} ${n(c.y2)} ${n(c.x)} ${n(c.y)}`;
+    else if (c.type === 'Z') d += 'Z';
+  }
+  return d;
+}
 export function text(str, x, y, size, fill, opt = {}) {
   const weight = opt.weight ?? 800;
   const track = opt.track ?? 0;
@@ -277,10 +292,13 @@ export function text(str, x, y, size, fill, opt = {}) {
   const w = textWidth(str, size, weight, track);
   let cx = opt.anchor === 'middle' ? x - w / 2 : opt.anchor === 'end' ? x - w : x;
   let d = '';
-  for (const ch of str) {
-    const g = f.charToGlyph(ch);
-    d += g.getPath(cx, y, size).toPathData(2);
-    cx += (g.advanceWidth / f.unitsPerEm) * size + track;
+  if (!track) {
+    d = pathData(f.getPath(str, cx, y, size));
+  } else {
+    for (const ch of str) {
+      d += pathData(f.getPath(ch, cx, y, size));
+      cx += f.getAdvanceWidth(ch, size) + track;
+    }
   }
   return `<path d="${d}" fill="${fill}"${opt.extra ?? ''}/>`;
 }
@@ -295,14 +313,17 @@ export async function webp(svg, file, opt = {}) {
   return info.size;
 }
 
+// The drawing rendered large on a clear ground and cut to its own extent.
+export async function cutout(svg, density = 288) {
+  const src = await sharp(Buffer.from(svg), { density }).png().toBuffer();
+  return sharp(src).trim({ background: { r: 0, g: 0, b: 0, alpha: 0 }, threshold: 0 }).png().toBuffer();
+}
+
 // Render at a high density, cut to the drawing's own extent, then fit it centred in a
 // size x size frame with a fixed margin, so every picture is framed the same way.
 export async function framed(svg, file, opt) {
   const { width, height = width, margin = 0.06, ground, quality } = opt;
-  const src = await sharp(Buffer.from(svg), { density: opt.density ?? 288 })
-    .png()
-    .toBuffer();
-  const cut = await sharp(src).trim({ background: { r: 0, g: 0, b: 0, alpha: 0 }, threshold: 0 }).png().toBuffer();
+  const cut = await cutout(svg, opt.density);
   const iw = Math.round(width * (1 - 2 * margin));
   const ih = Math.round(height * (1 - 2 * (opt.marginY ?? margin)));
   const fit = await sharp(cut).resize(iw, ih, { fit: 'inside', kernel: 'lanczos3' }).png().toBuffer();

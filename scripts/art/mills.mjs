@@ -336,8 +336,28 @@ function chamber(doc, x, cy, len, r, f) {
   return out;
 }
 
-// Pulverizer: motor, coupled grinding chamber with hopper, outlet and bag.
-// opts: chamberF (finish of chamber and hopper), motorF, baseF, hp, double, heavy.
+// Outlet chute from a chamber down to its bag; dir 1 goes right, -1 left.
+function chute(doc, x0, y0, x1, y1, w, f) {
+  const fill = f.kind === 'ss' ? '#C9CFD4' : f.base;
+  return `<path d="M${n(x0)} ${n(y0)}L${n(x1)} ${n(y1)}" stroke="${edge(f)}" stroke-width="${n(w + 2.5)}" stroke-linecap="round"/>
+<path d="M${n(x0)} ${n(y0)}L${n(x1)} ${n(y1)}" stroke="${fill}" stroke-width="${n(w)}" stroke-linecap="round"/>
+<path d="M${n(x0)} ${n(y0 - w * 0.25)}L${n(x1)} ${n(y1 - w * 0.25)}" stroke="#FFFFFF" stroke-width="${n(w * 0.18)}" stroke-linecap="round" opacity="0.45"/>`;
+}
+
+// Safety guard over a vertical V-belt drive, with a louvred face.
+function beltGuard(doc, x, yTop, yBot, w, f) {
+  const r = w / 2;
+  let out = `<rect x="${n(x - r + 2)}" y="${n(yTop - r + 3)}" width="${n(w)}" height="${n(yBot - yTop + w)}" rx="${n(r)}" fill="#000000" opacity="0.18"/>
+<rect x="${n(x - r)}" y="${n(yTop - r)}" width="${n(w)}" height="${n(yBot - yTop + w)}" rx="${n(r)}" fill="${across(doc, f)}" stroke="${edge(f)}" stroke-width="0.7"/>`;
+  for (let yy = yTop + 4; yy < yBot - 2; yy += 6) {
+    out += `<rect x="${n(x - r * 0.45)}" y="${n(yy)}" width="${n(r * 0.9)}" height="2" rx="1" fill="${shade(f.base, -0.45)}" opacity="0.7"/>`;
+  }
+  out += `<circle cx="${n(x)}" cy="${n(yTop)}" r="${n(r * 0.32)}" fill="${shade(f.base, -0.3)}"/><circle cx="${n(x)}" cy="${n(yBot)}" r="${n(r * 0.32)}" fill="${shade(f.base, -0.3)}"/>`;
+  return out;
+}
+
+// Pulverizer: motor, coupled grinding chamber with hopper, outlet chute and bag.
+// p: chamberF (finish of chamber and hopper), motorF, baseF, hp, double, heavy.
 export function pulverizer(doc, p) {
   const hp = p.hp ?? 5;
   const k = Math.min(1.08, 0.84 + 0.07 * Math.log2(Math.max(1, hp)));
@@ -346,98 +366,96 @@ export function pulverizer(doc, p) {
   const bf = p.baseF ?? paint('#3A4047');
   let out = '';
   const g = 262;
+  const throat = (cx, yTop, s) => box(doc, cx - 11 * s, yTop, 22 * s, 7 * s, 10, cf, { sw: 0.4 });
   if (p.double) {
+    // Motor in the middle, a chamber on each shaft end.
     const s = k * 0.9;
-    out += shadow(doc, 150, g + 2, 135, 12);
-    out += box(doc, 150 - 118 * s, g - 16 * s, 236 * s, 14 * s, 34, bf);
-    const mcy = g - 16 * s - 26 * s;
     const ml = 96 * s;
     const mr = 25 * s;
     const cr = 36 * s;
     const cl = 26 * s;
+    const baseTop = g - 16 * s;
+    const mcy = baseTop - mr - 3;
+    const ccy = mcy - 8 * s;
     const lx = 150 - ml / 2 - cl - 12 * s;
     const rx = 150 + ml / 2 + 12 * s;
-    // Left chamber, its door faces away; show the drum and its hopper.
-    out += box(doc, lx + 2, mcy + cr * 0.4, cl - 4, g - 16 * s - mcy - cr * 0.4, 16, bf, { sw: 0.4 });
-    out += hcyl(doc, lx, mcy - 6 * s, cl, cr, cf, { rx: cr * 0.42, end: side(doc, cf) });
-    out += hopper(doc, lx + cl / 2 + 3, mcy - 6 * s - cr - 46 * s, 74 * s, 22 * s, 42 * s, 26, cf);
-    out += box(doc, lx + cl / 2 + 3 - 11 * s, mcy - 6 * s - cr - 5 * s, 22 * s, 6 * s, 10, cf, { sw: 0.4 });
+    out += shadow(doc, 150, g + 2, 150, 12);
+    out += box(doc, lx - 4, baseTop, rx + cl - lx + 8, 14 * s, 34, bf);
+    out += chute(doc, lx + 2, ccy + cr * 0.55, lx - 20 * s, g - 48 * s, 10 * s, cf);
+    out += bag(doc, lx - 22 * s, g - 50 * s, 36 * s, 52 * s);
+    out += box(doc, lx + 3, ccy + cr * 0.5, cl - 6, baseTop - ccy - cr * 0.5, 16, bf, { sw: 0.4 });
+    out += hcyl(doc, lx, ccy, cl, cr, cf, { rx: cr * 0.42, end: side(doc, cf) });
+    out += throat(lx + cl / 2 + 3, ccy - cr - 6 * s, s);
+    out += hopper(doc, lx + cl / 2 + 3, ccy - cr - 48 * s, 76 * s, 22 * s, 42 * s, 26, cf);
     out += motor(doc, 150 - ml / 2, mcy, ml, mr, mf);
-    out += hcyl(doc, 150 + ml / 2 + 2, mcy, 10 * s, 7 * s, SS);
-    out += box(doc, rx + 2, mcy + cr * 0.4, cl - 4, g - 16 * s - mcy - cr * 0.4, 16, bf, { sw: 0.4 });
-    out += chamber(doc, rx, mcy - 6 * s, cl, cr, cf);
-    out += hopper(doc, rx + cl / 2 + 3, mcy - 6 * s - cr - 46 * s, 74 * s, 22 * s, 42 * s, 26, cf);
-    out += box(doc, rx + cl / 2 + 3 - 11 * s, mcy - 6 * s - cr - 5 * s, 22 * s, 6 * s, 10, cf, { sw: 0.4 });
-    out += `<path d="M${n(lx + 4)} ${n(mcy + cr * 0.7)}q-14 6 -16 26" fill="none" stroke="${edge(cf)}" stroke-width="${n(9 * s)}" stroke-linecap="round"/>`;
-    out += bag(doc, lx - 14, mcy + cr * 0.7 + 24, 30 * s, 40 * s);
+    out += hcyl(doc, 150 + ml / 2 + 1, mcy, 11 * s, 7 * s, SS);
+    out += box(doc, rx + 3, ccy + cr * 0.5, cl - 6, baseTop - ccy - cr * 0.5, 16, bf, { sw: 0.4 });
+    out += chamber(doc, rx, ccy, cl, cr, cf);
+    out += throat(rx + cl / 2 + 3, ccy - cr - 6 * s, s);
+    out += hopper(doc, rx + cl / 2 + 3, ccy - cr - 48 * s, 76 * s, 22 * s, 42 * s, 26, cf);
+    out += chute(doc, rx + cl + 6 * s, ccy + cr * 0.6, rx + cl + 26 * s, g - 48 * s, 10 * s, cf);
+    out += bag(doc, rx + cl + 28 * s, g - 50 * s, 36 * s, 52 * s);
     return out;
   }
   if (p.heavy) {
-    const s = k * 0.98;
-    out += shadow(doc, 150, g + 2, 128, 12);
-    out += box(doc, 150 - 112 * s, g - 18 * s, 200 * s, 16 * s, 44, bf);
+    // Chamber raised on a pedestal, belt-driven from the motor below it.
+    const s = k;
+    const baseTop = g - 18 * s;
     const mr = 28 * s;
-    const ml = 104 * s;
-    const mx = 150 - 104 * s;
-    const mcy = g - 18 * s - mr - 2;
-    out += motor(doc, mx, mcy, ml, mr, mf);
-    // Pedestal carrying the chamber above the base.
+    const ml = 108 * s;
+    const mx = 40;
+    const mcy = baseTop - mr - 3;
+    const gx = mx + ml + 12 * s;
     const cr = 46 * s;
-    const cl = 38 * s;
-    const cx0 = 150 + 14 * s;
-    const ccy = g - 18 * s - 60 * s - cr * 0.2;
-    out += box(doc, cx0 + 2, ccy + cr * 0.5, cl + 10 * s, g - 18 * s - ccy - cr * 0.5, 26, bf);
-    out += hopper(doc, cx0 + cl / 2 + 6, ccy - cr - 54 * s, 96 * s, 28 * s, 48 * s, 34, cf);
-    out += box(doc, cx0 + cl / 2 + 6 - 14 * s, ccy - cr - 7 * s, 28 * s, 8 * s, 12, cf, { sw: 0.4 });
+    const cl = 40 * s;
+    const cx0 = gx + 10 * s;
+    const ccy = mcy - 78 * s;
+    out += shadow(doc, 160, g + 2, 140, 12);
+    out += box(doc, mx - 8, baseTop, cx0 + cl + 20 * s - mx, 16 * s, 46, bf);
+    out += motor(doc, mx, mcy, ml, mr, mf);
+    out += box(doc, cx0 + 2, ccy + cr * 0.4, cl + 4 * s, baseTop - ccy - cr * 0.4, 30, bf);
+    out += `<rect x="${n(cx0 + 8 * s)}" y="${n(ccy + cr + 10 * s)}" width="${n(cl - 8 * s)}" height="${n(baseTop - ccy - cr - 20 * s)}" rx="3" fill="${shade(bf.base, -0.25)}"/>`;
+    out += throat(cx0 + cl / 2 + 6, ccy - cr - 8 * s, s * 1.2);
+    out += hopper(doc, cx0 + cl / 2 + 6, ccy - cr - 58 * s, 100 * s, 28 * s, 50 * s, 36, cf);
     out += chamber(doc, cx0, ccy, cl, cr, cf);
-    // Belt guard from the motor pulley up to the chamber pulley.
-    const gf = p.guardF ?? paint('#F2B705');
-    const ax = mx + ml * 0.92;
-    const ay = mcy;
-    const bx = cx0 - 6 * s;
-    const by = ccy;
-    out += `<path d="M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}" stroke="${shade(gf.base, -0.45)}" stroke-width="${n(26 * s)}" stroke-linecap="round"/>
-<path d="M${n(ax)} ${n(ay)}L${n(bx)} ${n(by)}" stroke="${gf.base}" stroke-width="${n(22 * s)}" stroke-linecap="round"/>
-<path d="M${n(ax - 3)} ${n(ay - 6 * s)}L${n(bx - 3)} ${n(by - 6 * s)}" stroke="${shade(gf.base, 0.45)}" stroke-width="${n(4 * s)}" stroke-linecap="round" opacity="0.8"/>`;
-    for (let i = 1; i < 4; i++) {
-      const t = i / 4;
-      out += `<circle cx="${n(ax + (bx - ax) * t)}" cy="${n(ay + (by - ay) * t + 3)}" r="1.4" fill="${shade(gf.base, -0.55)}"/>`;
-    }
-    out += `<path d="M${n(cx0 + cl * 0.5)} ${n(ccy + cr * 0.8)}q18 8 22 ${n(26 * s)}" fill="none" stroke="${edge(cf)}" stroke-width="${n(11 * s)}" stroke-linecap="round"/>`;
-    out += bag(doc, cx0 + cl * 0.5 + 26, ccy + cr * 0.8 + 24 * s, 40 * s, g - (ccy + cr * 0.8 + 24 * s) + 2);
+    out += beltGuard(doc, gx, ccy, mcy, 24 * s, p.guardF ?? paint('#F2B705'));
+    out += chute(doc, cx0 + cl + 8 * s, ccy + cr * 0.6, cx0 + cl + 30 * s, ccy + cr + 26 * s, 12 * s, cf);
+    const bagTop = ccy + cr + 24 * s;
+    out += bag(doc, cx0 + cl + 34 * s, bagTop, 44 * s, g + 2 - bagTop);
     return out;
   }
   const s = k;
-  out += shadow(doc, 146, g + 2, 122, 11);
-  const bw = 178 * s;
-  const bx = 150 - bw / 2 - 18;
-  out += box(doc, bx, g - 14 * s, bw, 13 * s, 36, bf);
+  const bw = 170 * s;
+  const bx = 150 - bw / 2 - 22;
+  const baseTop = g - 14 * s;
   const mr = 26 * s;
   const ml = 92 * s;
-  const mx = bx + 14 * s;
-  const mcy = g - 14 * s - mr - 4;
-  out += motor(doc, mx, mcy, ml, mr, mf);
-  out += hcyl(doc, mx + ml + 2, mcy, 12 * s, 7 * s, SS);
+  const mx = bx + 12 * s;
+  const mcy = baseTop - mr - 4;
   const cr = 40 * s;
   const cl = 32 * s;
   const cx0 = mx + ml + 14 * s;
-  const ccy = mcy - 6 * s;
-  out += box(doc, cx0 + 3, ccy + cr * 0.5, cl - 6, g - 14 * s - ccy - cr * 0.5, 18, bf, { sw: 0.4 });
+  const ccy = mcy - 8 * s;
+  out += shadow(doc, 156, g + 2, 130, 11);
+  out += box(doc, bx, baseTop, bw, 13 * s, 36, bf);
+  out += motor(doc, mx, mcy, ml, mr, mf);
+  out += hcyl(doc, mx + ml + 1, mcy, 13 * s, 7 * s, SS);
+  out += box(doc, cx0 + 3, ccy + cr * 0.5, cl - 6, baseTop - ccy - cr * 0.5, 18, bf, { sw: 0.4 });
+  out += throat(cx0 + cl / 2 + 5, ccy - cr - 7 * s, s * 1.1);
   out += hopper(doc, cx0 + cl / 2 + 5, ccy - cr - 52 * s, 90 * s, 26 * s, 46 * s, 32, cf);
-  out += box(doc, cx0 + cl / 2 + 5 - 13 * s, ccy - cr - 7 * s, 26 * s, 8 * s, 12, cf, { sw: 0.4 });
   out += chamber(doc, cx0, ccy, cl, cr, cf);
-  out += `<path d="M${n(cx0 + cl * 0.6)} ${n(ccy + cr * 0.78)}q14 4 20 ${n(22 * s)}" fill="none" stroke="${edge(cf)}" stroke-width="${n(10 * s)}" stroke-linecap="round"/>
-<path d="M${n(cx0 + cl * 0.6)} ${n(ccy + cr * 0.78)}q14 4 20 ${n(22 * s)}" fill="none" stroke="${cf.kind === 'ss' ? '#C9CFD4' : cf.base}" stroke-width="${n(7 * s)}" stroke-linecap="round"/>`;
-  out += bag(doc, cx0 + cl * 0.6 + 21, ccy + cr * 0.78 + 20 * s, 36 * s, g - (ccy + cr * 0.78 + 20 * s) + 3);
+  out += chute(doc, cx0 + cl + 8 * s, ccy + cr * 0.6, cx0 + cl + 28 * s, g - 54 * s, 11 * s, cf);
+  out += bag(doc, cx0 + cl + 30 * s, g - 56 * s, 40 * s, 58 * s);
   return out;
 }
 
-// Centrifugal blower: a scroll housing with its outlet going up.
+// Centrifugal blower: round scroll housing, square outlet rising at its right, small motor behind.
 function blower(doc, cx, cy, r, f) {
-  const fill = face(doc, f);
-  return `<path d="M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 1 ${n(r * 1.7)} ${n(-r * 0.55)}V${n(cy - r * 1.5)}h${n(-r * 0.7)}V${n(cy - r * 0.95)}A${n(r)} ${n(r)} 0 0 0 ${n(cx - r)} ${n(cy)}z" fill="${fill}" stroke="${edge(f)}" stroke-width="0.6"/>
-<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.42)}" fill="${side(doc, f)}" stroke="${edge(f)}" stroke-width="0.5"/>
-<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.12)}" fill="#2B2F34"/>`;
+  return `${hcyl(doc, cx - r * 1.5, cy, r * 0.9, r * 0.5, paint('#3A4047'))}
+<rect x="${n(cx + r * 0.05)}" y="${n(cy - r * 1.5)}" width="${n(r * 0.9)}" height="${n(r * 1.2)}" fill="${across(doc, f)}" stroke="${edge(f)}" stroke-width="0.6"/>
+<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${face(doc, f)}" stroke="${edge(f)}" stroke-width="0.6"/>
+<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.72)}" fill="none" stroke="${shade(f.kind === 'ss' ? '#9AA2AA' : f.base, -0.3)}" stroke-width="0.8"/>
+<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * 0.2)}" fill="${side(doc, f)}" stroke="${edge(f)}" stroke-width="0.5"/>`;
 }
 
 // Cyclone pulverizer: pulverizer, blower, pipe to a cyclone with its cone, filter sock and bag.
@@ -450,7 +468,8 @@ export function cyclone(doc, p) {
   const g = 264;
   let out = shadow(doc, 150, g + 2, 134, 11);
   // Cyclone on the right, on three legs.
-  const ccx = 222;
+  const blowers = p.doubleBlower ? 2 : 1;
+  const ccx = blowers === 2 ? 272 : 246;
   const ctop = 78 - 14 * (k - 1) * 2;
   const cr = 30 * k;
   const ch = 44 * k;
@@ -490,20 +509,20 @@ export function cyclone(doc, p) {
   out += hopper(doc, cx0 + 17, mcy - 6 - crr - 40, 70, 22, 36, 26, pf);
   out += box(doc, cx0 + 6, mcy - 6 - crr - 5, 22, 6, 10, pf, { sw: 0.4 });
   out += chamber(doc, cx0, mcy - 6, 26, crr, pf);
-  // Blower(s) and the conveying pipe up into the cyclone inlet.
-  const blowers = p.doubleBlower ? 2 : 1;
+  // Blower(s) fed from the chamber, and the conveying pipe up into the cyclone inlet.
   for (let i = 0; i < blowers; i++) {
-    const bcx = cx0 + 52 + i * 8;
-    const bcy = g - 40 - i * 34;
-    out += blower(doc, bcx, bcy, 15, cf);
-    const px = bcx + 15 * 0.5;
-    const py = bcy - 15 * 1.5;
+    const bcx = 178 + i * 40;
+    const bcy = g - 36;
+    out += chute(doc, cx0 + 34, mcy + 14, bcx - 8, bcy + 2, 8, SS);
+    out += box(doc, bcx - 16, bcy + 14, 32, g - bcy - 14, 12, bf, { sw: 0.4 });
+    out += blower(doc, bcx, bcy, 19, cf);
+    const px = bcx + 19 * 0.5;
+    const py = bcy - 19 * 1.4;
     const inletY = ctop + 14 + i * 12;
     out += `<path d="M${n(px)} ${n(py)}V${n(inletY + 10)}q0 -10 10 -10H${n(ccx - cr)}" fill="none" stroke="${edge(SS)}" stroke-width="9.5" stroke-linejoin="round"/>
 <path d="M${n(px)} ${n(py)}V${n(inletY + 10)}q0 -10 10 -10H${n(ccx - cr)}" fill="none" stroke="#D5DADF" stroke-width="7" stroke-linejoin="round"/>
 <path d="M${n(px - 1.8)} ${n(py)}V${n(inletY + 10)}q0 -8.2 8.2 -8.2H${n(ccx - cr)}" fill="none" stroke="#FFFFFF" stroke-width="1.4" opacity="0.8"/>`;
   }
-  out += `<path d="M${n(cx0 + 20)} ${n(mcy + 22)}q10 6 ${n(20)} ${n(6)}" fill="none" stroke="${edge(SS)}" stroke-width="8" stroke-linecap="round"/>`;
   return out;
 }
 
@@ -519,41 +538,49 @@ function mesh(x, y, w, h, color) {
 export function grader(doc, p) {
   const f = p.frameF ?? paint('#2F6FB0');
   const sf = p.boxF ?? SS;
+  const decks = p.decks ?? 2;
   const k = p.size ?? 1;
   const g = 262;
-  let out = shadow(doc, 150, g + 2, 130, 11);
-  const x = 150 - 100 * k;
-  const w = 170 * k;
+  let out = shadow(doc, 150, g + 2, 136, 11);
+  const x = 150 - 104 * k;
+  const w = 176 * k;
   const d = 46 * k;
   const { dx, dy } = off(d);
-  const boxTop = 132 - 10 * (k - 1);
-  // Frame legs.
-  for (const lx of [x + 8, x + w - 12]) {
-    out += box(doc, lx, boxTop + 40, 6, g - boxTop - 40, 6, f, { sw: 0.4 });
-    out += box(doc, lx + dx * 0.9, boxTop + 40 + dy * 0.9, 6, g - boxTop - 40 - dy * 0.9 - 6, 6, f, { sw: 0.4 });
+  const bh = 12 + decks * 15;
+  const boxTop = 150 - bh;
+  const frameTop = boxTop + bh;
+  // Frame legs, back pair first.
+  for (const lx of [x + 8, x + w - 14]) {
+    out += box(doc, lx + dx * 0.85, frameTop + dy * 0.85, 6, g - frameTop - dy * 0.85 - 6, 6, f, { sw: 0.4 });
   }
-  out += box(doc, x + 4, g - 40, w - 8, 6, d * 0.9, f, { sw: 0.4 });
-  // Vibro motor under the box.
-  out += motor(doc, x + w * 0.36, g - 62, 54 * k, 14 * k, p.motorF ?? paint('#4A5058'));
-  // Sieve box with two decks shown as mesh windows.
-  out += box(doc, x, boxTop, w, 40, d, sf);
-  out += `<rect x="${n(x + 10)}" y="${n(boxTop + 7)}" width="${n(w - 20)}" height="11" rx="1.5" fill="#3C434A"/>${mesh(x + 11, boxTop + 8, w - 22, 9, '#C9CFD4')}
-<rect x="${n(x + 10)}" y="${n(boxTop + 23)}" width="${n(w - 20)}" height="11" rx="1.5" fill="#3C434A"/>${mesh(x + 11, boxTop + 24, w - 22, 9, '#AAB1B8')}`;
-  out += `<path d="M${n(x)} ${n(boxTop + 20)}h${n(w)}l${n(dx)} ${n(dy)}" stroke="${edge(sf)}" stroke-width="1.2" fill="none"/>`;
-  // Springs at the corners.
-  for (const sx of [x + 10, x + w - 14]) {
-    out += `<path d="M${n(sx)} ${n(boxTop + 40)}l4 3l-4 3l4 3l-4 3" fill="none" stroke="#2B2F34" stroke-width="1.4"/>`;
+  out += box(doc, x + 4, g - 42, w - 8, 6, d * 0.9, f, { sw: 0.4 });
+  // Vibro motor on the lower shelf, driving the box through an eccentric.
+  out += motor(doc, x + w * 0.34, g - 58, 56 * k, 14 * k, p.motorF ?? paint('#4A5058'));
+  out += `<path d="M${n(x + w * 0.34 + 56 * k)} ${n(g - 58)}L${n(x + w * 0.62)} ${n(frameTop + 2)}" stroke="#2B2F34" stroke-width="3"/>`;
+  for (const lx of [x + 8, x + w - 14]) {
+    out += box(doc, lx, frameTop, 6, g - frameTop, 6, f, { sw: 0.4 });
+  }
+  // Sieve box: one mesh window per deck.
+  out += box(doc, x, boxTop, w, bh, d, sf);
+  for (let i = 0; i < decks; i++) {
+    const yy = boxTop + 7 + i * 15;
+    out += `<rect x="${n(x + 10)}" y="${n(yy)}" width="${n(w - 20)}" height="10" rx="1.5" fill="#3C434A"/>${mesh(x + 11, yy + 1, w - 22, 8, i % 2 ? '#AAB1B8' : '#C9CFD4')}`;
+    if (i > 0) out += `<path d="M${n(x)} ${n(yy - 2.5)}h${n(w)}l${n(dx)} ${n(dy)}" stroke="${edge(sf)}" stroke-width="1" fill="none"/>`;
+  }
+  out += `<rect x="${n(x + w - 44)}" y="${n(boxTop + bh - 2)}" width="34" height="4" rx="1" fill="${BRAND}"/>`;
+  // Springs under the box.
+  for (const sx of [x + 10, x + w - 16]) {
+    out += `<path d="M${n(sx)} ${n(frameTop - 2)}l5 3l-5 3l5 3" fill="none" stroke="#2B2F34" stroke-width="1.5"/>`;
   }
   // Inlet hopper at the left.
-  out += hopper(doc, x + 34 * k, boxTop - 44 * k + dy * 0.3, 56 * k, 18 * k, 40 * k, 24, sf);
-  // Graded outlet spouts at the right end.
+  out += hopper(doc, x + 36 * k, boxTop - 46 * k + dy * 0.3, 60 * k, 18 * k, 42 * k, 24, sf);
+  // One graded outlet per deck at the right end, plus the fines below.
   const ex = x + w + dx * 0.5;
-  for (let i = 0; i < 3; i++) {
-    const sy = boxTop + 8 + i * 13 + dy * 0.5;
-    out += `<path d="M${n(ex - 6)} ${n(sy)}l${n(22 + i * 4)} ${n(10 + i * 4)}" stroke="${edge(sf)}" stroke-width="8" stroke-linecap="round"/>
-<path d="M${n(ex - 6)} ${n(sy)}l${n(22 + i * 4)} ${n(10 + i * 4)}" stroke="#D5DADF" stroke-width="5.5" stroke-linecap="round"/>`;
+  for (let i = 0; i < decks; i++) {
+    const sy = boxTop + 11 + i * 15 + dy * 0.5;
+    out += chute(doc, ex - 6, sy, ex + 18 + i * 5, sy + 12 + i * 3, 7, sf);
   }
-  out += bag(doc, ex + 30, boxTop + 66, 34, g - boxTop - 64);
+  out += bag(doc, ex + 24, frameTop + 18, 34, g + 2 - frameTop - 18);
   return out;
 }
 
