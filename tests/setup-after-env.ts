@@ -15,11 +15,12 @@ afterEach(() => {
 
 // Native modules without a JS fallback: their packages ship Jest stand-ins.
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
-jest.mock('@react-native-documents/viewer', () => {
-  // Its error helpers are plain JS; the package entry would reach for the native module.
-  const errors = jest.requireActual<Record<string, unknown>>('@react-native-documents/viewer/src/errors');
-  return { viewDocument: jest.fn().mockResolvedValue(null), ...errors };
-});
+// The document viewer's entry reaches for its native module at import: its API in plain JS.
+jest.mock('@react-native-documents/viewer', () => ({
+  viewDocument: jest.fn().mockResolvedValue(null),
+  errorCodes: { UNABLE_TO_OPEN_FILE_TYPE: 'UNABLE_TO_OPEN_FILE_TYPE', NULL_PRESENTER: 'NULL_PRESENTER' },
+  isErrorWithCode: (error: unknown) => error instanceof Error && 'code' in error,
+}));
 // The web view has no JS stand-in: a plain view that keeps the props for tests to drive.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
