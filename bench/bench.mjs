@@ -12,10 +12,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, measureLoad, measureMemory, measureTyping } from './measure.mjs';
+import { launchBrowser, measureImages, measureLoad, measureMemory, measureTyping } from './measure.mjs';
 import { serve } from './serve.mjs';
-import { table, summarise } from './report.mjs';
-import { productIds, weigh } from './weight.mjs';
+import { imageLines, table, summarise } from './report.mjs';
+import { productIds, screenRoutes, weigh } from './weight.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist-bench');
@@ -61,10 +61,6 @@ function build() {
   if (!quick) for (const v of VARIANTS) exportBuild(v, ['android', 'ios'], path.relative(ROOT, nativeDir(v)));
 }
 
-async function chromiumVersion(browser) {
-  return browser.version();
-}
-
 async function main() {
   const started = Date.now();
   if (!skipBuild) build();
@@ -93,7 +89,9 @@ async function main() {
       raw[v.key].memory = await measureMemory(browser, servers[v.key].url, ids);
       log(`${v.key}: typing ${raw[v.key].typing.length ? 'done' : 'n/a'}, walk ${raw[v.key].memory.visited.join(' ')}`);
     }
-    raw.chromium = await chromiumVersion(browser);
+    // Every screen, not just the walk, for the picture sizes (the floor has none to check).
+    raw.app.images = quick ? raw.app.memory.images : await measureImages(browser, servers.app.url, screenRoutes(webDir(VARIANTS[0])));
+    raw.chromium = browser.version();
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((s) => s.close()));
@@ -128,6 +126,8 @@ async function main() {
   fs.writeFileSync(path.join(RESULTS, 'latest.md'), table(summary, 'markdown') + '\n');
 
   process.stdout.write(`\n${table(summary, 'text')}\n\n`);
+  const pictures = imageLines(raw.app.images);
+  if (pictures.length) process.stdout.write(`Pictures on the app's walk, at their largest:\n${pictures.map((l) => `  ${l}`).join('\n')}\n\n`);
   process.stdout.write(`${machine.cpu}, ${machine.memoryGiB} GiB, ${machine.os}, Node ${machine.node}, Chromium ${machine.chromium}\n`);
   process.stdout.write(`${quick ? 'quick smoke' : `${loads} loads each after one warm-up`}, ${result.seconds} s; JSON in bench/results/bench-${stamp}.json\n`);
 }

@@ -169,6 +169,37 @@ export async function measureTyping(browser, baseUrl) {
   }
 }
 
+// Every picture on screen with its own pixels and the box it is drawn in.
+function imagesOnScreen() {
+  const out = [];
+  for (const img of document.querySelectorAll('img')) {
+    if (!img.currentSrc || !img.naturalWidth || !img.checkVisibility()) continue;
+    const box = img.getBoundingClientRect();
+    if (!box.width || !box.height) continue;
+    out.push({ src: new URL(img.currentSrc).pathname, natural: [img.naturalWidth, img.naturalHeight], box: [box.width, box.height], fit: getComputedStyle(img).objectFit });
+  }
+  return out;
+}
+
+/**
+ * How many times more pixels an image has than a 3x screen needs where it is drawn largest
+ * (1 = just right, above 1 = could be smaller, below 1 = soft on a 3x screen).
+ */
+export function oversize({ natural: [nw, nh], box: [w, h], fit }) {
+  const x = nw / (3 * w);
+  const y = nh / (3 * h);
+  // contain draws the image at the tighter of the two scales; cover and fill at the looser one.
+  return fit === 'contain' ? Math.max(x, y) : Math.min(x, y);
+}
+
+function collectImages(seen, found) {
+  for (const image of found) {
+    const factor = oversize(image);
+    const known = seen.get(image.src);
+    if (!known || factor < known.factor) seen.set(image.src, { ...image, factor });
+  }
+}
+
 async function waitForPath(page, path) {
   await page.waitForFunction((p) => location.pathname === p, path, { polling: 100 });
   await page.waitForLoadState('networkidle');
@@ -186,6 +217,9 @@ export async function measureMemory(browser, baseUrl, productIds) {
     const tabs = page.getByRole('tab');
     const tabCount = await tabs.count();
     const visited = [];
+    const images = new Map();
+    const look = async () => collectImages(images, await page.evaluate(imagesOnScreen));
+    await look();
     if (tabCount) {
       for (let i = 0; i < tabCount; i++) {
         await tabs.nth(i).tap();
@@ -193,11 +227,13 @@ export async function measureMemory(browser, baseUrl, productIds) {
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(300);
         visited.push(await page.evaluate(() => location.pathname));
+        await look();
       }
     } else {
       await productsTarget(page).tap();
       await waitForPath(page, '/products');
       visited.push('/products');
+      await look();
     }
     for (const id of productIds.slice(0, 3)) {
       const path = `/product/${id}`;
@@ -212,12 +248,51 @@ export async function measureMemory(browser, baseUrl, productIds) {
       }
       await waitForPath(page, path);
       visited.push(path);
+      await look();
     }
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { heap: usedSize, visited };
+    return { heap: usedSize, visited, images: [...images.values()].sort((a, b) => b.factor - a.factor) };
+  } finally {
+    await context.close();
+  }
+}
+
+// Scrolls every scrolling box to its end in steps, so lazily drawn pictures come in.
+async function scrollThrough(page) {
+  for (let step = 0; step < 20; step++) {
+    const moved = await page.evaluate(() => {
+      let any = false;
+      for (const el of [document.scrollingElement, ...document.querySelectorAll('div')]) {
+        if (!el || el.scrollHeight <= el.clientHeight + 1) continue;
+        const style = el === document.scrollingElement ? { overflowY: 'auto' } : getComputedStyle(el);
+        if (!/(auto|scroll)/.test(style.overflowY) || el.scrollTop + el.clientHeight >= el.scrollHeight - 1) continue;
+        el.scrollTop += el.clientHeight * 0.8;
+        any = true;
+      }
+      return any;
+    });
+    await page.waitForTimeout(150);
+    if (!moved) break;
+  }
+}
+
+/** Opens each route, scrolls it through and notes every picture at the largest size it is drawn. */
+export async function measureImages(browser, baseUrl, routes) {
+  const { context, page } = await freshPage(browser);
+  const images = new Map();
+  try {
+    for (const route of routes) {
+      await page.goto(baseUrl + route, { waitUntil: 'networkidle' });
+      await page.waitForTimeout(200);
+      collectImages(images, await page.evaluate(imagesOnScreen));
+      await scrollThrough(page);
+      await page.waitForLoadState('networkidle');
+      collectImages(images, await page.evaluate(imagesOnScreen));
+    }
+    return [...images.values()].sort((a, b) => b.factor - a.factor);
   } finally {
     await context.close();
   }

@@ -1,6 +1,21 @@
 // Turns the raw measurements into one table: each figure for the app, the floor and their ratio.
 
 const BELOW_THRESHOLD = 16; // Event Timing reports nothing shorter
+const OVERSIZE = 1.2; // slack for rounding and layout differences between phones
+
+const oversized = (images = []) => images.filter((image) => image.factor > OVERSIZE);
+
+/** The pictures seen, each at its largest drawn size, grouped by size as lines of text. */
+export function imageLines(images = []) {
+  const groups = new Map();
+  for (const i of images) {
+    const box = i.box.map((n) => Math.round(n)).join('×');
+    const verdict = i.factor > OVERSIZE ? 'larger than needed' : i.factor < 1 / OVERSIZE ? 'soft at 3x' : 'fits';
+    const key = `${i.natural.join('×')} px in ${box} pt (${i.fit}): ${i.factor.toFixed(2)}× of 3x, ${verdict}`;
+    groups.set(key, [...(groups.get(key) ?? []), i.src.split('/').pop().replace(/\.[0-9a-f]{32}(?=\.)/, '')]);
+  }
+  return [...groups].map(([key, names]) => `${names.length} × ${key}: ${names.slice(0, 3).join(', ')}${names.length > 3 ? ', …' : ''}`);
+}
 
 function stats(values) {
   const list = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
@@ -45,6 +60,7 @@ export function summarise(raw) {
   rows.push({ group: 'input', label: `typing "cyclone", median event`, unit: 'ms', app: typing.app.median, floor: typing.floor.median });
 
   add('memory', `JS heap after walk, GC'd`, 'bytes', (r) => r.memory?.heap ?? null);
+  add('weight', `pictures over ${OVERSIZE}× a 3x screen's need`, 'count', (r) => (r.images ? oversized(r.images).length : null), '0');
 
   const w = (key) => (r) => r.weight[key];
   add('weight', 'web JS', 'bytes', w('webJs'));
@@ -71,6 +87,7 @@ const headline = (cell) => (cell === null || cell === undefined ? null : typeof 
 function formatValue(value, unit) {
   if (value === null || value === undefined) return 'n/a';
   if (unit === 'flag') return value ? 'yes' : 'no';
+  if (unit === 'count') return String(value);
   if (unit === 'bytes') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
   return `${Math.round(value)} ms`;
 }
@@ -85,7 +102,7 @@ function formatCell(cell, unit) {
 }
 
 function ratio(row) {
-  if (row.unit === 'flag') return '';
+  if (row.unit === 'flag' || row.unit === 'count') return '';
   const a = headline(row.app);
   const f = headline(row.floor);
   if (typeof a !== 'number' || typeof f !== 'number' || f === 0) return 'n/a';

@@ -67,3 +67,18 @@ export function imagesIn(webDir) {
     .map((file) => ({ file: path.relative(webDir, file), bytes: fs.statSync(file).size }))
     .sort((a, b) => b.bytes - a.bytes);
 }
+
+/**
+ * The screens of a static export as URL paths: one per HTML file, leaving out route groups'
+ * duplicates, dynamic placeholders and the router's own pages; product pages are sampled.
+ */
+export function screenRoutes(webDir, productSample = 3) {
+  const routes = files(webDir)
+    .filter((file) => file.endsWith('.html'))
+    .map((file) => path.relative(webDir, file).split(path.sep))
+    .filter((parts) => !parts.some((p) => /^\(.*\)$/.test(p) || p.includes('[') || p.startsWith('_') || p.startsWith('+')))
+    .map((parts) => '/' + parts.join('/').replace(/(^|\/)index\.html$/, '').replace(/\.html$/, ''))
+    .sort();
+  const products = routes.filter((r) => r.startsWith('/product/'));
+  return [...routes.filter((r) => !r.startsWith('/product/')), ...products.slice(0, productSample)];
+}
