@@ -87,6 +87,19 @@ describe('documentFolder', () => {
     expect([...mockDisk.keys()]).toEqual([`${DIR}/a.pdf`]);
   });
 
+  it('keeps reports unsized after the server gave no size, despite the closing full report', async () => {
+    const folder = documentFolder('brochures');
+    folder.create();
+    mockTransfer = async (_url, path, report) => {
+      report?.({ bytesWritten: 10, totalBytes: -1 });
+      mockDisk.set(path, 'x'.repeat(20));
+      report?.({ bytesWritten: 20, totalBytes: 20 });
+    };
+    const seen: number[] = [];
+    await folder.download('https://x/u.pdf', 'u.pdf', (p) => seen.push(p.totalBytes));
+    expect(seen).toEqual([-1, -1]);
+  });
+
   it('leaves nothing under the name, nor a temporary file, when the transfer fails part way', async () => {
     const folder = documentFolder('brochures');
     folder.create();

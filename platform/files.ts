@@ -7,6 +7,17 @@ export type { Folder, TransferProgress };
 const PART = '.part';
 let transfers = 0;
 
+/** The library adds a full report once the file is written; after a transfer of unknown size that
+ * would be its only sized report, so reports stay unsized once the server gave no size. */
+function sizeKnownOnly(onProgress?: (progress: TransferProgress) => void) {
+  if (!onProgress) return undefined;
+  let unsized = false;
+  return (progress: TransferProgress) => {
+    if (progress.totalBytes <= 0) unsized = true;
+    onProgress(unsized ? { bytesWritten: progress.bytesWritten, totalBytes: -1 } : progress);
+  };
+}
+
 /** A folder directly inside the app's document directory. Nothing native is touched until used. */
 export function documentFolder(folderName: string): Folder {
   let directory: Directory | undefined;
@@ -61,7 +72,7 @@ export function documentFolder(folderName: string): Folder {
       const temporary = file(`${name}.${Date.now().toString(36)}-${transfers}${PART}`);
       try {
         // Rejects on a non-2xx status; Android streams into the destination, hence the temporary name.
-        await File.downloadFileAsync(url, temporary, { idempotent: true, onProgress });
+        await File.downloadFileAsync(url, temporary, { idempotent: true, onProgress: sizeKnownOnly(onProgress) });
         temporary.moveSync(file(name), { overwrite: true });
         return file(name).uri;
       } catch (error) {

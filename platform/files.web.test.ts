@@ -67,12 +67,12 @@ describe('web document folder', () => {
     expect(await text(uri)).toBe('%PDF-1.7');
   });
 
-  it('reports an unknown size as -1 until the final report', async () => {
+  it('reports an unknown size as -1 throughout', async () => {
     const folder = fresh(fakeFetch({ 'https://site/b.pdf': { status: 200, chunks: ['ab', 'c'] } }));
     folder.create();
     const seen: number[] = [];
     await folder.download('https://site/b.pdf', 'b.pdf', (p) => seen.push(p.totalBytes));
-    expect(seen).toEqual([-1, -1, 3]);
+    expect(seen).toEqual([-1, -1]);
   });
 
   it.each([404, 500, 302])('keeps no file for a %s answer', async (status) => {

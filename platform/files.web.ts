@@ -37,8 +37,8 @@ async function receive(response: Response, onProgress?: (progress: TransferProgr
     whole.set(chunk, offset);
     offset += chunk.byteLength;
   }
-  // A final full report, as the phone's transfer gives.
-  onProgress?.({ bytesWritten, totalBytes: bytesWritten });
+  // A final full report, as the phone's transfer gives; a transfer of unknown size stays unsized.
+  if (totalBytes > 0) onProgress?.({ bytesWritten, totalBytes: bytesWritten });
   return whole.buffer;
 }
 
