@@ -130,7 +130,7 @@ function kitchenMachine(doc, product) {
     case 'oil-expeller':
       return expeller(doc);
     case 'masala-pulverizer':
-      return pulverizer(doc, { hp: 2, chamberF: SS, motorF: paint('#9EA6AE'), baseF: SS });
+      return pulverizer(doc, { hp: 2, chamberF: SS, baseF: SS, enclosed: true, powder: '#B8321F' });
     case 'vegetable-cutter':
       return vegCutter(doc);
     case 'roti-press':

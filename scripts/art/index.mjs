@@ -59,7 +59,7 @@ function heroSlides(content) {
           const c = line.colours[i];
           return chakki(doc, { style: line.style, body: c ? paint(c) : SS, accent: line.accent(c), w: 140, h: 178, d: 54, ...line.extra });
         };
-        return `<g transform="translate(-40 28) scale(0.8)">${one('royal', 0)}</g><g transform="translate(140 28) scale(0.8)">${one('steel', 0)}</g><g transform="translate(12 -2) scale(0.92)">${one('classic', 0)}</g>`;
+        return `<g transform="translate(-30 30) scale(0.78)">${one('royal', 0)}</g><g transform="translate(136 30) scale(0.78)">${one('steel', 0)}</g><g transform="translate(12 -6) scale(0.95)">${one('classic', 0)}</g>`;
       },
     },
   ];
@@ -102,7 +102,7 @@ async function main() {
     const doc = new Doc(300, 300, 300, 300, 60);
     const body = s.draw ? s.draw(doc) : drawProduct(doc, s.product, 0);
     const out = asset('hero', `${s.file}.webp`);
-    sizes[`hero/${s.file}`] = await framed(doc.svg(body), out, { width: HERO_PX, margin: 0.03, quality: 78 });
+    sizes[`hero/${s.file}`] = await framed(doc.svg(body), out, { width: HERO_PX, margin: 0.06, quality: 78 });
     keep(out, s.file);
   }
 

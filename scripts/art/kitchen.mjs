@@ -234,13 +234,13 @@ export function rotiPress(doc) {
 <ellipse cx="166" cy="201" rx="74" ry="22" fill="${face(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>
 <ellipse cx="166" cy="201" rx="52" ry="15" fill="#DCA862" stroke="#B07A34" stroke-width="0.6"/>
 <circle cx="150" cy="199" r="2.4" fill="#9C6226" opacity="0.6"/><circle cx="176" cy="204" r="3" fill="#9C6226" opacity="0.5"/>`;
-  // Hinge post at the back and the raised upper plate, seen from below.
-  out += `<rect x="224" y="150" width="16" height="58" rx="3" fill="${across(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>`;
-  out += `<g transform="rotate(-32 232 156)"><ellipse cx="166" cy="156" rx="74" ry="20" fill="${side(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>
-<ellipse cx="166" cy="151" rx="74" ry="20" fill="${top(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>
-<ellipse cx="166" cy="151" rx="40" ry="10" fill="none" stroke="#8C949C" stroke-width="1.2"/>
-<path d="M94 153h-40" stroke="#2B2F34" stroke-width="8" stroke-linecap="round"/></g>`;
-  out += `<circle cx="232" cy="156" r="6" fill="#2B2F34"/>`;
+  // Upper plate swung open on its back hinge, its heated face towards us, handle on top.
+  out += `<rect x="140" y="170" width="10" height="16" rx="2" fill="#2B2F34"/><rect x="182" y="170" width="10" height="16" rx="2" fill="#2B2F34"/>`;
+  out += `<ellipse cx="168" cy="120" rx="74" ry="52" fill="${side(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>
+<ellipse cx="166" cy="122" rx="71" ry="49" fill="${face(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>
+<ellipse cx="166" cy="122" rx="52" ry="35" fill="none" stroke="#9AA2AA" stroke-width="1.2"/>
+<ellipse cx="150" cy="104" rx="26" ry="9" fill="#FFFFFF" opacity="0.35" transform="rotate(-18 150 104)"/>`;
+  out += `<path d="M166 72V52" stroke="#5E666E" stroke-width="5"/><rect x="136" y="42" width="60" height="11" rx="5.5" fill="#2B2F34"/><rect x="140" y="44" width="40" height="3" rx="1.5" fill="#FFFFFF" opacity="0.25"/>`;
   return out;
 }
 

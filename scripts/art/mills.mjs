@@ -356,6 +356,15 @@ function beltGuard(doc, x, yTop, yBot, w, f) {
   return out;
 }
 
+// Motor starter on a post: grey box, start and stop buttons (three-phase machines).
+function starter(doc, x, yBase, h) {
+  const f = paint('#D9DDE1');
+  return `<rect x="${n(x + 8)}" y="${n(yBase - h + 20)}" width="4" height="${n(h - 20)}" fill="#5E666E"/>
+${box(doc, x, yBase - h, 20, 26, 8, f, { sw: 0.5 })}
+<circle cx="${n(x + 6.5)}" cy="${n(yBase - h + 9)}" r="2.6" fill="#2FBF4A"/><circle cx="${n(x + 13.5)}" cy="${n(yBase - h + 9)}" r="2.6" fill="#E53935"/>
+<rect x="${n(x + 4)}" y="${n(yBase - h + 17)}" width="12" height="2.4" rx="1" fill="#5E666E"/>`;
+}
+
 // Pulverizer: motor, coupled grinding chamber with hopper, outlet chute and bag.
 // p: chamberF (finish of chamber and hopper), motorF, baseF, hp, double, heavy.
 export function pulverizer(doc, p) {
@@ -367,11 +376,15 @@ export function pulverizer(doc, p) {
   let out = '';
   const g = 262;
   const throat = (cx, yTop, s) => box(doc, cx - 11 * s, yTop, 22 * s, 7 * s, 10, cf, { sw: 0.4 });
+  // Framing evens out overall size, so power shows in proportion: longer motor, wider hopper.
+  const hpc = Math.min(hp, 15);
+  const mlF = 0.8 + 0.034 * hpc;
+  const hopF = 0.88 + 0.022 * hpc;
   if (p.double) {
     // Motor in the middle, a chamber on each shaft end.
     const s = k * 0.9;
-    const ml = 96 * s;
-    const mr = 25 * s;
+    const ml = 96 * s * mlF;
+    const mr = 25 * s * (0.94 + 0.012 * hpc);
     const cr = 36 * s;
     const cl = 26 * s;
     const baseTop = g - 16 * s;
@@ -386,13 +399,13 @@ export function pulverizer(doc, p) {
     out += box(doc, lx + 3, ccy + cr * 0.5, cl - 6, baseTop - ccy - cr * 0.5, 16, bf, { sw: 0.4 });
     out += hcyl(doc, lx, ccy, cl, cr, cf, { rx: cr * 0.42, end: side(doc, cf) });
     out += throat(lx + cl / 2 + 3, ccy - cr - 6 * s, s);
-    out += hopper(doc, lx + cl / 2 + 3, ccy - cr - 48 * s, 76 * s, 22 * s, 42 * s, 26, cf);
+    out += hopper(doc, lx + cl / 2 + 3, ccy - cr - 48 * s, 76 * s * hopF, 22 * s, 42 * s, 26, cf);
     out += motor(doc, 150 - ml / 2, mcy, ml, mr, mf);
     out += hcyl(doc, 150 + ml / 2 + 1, mcy, 11 * s, 7 * s, SS);
     out += box(doc, rx + 3, ccy + cr * 0.5, cl - 6, baseTop - ccy - cr * 0.5, 16, bf, { sw: 0.4 });
     out += chamber(doc, rx, ccy, cl, cr, cf);
     out += throat(rx + cl / 2 + 3, ccy - cr - 6 * s, s);
-    out += hopper(doc, rx + cl / 2 + 3, ccy - cr - 48 * s, 76 * s, 22 * s, 42 * s, 26, cf);
+    out += hopper(doc, rx + cl / 2 + 3, ccy - cr - 48 * s, 76 * s * hopF, 22 * s, 42 * s, 26, cf);
     out += chute(doc, rx + cl + 6 * s, ccy + cr * 0.6, rx + cl + 26 * s, g - 48 * s, 10 * s, cf);
     out += bag(doc, rx + cl + 28 * s, g - 50 * s, 36 * s, 52 * s);
     return out;
@@ -401,8 +414,8 @@ export function pulverizer(doc, p) {
     // Chamber raised on a pedestal, belt-driven from the motor below it.
     const s = k;
     const baseTop = g - 18 * s;
-    const mr = 28 * s;
-    const ml = 108 * s;
+    const mr = 28 * s * (0.94 + 0.012 * hpc);
+    const ml = 108 * s * mlF * 0.9;
     const mx = 40;
     const mcy = baseTop - mr - 3;
     const gx = mx + ml + 12 * s;
@@ -412,11 +425,12 @@ export function pulverizer(doc, p) {
     const ccy = mcy - 78 * s;
     out += shadow(doc, 160, g + 2, 140, 12);
     out += box(doc, mx - 8, baseTop, cx0 + cl + 20 * s - mx, 16 * s, 46, bf);
+    out += starter(doc, mx - 30, g - 2, 70 + hpc * 2);
     out += motor(doc, mx, mcy, ml, mr, mf);
     out += box(doc, cx0 + 2, ccy + cr * 0.4, cl + 4 * s, baseTop - ccy - cr * 0.4, 30, bf);
     out += `<rect x="${n(cx0 + 8 * s)}" y="${n(ccy + cr + 10 * s)}" width="${n(cl - 8 * s)}" height="${n(baseTop - ccy - cr - 20 * s)}" rx="3" fill="${shade(bf.base, -0.25)}"/>`;
     out += throat(cx0 + cl / 2 + 6, ccy - cr - 8 * s, s * 1.2);
-    out += hopper(doc, cx0 + cl / 2 + 6, ccy - cr - 58 * s, 100 * s, 28 * s, 50 * s, 36, cf);
+    out += hopper(doc, cx0 + cl / 2 + 6, ccy - cr - 58 * s, 100 * s * hopF, 28 * s, 50 * s, 36, cf);
     out += chamber(doc, cx0, ccy, cl, cr, cf);
     out += beltGuard(doc, gx, ccy, mcy, 24 * s, p.guardF ?? paint('#F2B705'));
     out += chute(doc, cx0 + cl + 8 * s, ccy + cr * 0.6, cx0 + cl + 30 * s, ccy + cr + 26 * s, 12 * s, cf);
@@ -428,8 +442,8 @@ export function pulverizer(doc, p) {
   const bw = 170 * s;
   const bx = 150 - bw / 2 - 22;
   const baseTop = g - 14 * s;
-  const mr = 26 * s;
-  const ml = 92 * s;
+  const mr = 26 * s * (0.94 + 0.012 * hpc);
+  const ml = 92 * s * mlF;
   const mx = bx + 12 * s;
   const mcy = baseTop - mr - 4;
   const cr = 40 * s;
@@ -437,15 +451,34 @@ export function pulverizer(doc, p) {
   const cx0 = mx + ml + 14 * s;
   const ccy = mcy - 8 * s;
   out += shadow(doc, 156, g + 2, 130, 11);
-  out += box(doc, bx, baseTop, bw, 13 * s, 36, bf);
-  out += motor(doc, mx, mcy, ml, mr, mf);
+  out += box(doc, bx, baseTop, bw + ml - 92 * s, 13 * s, 36, bf);
+  if (hp >= 5) out += starter(doc, bx - 28, g - 2, 64 + hpc * 2);
+  if (p.enclosed) {
+    // Kitchen build: the motor sits in a steel housing with vents and a switch plate.
+    out += box(doc, mx - 4, mcy - mr - 6, ml + 4, baseTop - (mcy - mr - 6), 30, SS, { r: 3 });
+    for (let i = 0; i < 5; i++) {
+      out += `<rect x="${n(mx + 8)}" y="${n(mcy - mr + 8 + i * 6)}" width="${n(ml * 0.4)}" height="2.4" rx="1.2" fill="#6B737B" opacity="0.7"/>`;
+    }
+    out += `<rect x="${n(mx + ml * 0.6)}" y="${n(mcy - mr + 6)}" width="22" height="13" rx="2" fill="#2B2F34"/><circle cx="${n(mx + ml * 0.6 + 7)}" cy="${n(mcy - mr + 12.5)}" r="3" fill="#2FBF4A"/><circle cx="${n(mx + ml * 0.6 + 15)}" cy="${n(mcy - mr + 12.5)}" r="3" fill="#E53935"/>`;
+    out += badge(mx + 8, mcy + mr - 20, 24, 12);
+  } else {
+    out += motor(doc, mx, mcy, ml, mr, mf);
+  }
   out += hcyl(doc, mx + ml + 1, mcy, 13 * s, 7 * s, SS);
   out += box(doc, cx0 + 3, ccy + cr * 0.5, cl - 6, baseTop - ccy - cr * 0.5, 18, bf, { sw: 0.4 });
   out += throat(cx0 + cl / 2 + 5, ccy - cr - 7 * s, s * 1.1);
-  out += hopper(doc, cx0 + cl / 2 + 5, ccy - cr - 52 * s, 90 * s, 26 * s, 46 * s, 32, cf);
+  out += hopper(doc, cx0 + cl / 2 + 5, ccy - cr - 52 * s, 90 * s * hopF, 26 * s, 46 * s, 32, cf);
   out += chamber(doc, cx0, ccy, cl, cr, cf);
   out += chute(doc, cx0 + cl + 8 * s, ccy + cr * 0.6, cx0 + cl + 28 * s, g - 54 * s, 11 * s, cf);
-  out += bag(doc, cx0 + cl + 30 * s, g - 56 * s, 40 * s, 58 * s);
+  if (p.powder) {
+    // A steel tray of ground spice in place of the bag.
+    const tx = cx0 + cl + 30 * s;
+    out += `<path d="M${n(tx - 26)} ${n(g - 22)}h52l-5 20h-42z" fill="${across(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>
+<path d="M${n(tx - 22)} ${n(g - 22)}q22 -14 44 0z" fill="${p.powder}"/>
+<path d="M${n(cx0 + cl + 28 * s)} ${n(g - 50 * s)}q2 12 0 ${n(24)}" stroke="${p.powder}" stroke-width="3" fill="none"/>`;
+  } else {
+    out += bag(doc, cx0 + cl + 30 * s, g - 56 * s, 40 * s, 58 * s);
+  }
   return out;
 }
 
