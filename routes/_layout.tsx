@@ -37,6 +37,8 @@ export default function RootLayout() {
           screenOptions={{
             headerTintColor: colors.brand,
             headerBackVisible: false,
+            // Our title row carries the back control; the web's JS header would add a second one.
+            headerLeft: () => null,
             headerBackButtonDisplayMode: 'minimal',
             headerTitleAlign: 'left',
             headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} />,

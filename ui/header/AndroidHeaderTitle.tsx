@@ -1,5 +1,7 @@
 import { useNavigation } from 'expo-router';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useWindowWidth } from '@/platform/dimensions';
 
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -12,11 +14,12 @@ const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 /** Title row of a pushed screen: our own back control, then the title on one line. */
 export function AndroidHeaderTitle({ title, reserveRight = 0 }: Props) {
   const colors = useColors();
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   return (
-    <View style={[styles.row, { maxWidth: Math.max(0, width - 32 - reserveRight) }]}>
+    // A width of 0 means not yet known (the static web page): no limit until it is.
+    <View style={[styles.row, width > 0 && { maxWidth: Math.max(0, width - 32 - reserveRight) }]}>
       {canGoBack ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={HIT} onPress={() => navigation.goBack()} style={styles.back}>
           <Icon name={{ ios: 'chevron.left', android: 'arrow_back' }} size={24} color={colors.brand} />

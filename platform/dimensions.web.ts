@@ -1,0 +1,16 @@
+import { useSyncExternalStore } from 'react';
+
+// react-native-web reads the window size into state once, so a page hydrated from static HTML kept
+// the build's width of 0. An external store renders 0 (unknown) first, then the browser's width.
+function subscribe(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+const snapshot = () => (typeof window === 'undefined' ? 0 : window.innerWidth);
+const serverSnapshot = () => 0;
+
+export function useWindowWidth(): number {
+  return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
+}
