@@ -2,7 +2,7 @@
 // covers and the wheat ears. Run: npm run art  (add --sheet for a contact sheet in .cache/art/).
 // Same input, same bytes: no clock, no unseeded randomness.
 import sharp from 'sharp';
-import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 import { Doc, SS, framed, paint, root } from './lib.mjs';
@@ -44,35 +44,33 @@ function pictures(content) {
   return [...byPath.entries()].map(([path, v]) => ({ file: /\/assets\/(.+)\.webp$/.exec(path)[1], ...v }));
 }
 
+// The category slide: three cabinets of different lines side by side.
+function rangeGroup(doc) {
+  const one = (key) => {
+    const line = LINES[key];
+    const c = line.colours[0];
+    return chakki(doc, { style: line.style, body: c ? paint(c) : SS, accent: line.accent(c), w: 140, h: 178, d: 54, ...line.extra });
+  };
+  return `<g transform="translate(-30 30) scale(0.78)">${one('royal')}</g><g transform="translate(136 30) scale(0.78)">${one('steel')}</g><g transform="translate(12 -6) scale(0.95)">${one('classic')}</g>`;
+}
+
+// Slide pictures follow the slide table's targets, read from its source text so the
+// picture of slide n always shows what slide n opens.
 function heroSlides(content) {
-  const firstOf = (series) => content.products.find((p) => p.series === series);
-  const find = (id) => content.products.find((p) => p.id === id);
-  const pick = (cat, pred) => content.products.find((p) => p.category === cat && pred(p));
-  const hp = (p, v) => /^(\d+(\.\d+)?)/.exec(p.specifications?.motor ?? '')?.[1] === String(v);
-  const domesticLines = [...new Set(content.products.filter((p) => p.category === 'domestic-flour-mill').map((p) => p.series))];
-  const slides = [
-    {
-      draw: (doc) => {
-        // The category: three cabinets of different lines side by side.
-        const one = (key, i) => {
-          const line = LINES[key];
-          const c = line.colours[i];
-          return chakki(doc, { style: line.style, body: c ? paint(c) : SS, accent: line.accent(c), w: 140, h: 178, d: 54, ...line.extra });
-        };
-        return `<g transform="translate(-30 30) scale(0.78)">${one('royal', 0)}</g><g transform="translate(136 30) scale(0.78)">${one('steel', 0)}</g><g transform="translate(12 -6) scale(0.95)">${one('classic', 0)}</g>`;
-      },
-    },
-  ];
-  for (const series of domesticLines.slice(0, 6)) {
-    const p = firstOf(series);
-    slides.push({ product: p });
+  const src = readFileSync(join(root, 'ui', 'hero', 'data.ts'), 'utf8');
+  const slides = [];
+  for (const chunk of src.split(/assets\/hero\//).slice(1)) {
+    const file = /^(slide-\d+)\.webp/.exec(chunk)?.[1];
+    const productId = /productId:\s*'([^']+)'/.exec(chunk)?.[1];
+    const categoryId = /categoryId:\s*'([^']+)'/.exec(chunk)?.[1];
+    if (!file) continue;
+    const product = productId
+      ? content.products.find((p) => p.id === productId)
+      : content.products.find((p) => p.category === categoryId);
+    const draw = categoryId === 'domestic-flour-mill' ? rangeGroup : undefined;
+    if (product || draw) slides.push({ file, product, draw });
   }
-  slides.push({ product: pick('ms-pulverizer', (p) => hp(p, 3)) });
-  slides.push({ product: pick('dc-pulverizer', (p) => hp(p, 7.5)) });
-  slides.push({ product: pick('dc-ss-pulverizer', (p) => hp(p, 7.5)) });
-  slides.push({ product: find('atta-plan-complete') ?? content.products.find((p) => p.category === 'atta-plan') });
-  slides.push({ product: find('gravy-machine') });
-  return slides.map((s, i) => ({ file: `slide-${String(i + 1).padStart(2, '0')}`, ...s }));
+  return slides;
 }
 
 async function main() {
