@@ -45,7 +45,7 @@ export const LINES = {
     style: 'flat',
     colours: ['#7A4A2A', '#5C3A22', '#8E5B34', '#4A2E1C', '#A06A3E'],
     accent: () => GOLD,
-    extra: { wood: true, trim: GOLD, lidKnob: '#8A6A1E', knob: '#6B4E12' },
+    extra: { wood: true, trim: GOLD, lidKnob: '#8A6A1E', knob: '#6B4E12', handleF: paint('#C9A23A') },
   },
   steel: {
     style: 'soft',
@@ -75,7 +75,7 @@ export const LINES = {
     style: 'flat',
     colours: ['#B3222B', '#245B9E', '#2F6B3A'],
     accent: () => '#F2F2F2',
-    extra: { plinth: paint('#1C1F23') },
+    extra: { plinth: paint('#1C1F23'), fan: true },
   },
 };
 

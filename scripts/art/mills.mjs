@@ -83,8 +83,8 @@ function display(doc, x, y, w, h, color = '#3BE07A') {
 <circle cx="${n(x + w / 2 + 1)}" cy="${n(y + h * 0.35)}" r="0.6" fill="${color}"/><circle cx="${n(x + w / 2 + 1)}" cy="${n(y + h * 0.65)}" r="0.6" fill="${color}"/>`;
 }
 
-function handleBar(doc, x, y, len, vertical = false) {
-  const g = vertical ? across(doc, CHROME) : down(doc, CHROME);
+function handleBar(doc, x, y, len, vertical = false, f = CHROME) {
+  const g = vertical ? across(doc, f) : down(doc, f);
   const w = vertical ? 4 : len;
   const h = vertical ? len : 4;
   return `<rect x="${n(x)}" y="${n(y + 1.2)}" width="${n(w)}" height="${n(h)}" rx="2" fill="#000000" opacity="0.18"/>
@@ -152,8 +152,18 @@ export function chakki(doc, p) {
     const t = i / steps;
     out += `<path d="${frontPath(style, x + dx * t, y + dy * t, w, h)}" fill="${extr}"${i === steps ? ` stroke="${edge(body)}" stroke-width="0.6"` : ''}/>`;
   }
-  // Side vents.
-  for (let i = 0; i < 5; i++) {
+  // Side vents, or a cooling fan behind a round grille.
+  if (p.fan) {
+    const fx = x + w + dx * 0.5;
+    const fy = y + h * 0.62 + dy * 0.5;
+    const fr = Math.min(-dy, h * 0.12) * 0.9;
+    const sideC = shade(body.kind === 'ss' ? '#8D959C' : body.base, -0.6);
+    out += `<ellipse cx="${n(fx)}" cy="${n(fy)}" rx="${n(fr * 0.62)}" ry="${n(fr)}" fill="${sideC}" opacity="0.55" transform="rotate(-14 ${n(fx)} ${n(fy)})"/>`;
+    for (let i = -2; i <= 2; i++) {
+      out += `<path d="M${n(fx - fr * 0.5)} ${n(fy + i * fr * 0.36 + fr * 0.3)}l${n(fr)} ${n(-fr * 0.6)}" stroke="${shade(body.kind === 'ss' ? '#8D959C' : body.base, 0.1)}" stroke-width="0.9" opacity="0.7"/>`;
+    }
+  }
+  for (let i = 0; i < (p.fan ? 0 : 5); i++) {
     const vy = y + h * 0.62 + i * 6;
     out += `<path d="M${n(x + w + dx * 0.3)} ${n(vy + dy * 0.3)}l${n(dx * 0.45)} ${n(dy * 0.45)}" stroke="${shade(body.kind === 'ss' ? '#8D959C' : body.base, -0.6)}" stroke-width="1.6" stroke-linecap="round" opacity="0.6"/>`;
   }
@@ -236,8 +246,8 @@ export function chakki(doc, p) {
 <rect x="${n(dxx + 1.2)}" y="${n(dyy + 1.2)}" width="${n(dw - 2.4)}" height="${n(dh - 2.4)}" rx="${n(5 * s)}" fill="none" stroke="#FFFFFF" stroke-opacity="0.28" stroke-width="0.8"/>`;
   if (p.drawers === 2) {
     out += `<path d="M${n(dxx + dw / 2)} ${n(dyy + 4)}v${n(dh - 8)}" stroke="${shade(doorF.kind === 'ss' ? '#9AA2AA' : doorF.base, -0.35)}" stroke-width="1.2"/>`;
-    out += handleBar(doc, dxx + dw / 2 - 9 * s, dyy + dh * 0.3, dh * 0.34, true);
-    out += handleBar(doc, dxx + dw / 2 + 5 * s, dyy + dh * 0.3, dh * 0.34, true);
+    out += handleBar(doc, dxx + dw / 2 - 9 * s, dyy + dh * 0.3, dh * 0.34, true, p.handleF);
+    out += handleBar(doc, dxx + dw / 2 + 5 * s, dyy + dh * 0.3, dh * 0.34, true, p.handleF);
   } else if (p.glass) {
     const gw = dw * 0.56;
     const gx = dxx + (dw - gw) / 2;
@@ -261,13 +271,13 @@ export function chakki(doc, p) {
     out += `<rect x="${n(gx)}" y="${n(gy)}" width="${n(gw)}" height="${n(gh)}" rx="${n(gw / 2 > 14 ? 14 : gw / 2)}" fill="#2A2F35"/>
 <path d="M${n(gx + 2)} ${n(gy + gh * 0.55)}q${n(gw * 0.25)} ${n(-6)} ${n(gw / 2 - 2)} ${n(-2)}t${n(gw / 2 - 2)} 0V${n(gy + gh - 6)}q0 4 -4 4H${n(gx + 6)}q-4 0 -4 -4z" fill="${flour}"/>
 <rect x="${n(gx)}" y="${n(gy)}" width="${n(gw)}" height="${n(gh)}" rx="${n(gw / 2 > 14 ? 14 : gw / 2)}" fill="${glass}" stroke="${shade(doorF.kind === 'ss' ? '#9AA2AA' : doorF.base, -0.4)}" stroke-width="1.2"/>`;
-    out += handleBar(doc, dxx + dw / 2 - 16 * s, dyy + dh - 13 * s, 32 * s);
+    out += handleBar(doc, dxx + dw / 2 - 16 * s, dyy + dh - 13 * s, 32 * s, false, p.handleF);
   } else {
-    out += handleBar(doc, dxx + dw / 2 - 20 * s, dyy + 8 * s, 40 * s);
+    out += handleBar(doc, dxx + dw / 2 - 20 * s, dyy + 8 * s, 40 * s, false, p.handleF);
     if (p.grainBox) {
       const gy = dyy + dh * 0.66;
       out += `<path d="M${n(dxx + 3)} ${n(gy)}h${n(dw - 6)}" stroke="${shade(doorF.kind === 'ss' ? '#9AA2AA' : doorF.base, -0.35)}" stroke-width="1.2"/>`;
-      out += handleBar(doc, dxx + dw / 2 - 12 * s, gy + 6 * s, 24 * s);
+      out += handleBar(doc, dxx + dw / 2 - 12 * s, gy + 6 * s, 24 * s, false, p.handleF);
     }
     if (p.label !== false) {
       out += `<rect x="${n(dxx + dw / 2 - 18 * s)}" y="${n(dyy + dh * 0.55)}" width="${n(36 * s)}" height="${n(9 * s)}" rx="2" fill="${p.trim ?? GOLD}" opacity="0.9"/>
