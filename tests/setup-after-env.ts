@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { setSystemScheme } from './appearance';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
@@ -10,7 +12,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
 });
 
 afterEach(() => {
-  setSystemScheme(null);
+  // Still-mounted screens redraw on the reset, so it goes through act.
+  act(() => setSystemScheme(null));
 });
 
 // Native modules without a JS fallback: their packages ship Jest stand-ins.
