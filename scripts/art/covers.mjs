@@ -120,7 +120,7 @@ export function cover(doc, c) {
   out += `<path d="M0 0H${W}V44L0 64z" fill="${band}"/><path d="M0 64L${W} 44V50L0 70z" fill="${GOLD}"/>`;
   out += `<rect x="14" y="13" width="${n(102)}" height="24" rx="5" fill="#FFFFFF"/>`;
   out += wordmark(20, 30, 12, INK);
-  out += text('FLOUR MILLS & MACHINES', W - 14, 29, 7, '#FFFFFF', { weight: 600, anchor: 'end', track: 0.6 });
+  out += text('FLOUR MILLS & MACHINES', W - 12, 28.5, 6.4, '#FFFFFF', { weight: 600, anchor: 'end', track: 0.5 });
   // Titles.
   out += text(c.kicker, 16, 92, 8, BRAND, { weight: 800, track: 1.6 });
   out += text(c.title[0], 16, 118, 23, INK, { weight: 800 });

@@ -31,16 +31,18 @@ function ear(doc, x0, y0, cx, cy, x1, y1, seed, grains = 9) {
   stalk += `<path d="M0 0q18 -8 44 -30q-16 24 -44 30z" fill="#D9B45A" opacity="0.9" transform="translate(${n(lx)} ${n(ly)}) rotate(${n(la + 90)})"/>`;
   let awns = '';
   let body = '';
+  // Grains sit in pairs, one each side of the stalk, smaller towards the tip.
   for (let i = 0; i < grains; i++) {
-    const t = 0.55 + (i / grains) * 0.43;
+    const t = 0.56 + (i / grains) * 0.42;
     const [gx, gy] = pt(t);
     const a = tan(t);
-    const sideSign = i % 2 === 0 ? 1 : -1;
-    const tilt = a + sideSign * (24 + rand() * 6);
-    const len = 15 - i * 0.5;
-    body += `<ellipse cx="0" cy="${n(-len * 0.5)}" rx="${n(len * 0.32)}" ry="${n(len * 0.55)}" fill="${grainFill}" stroke="#A86A17" stroke-width="0.6" transform="translate(${n(gx)} ${n(gy)}) rotate(${n(tilt + 90)})"/>`;
-    const awnLen = 26 + rand() * 14;
-    awns += `<path d="M0 ${n(-len)}q${n(sideSign * 3)} ${n(-awnLen * 0.5)} ${n(sideSign * 6)} ${n(-awnLen)}" fill="none" stroke="#D8AE55" stroke-width="0.9" stroke-linecap="round" transform="translate(${n(gx)} ${n(gy)}) rotate(${n(tilt + 90)})"/>`;
+    for (const sideSign of [1, -1]) {
+      const tilt = a + sideSign * (20 + rand() * 8);
+      const len = 14.5 - i * 0.55;
+      body += `<ellipse cx="0" cy="${n(-len * 0.5)}" rx="${n(len * 0.3)}" ry="${n(len * 0.55)}" fill="${grainFill}" stroke="#A86A17" stroke-width="0.6" transform="translate(${n(gx)} ${n(gy)}) rotate(${n(tilt + 90)})"/>`;
+      const awnLen = 24 + rand() * 16;
+      awns += `<path d="M0 ${n(-len)}q${n(sideSign * 2.5)} ${n(-awnLen * 0.5)} ${n(sideSign * 5)} ${n(-awnLen)}" fill="none" stroke="#D8AE55" stroke-width="0.8" stroke-linecap="round" transform="translate(${n(gx)} ${n(gy)}) rotate(${n(tilt + 90)})"/>`;
+    }
   }
   const [tx, ty] = pt(1);
   const ta = tan(1);
@@ -52,13 +54,13 @@ function ear(doc, x0, y0, cx, cy, x1, y1, seed, grains = 9) {
 export function wheat(doc, variant) {
   if (variant === 'left') {
     return (
-      ear(doc, 60, 315, 40, 200, 78, 70, 11, 10) +
-      ear(doc, 70, 315, 110, 210, 150, 100, 23, 9) +
-      ear(doc, 64, 315, 70, 230, 40, 140, 37, 8)
+      ear(doc, 60, 315, 40, 200, 78, 70, 11, 8) +
+      ear(doc, 70, 315, 110, 210, 150, 100, 23, 7) +
+      ear(doc, 64, 315, 70, 230, 40, 140, 37, 7)
     );
   }
   return (
-    ear(doc, 150, 315, 170, 200, 132, 60, 41, 10) +
-    ear(doc, 140, 315, 96, 220, 62, 118, 53, 9)
+    ear(doc, 150, 315, 170, 200, 132, 60, 41, 8) +
+    ear(doc, 140, 315, 96, 220, 62, 118, 53, 7)
   );
 }
