@@ -24,10 +24,15 @@ function mark(cx, cy, s, ink = '#FFFFFF') {
              L ${cx - 3 * s} ${cy + 20 * s} Z" fill="${ink}"/>`;
 }
 
+// Header logo: the mark kept clear of the plate's edges, the lower band clipped to its corners.
 const logo = `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="96" viewBox="0 0 44 32">
-  <rect x="0.5" y="0.5" width="43" height="31" rx="7" fill="${RED}"/>
-  <rect x="0.5" y="24" width="43" height="7.5" rx="0" fill="${DEEP}" clip-path="inset(0 round 7)"/>
-  ${mark(22, 11, 0.62)}
+  <defs>
+    <linearGradient id="plate" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#EE2A37"/><stop offset="1" stop-color="${RED}"/></linearGradient>
+    <clipPath id="round"><rect x="0.5" y="0.5" width="43" height="31" rx="7"/></clipPath>
+  </defs>
+  <rect x="0.5" y="0.5" width="43" height="31" rx="7" fill="url(#plate)"/>
+  <rect x="0" y="25.5" width="44" height="7" fill="${DEEP}" clip-path="url(#round)"/>
+  ${mark(22, 12.2, 0.53)}
 </svg>`;
 
 const icon = (bg) => `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 100 100">
