@@ -73,7 +73,7 @@ export const COVERS = [
     title: ['S.S.', 'Pulverizers'],
     tagline: 'Stainless steel for spices and masala',
     tint: '#F2F4F6',
-    machines: [(doc) => pulverizer(doc, { hp: 5, chamberF: SS, motorF: paint('#A7AFB6'), baseF: SS })],
+    machines: [(doc) => pulverizer(doc, { hp: 5, chamberF: SS, motorF: SS, baseF: SS })],
   },
   {
     file: 'DownloadBoucherFive',
@@ -81,7 +81,7 @@ export const COVERS = [
     title: ['S.S. D.C.', 'Pulverizers'],
     tagline: 'Two chambers in mirror-finish steel',
     tint: '#F4F2F7',
-    machines: [(doc) => pulverizer(doc, { hp: 7.5, double: true, chamberF: SS, motorF: paint('#A7AFB6'), baseF: SS })],
+    machines: [(doc) => pulverizer(doc, { hp: 7.5, double: true, chamberF: SS, motorF: SS, baseF: SS })],
   },
   {
     file: 'DownloadBoucherSix',

@@ -165,9 +165,9 @@ export function drawProduct(doc, product, index = 0) {
     case 'domestic-flour-mill':
       return domestic(doc, product, index);
     case 'dc-ss-pulverizer':
-      return pulverizer(doc, { hp, double: true, chamberF: SS, motorF: paint('#A7AFB6'), baseF: SS });
+      return pulverizer(doc, { hp, double: true, chamberF: SS, motorF: SS, baseF: SS });
     case 'ss-pulverizer':
-      return pulverizer(doc, { hp, chamberF: SS, motorF: paint('#A7AFB6'), baseF: SS });
+      return pulverizer(doc, { hp, chamberF: SS, motorF: SS, baseF: SS });
     case 'dc-pulverizer':
       return pulverizer(doc, {
         hp,

@@ -309,6 +309,8 @@ export function motor(doc, x, cy, len, r, f) {
   }
   out += box(doc, x + len * 0.38, cy - r - 9, len * 0.24, 9, 10, f, { sw: 0.5 });
   out += `<rect x="${n(x + len * 0.42)}" y="${n(cy - r - 6)}" width="${n(len * 0.16)}" height="3" rx="1" fill="#FFFFFF" opacity="0.6"/>`;
+  // Maker's plate on the motor body.
+  if (r >= 12) out += badge(x + len * 0.3, cy - r * 0.12, Math.min(26, len * 0.3), Math.min(13, len * 0.15));
   return out;
 }
 
