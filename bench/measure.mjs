@@ -31,8 +31,13 @@ export async function launchBrowser() {
   });
 }
 
+// Quiet network, but never stuck on a screen that keeps something loading.
+const settle = (page) => page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+
 async function freshPage(browser, { cpu = 1, network = null } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  // Nothing leaves this machine: the feed, thumbnails and embeds off 127.0.0.1 fail at once, as offline.
+  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT);
   const cdp = await context.newCDPSession(page);
@@ -147,7 +152,8 @@ function startEventLog() {
 export async function measureTyping(browser, baseUrl) {
   const { context, page } = await freshPage(browser, { cpu: CPU_SLOWDOWN });
   try {
-    await page.goto(baseUrl + '/products', { waitUntil: 'networkidle' });
+    await page.goto(baseUrl + '/products', { waitUntil: 'load' });
+    await settle(page);
     const field = await findSearchField(page);
     if (!field) return null;
     await field.tap();
@@ -202,7 +208,7 @@ function collectImages(seen, found) {
 
 async function waitForPath(page, path) {
   await page.waitForFunction((p) => location.pathname === p, path, { polling: 100 });
-  await page.waitForLoadState('networkidle');
+  await settle(page);
   await page.waitForTimeout(300);
 }
 
@@ -213,7 +219,8 @@ async function waitForPath(page, path) {
 export async function measureMemory(browser, baseUrl, productIds) {
   const { context, page, cdp } = await freshPage(browser);
   try {
-    await page.goto(baseUrl + '/', { waitUntil: 'networkidle' });
+    await page.goto(baseUrl + '/', { waitUntil: 'load' });
+    await settle(page);
     const tabs = page.getByRole('tab');
     const tabCount = await tabs.count();
     const visited = [];
@@ -224,7 +231,7 @@ export async function measureMemory(browser, baseUrl, productIds) {
       for (let i = 0; i < tabCount; i++) {
         await tabs.nth(i).tap();
         await page.waitForFunction((index) => document.querySelectorAll('[role="tab"]')[index]?.getAttribute('aria-selected') === 'true', i);
-        await page.waitForLoadState('networkidle');
+        await settle(page);
         await page.waitForTimeout(300);
         visited.push(await page.evaluate(() => location.pathname));
         await look();
@@ -285,11 +292,12 @@ export async function measureImages(browser, baseUrl, routes) {
   const images = new Map();
   try {
     for (const route of routes) {
-      await page.goto(baseUrl + route, { waitUntil: 'networkidle' });
+      await page.goto(baseUrl + route, { waitUntil: 'load' });
+      await settle(page);
       await page.waitForTimeout(200);
       collectImages(images, await page.evaluate(imagesOnScreen));
       await scrollThrough(page);
-      await page.waitForLoadState('networkidle');
+      await settle(page);
       collectImages(images, await page.evaluate(imagesOnScreen));
     }
     return [...images.values()].sort((a, b) => b.factor - a.factor);
