@@ -647,7 +647,7 @@ export function plant(doc, p) {
   out += `<rect x="68" y="82" width="58" height="8" rx="1" fill="#3C434A"/>${mesh(69, 83, 56, 6, '#C9CFD4')}`;
   out += box(doc, 62, 106, 70, 8, 26, f, { sw: 0.4 });
   // Pulverizer in the middle, small scale.
-  out += `<g transform="translate(62 104) scale(0.58)">${pulverizer(doc, { hp: 10, chamberF: SS, motorF: f, baseF: paint('#3A4047') }).replace(/<ellipse[^>]*fill="url\(#r\d+\)"\/>/, '')}</g>`;
+  out += `<g transform="translate(62 104) scale(0.58)">${pulverizer(doc, { hp: 4, chamberF: SS, motorF: f, baseF: paint('#3A4047') }).replace(/<ellipse[^>]*fill="url\(#r\d+\)"\/>/, '')}</g>`;
   // Cyclone at the right.
   out += `<path d="M214 150l-8 ${g - 160}M246 150l8 ${g - 160}" stroke="#3A4047" stroke-width="3" stroke-linecap="round"/>`;
   out += `<path d="M205 150L224 214h12L255 150z" fill="${across(doc, f)}" stroke="${edge(f)}" stroke-width="0.6"/>`;
