@@ -38,7 +38,7 @@ export default function CategoryScreen() {
           <View style={styles.head}>
             <Text muted>{category.description}</Text>
             {lines.length >= 2 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip} contentContainerStyle={styles.chips}>
                 <Chip label={`All (${all.length})`} selected={line === undefined} onPress={() => setLine(undefined)} />
                 {lines.map((name) => (
                   <Chip key={name} label={name} selected={line === name} onPress={() => setLine(name)} />
@@ -56,5 +56,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: space.lg, gap: space.md },
   head: { gap: space.md, marginBottom: space.xs },
-  chips: { gap: space.sm },
+  // The strip runs to the screen edges so chips scroll out of sight instead of being cut at the margin.
+  chipStrip: { marginHorizontal: -space.lg },
+  chips: { gap: space.sm, paddingHorizontal: space.lg },
 });
