@@ -96,6 +96,7 @@ function domestic(doc, product, index) {
     grainBox: grainBox && !line.extra?.drawers && !line.extra?.glass,
     seed: index + 3,
     digital: key === 'steel' && index >= 3,
+    shelf: key === 'royal' && index % 2 === 1,
     ...line.extra,
   });
 }

@@ -134,6 +134,32 @@ export function chakki(doc, p) {
   const body = p.body;
   const style = p.style ?? 'flat';
   let out = shadow(doc, 150 + dx * 0.3, ground + 1, (w + dx) * 0.62, 12);
+  if (p.shelf) {
+    // Matching open side shelf with masala jars, standing against the cabinet's left side.
+    const sw = w * 0.3;
+    const sh = h * 0.62;
+    const sx = x - sw;
+    const sy = y + h - sh;
+    const wood = body;
+    out += shadow(doc, sx + sw / 2, ground + 1, sw, 8);
+    out += box(doc, sx, sy, sw, sh, d * 0.85, wood, { front: doc.lin([[0, shade(wood.base, 0.1)], [1, shade(wood.base, -0.15)]], 0, 0, 1, 0) });
+    const inner = shade(wood.base, -0.45);
+    const jars = ['#C8582B', '#E8B923', '#7A4A1E', '#3E7D4F', '#B8321F', '#E6D3A0'];
+    for (let i = 0; i < 3; i++) {
+      const by = sy + 6 + i * (sh - 8) / 3;
+      const bh = (sh - 8) / 3 - 5;
+      out += `<rect x="${n(sx + 4)}" y="${n(by)}" width="${n(sw - 8)}" height="${n(bh)}" fill="${inner}"/>`;
+      for (let j = 0; j < 2; j++) {
+        const jx = sx + 7 + j * (sw - 14) / 2;
+        const jw = (sw - 14) / 2 - 3;
+        const jh = Math.min(bh - 3, jw * 1.3);
+        const c = jars[(i * 2 + j) % jars.length];
+        out += `<rect x="${n(jx)}" y="${n(by + bh - jh)}" width="${n(jw)}" height="${n(jh)}" rx="1.5" fill="#F4F6F8" opacity="0.9"/>
+<rect x="${n(jx + 1)}" y="${n(by + bh - jh * 0.7)}" width="${n(jw - 2)}" height="${n(jh * 0.7 - 1)}" rx="1" fill="${c}"/>
+<rect x="${n(jx - 0.5)}" y="${n(by + bh - jh - 2)}" width="${n(jw + 1)}" height="3" rx="1" fill="#2B2F34"/>`;
+      }
+    }
+  }
 
   // Body: extruded outline gives the side and top in one go.
   const steps = 14;
