@@ -213,12 +213,15 @@ export function vegCutter(doc) {
   out += cyl(doc, 150, 124, 54, 42, SS, { ry: 16 });
   out += cyl(doc, 130, 70, 16, 56, SS, { ry: 5 });
   out += cyl(doc, 130, 54, 13, 18, paint('#E9ECEF'), { ry: 4 });
-  out += `<path d="M200 150l38 18v14l-38 -10z" fill="${across(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>`;
-  for (let i = 0; i < 6; i++) {
-    const c = ['#F28C28', '#4CAF50', '#E53935', '#F28C28', '#8BC34A', '#FFC107'][i];
-    out += `<rect x="${212 + (i % 3) * 9}" y="${180 + Math.floor(i / 3) * 7}" width="6" height="6" rx="1" fill="${c}" transform="rotate(${i * 17} ${215 + (i % 3) * 9} ${183 + Math.floor(i / 3) * 7})"/>`;
+  // Steel tray on the ground in front, fed by the discharge chute, with cut vegetables.
+  out += box(doc, 196, 236, 66, 20, 30, SS, { sw: 0.5 });
+  out += `<path d="M200 150l30 22l-4 16l-26 -22z" fill="${across(doc, SS)}" stroke="#5E666E" stroke-width="0.6"/>`;
+  const bits = ['#F28C28', '#4CAF50', '#E53935', '#F28C28', '#8BC34A', '#FFC107', '#E53935', '#4CAF50'];
+  for (let i = 0; i < bits.length; i++) {
+    const bx = 206 + (i % 4) * 12 + (i > 3 ? 8 : 0);
+    const by = 226 - (i > 3 ? 6 : 0);
+    out += `<rect x="${bx}" y="${by}" width="7" height="7" rx="1.2" fill="${bits[i]}" stroke="#00000022" stroke-width="0.5" transform="rotate(${(i * 23) % 60 - 30} ${bx + 3.5} ${by + 3.5})"/>`;
   }
-  out += box(doc, 200, 196, 60, 20, 30, SS, { sw: 0.4 });
   return out;
 }
 
@@ -290,6 +293,7 @@ export function wetGrinder(doc) {
   out += box(doc, 212, 140, 14, 92, 14, SS);
   out += motor(doc, 100, 214, 66, 14, paint('#2F6FB0'));
   out += cyl(doc, 150, 120, 54, 70, SS, { ry: 16 });
+  out += `<rect x="82" y="150" width="16" height="8" fill="${down(doc, SS)}" stroke="#5E666E" stroke-width="0.5"/><rect x="202" y="150" width="12" height="8" fill="${down(doc, SS)}" stroke="#5E666E" stroke-width="0.5"/>`;
   out += `<ellipse cx="150" cy="120" rx="48" ry="13" fill="#3C434A"/>`;
   out += `<ellipse cx="134" cy="124" rx="16" ry="6" fill="#9C9A95"/><ellipse cx="166" cy="124" rx="16" ry="6" fill="#8E8C87"/>`;
   out += `<rect x="147" y="92" width="6" height="30" fill="#5E666E"/><rect x="112" y="90" width="76" height="6" rx="2" fill="${down(doc, SS)}"/>`;
