@@ -113,3 +113,26 @@ test('product screenshots at phone size, light and dark', async ({ browser }) =>
     await context.close();
   }
 });
+
+// Static pages hydrate into the live app: no recoverable error, and the window-sized parts resized.
+test.describe('every category and one product of each hydrate cleanly', () => {
+  const paths = [
+    ...['domestic-flour-mill', 'dc-ss-pulverizer', 'ss-pulverizer', 'dc-pulverizer', 'ms-pulverizer', 'hd-pulverizer', 'cyclone-pulverizer', 'grading-machine', 'atta-plan', 'kitchen-equipment'].map(
+      (id) => `/category/${id}`,
+    ),
+    ...['jumbo-803', 'dc-ss-7-5hp', 'ss-2hp', 'dc-10hp', 'hd-5-7-5hp', 'cyclone-30hp', 'grading-3-sieve', 'atta-plan-complete', 'wet-grinder'].map((id) => `/product/${id}`),
+  ];
+  for (const path of paths) {
+    test(path, async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.goto(path);
+      await expect(button(page, 'Go back')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // The title row is sized from the window: a page left at its build-time size has no room for it.
+      const titleRow = await button(page, 'Go back').locator('xpath=..').boundingBox();
+      expect(titleRow?.width ?? 0).toBeGreaterThan(100);
+      // Offline frames of the player report failed loads; those are the network, not the app.
+      await expectNoErrors(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)));
+    });
+  }
+});
