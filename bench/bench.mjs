@@ -89,8 +89,10 @@ async function main() {
       raw[v.key].memory = await measureMemory(browser, servers[v.key].url, ids);
       log(`${v.key}: typing ${raw[v.key].typing.length ? 'done' : 'n/a'}, walk ${raw[v.key].memory.visited.join(' ')}`);
     }
-    // Every screen, not just the walk, for the picture sizes (the floor has none to check).
-    raw.app.images = quick ? raw.app.memory.images : await measureImages(browser, servers.app.url, screenRoutes(webDir(VARIANTS[0])));
+    // Every screen and every product page, not just the walk: a picture is judged where it is drawn
+    // largest (the floor has none to check).
+    raw.app.images = quick ? raw.app.memory.images : await measureImages(browser, servers.app.url, screenRoutes(webDir(VARIANTS[0]), Infinity));
+    log(`pictures checked on ${quick ? 'the walk' : 'every screen'}`);
     raw.chromium = browser.version();
   } finally {
     await browser.close();

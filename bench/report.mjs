@@ -61,6 +61,7 @@ export function summarise(raw) {
 
   add('memory', `JS heap after walk, GC'd`, 'bytes', (r) => r.memory?.heap ?? null);
   add('weight', `pictures over ${OVERSIZE}× a 3x screen's need`, 'count', (r) => (r.images ? oversized(r.images).length : null), '0');
+  add('weight', `pictures under 1/${OVERSIZE} of it (soft)`, 'count', (r) => (r.images ? r.images.filter((i) => i.factor < 1 / OVERSIZE).length : null), '0');
 
   const w = (key) => (r) => r.weight[key];
   add('weight', 'web JS', 'bytes', w('webJs'));
