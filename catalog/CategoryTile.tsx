@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import { imageFor, type Category } from './model';
 
 type Props = { category: Category; count: number };
 
-export function CategoryTile({ category, count }: Props) {
+export const CategoryTile = memo(function CategoryTile({ category, count }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +35,7 @@ export function CategoryTile({ category, count }: Props) {
       </Card>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { flex: 1 },

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import { imageFor, type Product } from './model';
 
 type Props = { product: Product; width?: number };
 
-export function ProductCard({ product, width }: Props) {
+export const ProductCard = memo(function ProductCard({ product, width }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +35,7 @@ export function ProductCard({ product, width }: Props) {
       </Card>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,8 @@ import { imageFor, type Product } from './model';
 
 type Props = { product: Product };
 
-export function ProductRow({ product }: Props) {
+// Lists redraw on every key of a search; a row whose record did not change keeps its drawing.
+export const ProductRow = memo(function ProductRow({ product }: Props) {
   const colors = useColors();
   const rating = rowRating(product);
   return (
@@ -43,7 +45,7 @@ export function ProductRow({ product }: Props) {
       </Card>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.md },

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CategoryTile } from '@/catalog/CategoryTile';
@@ -11,19 +11,23 @@ import { space, useColors } from '@/ui/theme';
 
 export default function ProductsScreen() {
   const colors = useColors();
-  const [search, setSearch] = useState('');
+  const [typed, setTyped] = useState('');
+  // The field answers each key at once; the list follows when the device has time.
+  const search = useDeferredValue(typed);
   const results = useMemo(() => searchProducts(search), [search]);
   const query = trimText(search);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderSearch placeholder={`Search ${products.length} machines`} onChangeText={setSearch} />
+      <HeaderSearch placeholder={`Search ${products.length} machines`} onChangeText={setTyped} />
       {query ? (
         <FlatList<Product>
           key="results"
           data={results}
           keyExtractor={(p) => p.id}
           renderItem={({ item }) => <ProductRow product={item} />}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           contentInsetAdjustmentBehavior="automatic"
