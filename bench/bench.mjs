@@ -3,6 +3,7 @@
 // ratio, and writes it as JSON under bench/results/.
 //   --quick        web builds only, one load each, no warm-up (the CI smoke)
 //   --skip-build   reuse the builds from the last run
+//   --no-pictures  check pictures on the walk only, not on every screen
 //   --loads N      measured loads per app (default 10)
 //   --app DIR --floor DIR   measure two existing web exports instead (e.g. before and after a
 //                  change: the ratio column is then after/before); implies --skip-build
@@ -91,8 +92,9 @@ async function main() {
     }
     // Every screen and every product page, not just the walk: a picture is judged where it is drawn
     // largest (the floor has none to check).
-    raw.app.images = quick ? raw.app.memory.images : await measureImages(browser, servers.app.url, screenRoutes(webDir(VARIANTS[0]), Infinity));
-    log(`pictures checked on ${quick ? 'the walk' : 'every screen'}`);
+    const everyScreen = !quick && !args.includes('--no-pictures');
+    raw.app.images = everyScreen ? await measureImages(browser, servers.app.url, screenRoutes(webDir(VARIANTS[0]), Infinity)) : raw.app.memory.images;
+    log(`pictures checked on ${everyScreen ? 'every screen' : 'the walk'}`);
     raw.chromium = browser.version();
   } finally {
     await browser.close();
@@ -129,7 +131,7 @@ async function main() {
 
   process.stdout.write(`\n${table(summary, 'text')}\n\n`);
   const pictures = imageLines(raw.app.images);
-  if (pictures.length) process.stdout.write(`Pictures on the app's walk, at their largest:\n${pictures.map((l) => `  ${l}`).join('\n')}\n\n`);
+  if (pictures.length) process.stdout.write(`Pictures in the app, each where it is drawn largest:\n${pictures.map((l) => `  ${l}`).join('\n')}\n\n`);
   process.stdout.write(`${machine.cpu}, ${machine.memoryGiB} GiB, ${machine.os}, Node ${machine.node}, Chromium ${machine.chromium}\n`);
   process.stdout.write(`${quick ? 'quick smoke' : `${loads} loads each after one warm-up`}, ${result.seconds} s; JSON in bench/results/bench-${stamp}.json\n`);
 }

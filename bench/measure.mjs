@@ -84,6 +84,14 @@ function productsShown({ path, title }) {
   return false;
 }
 
+function productsEntryHydrated() {
+  for (const el of document.querySelectorAll('[role="tab"], a, [role="link"]')) {
+    const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+    if (name === 'Products' && Object.keys(el).some((key) => key.startsWith('__reactProps$'))) return true;
+  }
+  return false;
+}
+
 function paints() {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0];
   return { fcp: fcp ? fcp.startTime : null, lcp: window.__bench.lcp || null };
@@ -106,14 +114,9 @@ export async function measureLoad(browser, baseUrl) {
     await page.goto(baseUrl + '/', { waitUntil: 'commit' });
     const target = productsTarget(page);
     await target.waitFor({ state: 'visible' });
-    // React has taken the node over once it has hung its props on it: from then on a tap is answered.
-    await target.evaluate(
-      (node) =>
-        new Promise((resolve) => {
-          const check = () => (Object.keys(node).some((key) => key.startsWith('__reactProps$')) ? resolve() : requestAnimationFrame(check));
-          check();
-        }),
-    );
+    // React has taken the entry over once it has hung its props on it: from then on a tap is
+    // answered. Looked up afresh each frame, since a failed hydration replaces the nodes.
+    await page.waitForFunction(productsEntryHydrated, undefined, { polling: 'raf' });
     const { fcp, lcp } = await page.evaluate(paints);
     transfers.freeze();
     await target.tap();
