@@ -136,6 +136,12 @@ async function main() {
   process.stdout.write(`${quick ? 'quick smoke' : `${loads} loads each after one warm-up`}, ${result.seconds} s; JSON in bench/results/bench-${stamp}.json\n`);
 }
 
+// A stuck browser step must not hold CI: the whole run has a ceiling.
+setTimeout(() => {
+  log(`gave up after ${quick ? 5 : 20} minutes`);
+  process.exit(1);
+}, (quick ? 5 : 20) * 60_000).unref();
+
 main().catch((error) => {
   process.stderr.write(`[bench] ${error.stack ?? error}\n`);
   process.exit(1);
