@@ -14,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, measureImages, measureLoad, measureMemory, measureTyping } from './measure.mjs';
-import { serve } from './serve.mjs';
+import { serve } from '../scripts/serve.mjs';
 import { imageLines, table, summarise } from './report.mjs';
 import { productIds, screenRoutes, weigh } from './weight.mjs';
 

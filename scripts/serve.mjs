@@ -1,12 +1,11 @@
-// A small static server for an `expo export` web build, bound to 127.0.0.1. It resolves the
-// exported route files the way the app's router does: exact file, then `.html`, then `index.html`,
-// then a `[param]` file or folder for a dynamic segment. Usage: node scripts/serve.mjs [dir] [port]
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, resolve } from 'node:path';
-
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? 4173);
+// Static server for an `expo export` web build, on 127.0.0.1, gzip like an ordinary host; used by
+// the browser tests and the benchmark. Route files resolve as the router names them: exact file,
+// `.html`, `index.html`, then a `[param]` file or folder for a dynamic segment.
+// Usage: node scripts/serve.mjs [dir] [port]
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,69 +18,87 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
-  '.map': 'application/json',
 };
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.ico']);
 
-const isFile = (p) => existsSync(p) && statSync(p).isFile();
-const isDir = (p) => existsSync(p) && statSync(p).isDirectory();
+const isFile = (p) => fs.existsSync(p) && fs.statSync(p).isFile();
+const isDir = (p) => fs.existsSync(p) && fs.statSync(p).isDirectory();
 
 function dynamicEntry(dir, wantDir) {
   if (!isDir(dir)) return undefined;
-  return readdirSync(dir).find((name) => {
-    const full = join(dir, name);
+  return fs.readdirSync(dir).find((name) => {
+    const full = path.join(dir, name);
     return wantDir ? /^\[[^\]]+\]$/.test(name) && isDir(full) : /^\[[^\]]+\]\.html$/.test(name) && isFile(full);
   });
 }
 
-/** Maps a URL path onto a file of the export, or undefined. */
-export function resolveRoute(base, urlPath) {
-  const segments = urlPath.split('/').filter(Boolean).map(decodeURIComponent);
-  if (segments.some((s) => s === '..' || s.includes('\0'))) return undefined;
-  const direct = join(base, ...segments);
-  if (isFile(direct)) return direct;
-  if (isFile(`${direct}.html`)) return `${direct}.html`;
-  if (isFile(join(direct, 'index.html'))) return join(direct, 'index.html');
-  let dir = base;
+/** The export's file for a URL path, or undefined. */
+export function resolveRoute(root, urlPath) {
+  let segments;
+  try {
+    segments = urlPath.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return undefined;
+  }
+  if (segments.some((s) => s === '..' || s.includes('\0') || s.includes('/') || s.includes('\\'))) return undefined;
+  const direct = path.join(root, ...segments);
+  for (const candidate of [direct, `${direct}.html`, path.join(direct, 'index.html')]) {
+    if (isFile(candidate)) return candidate;
+  }
+  let dir = root;
   for (let i = 0; i < segments.length; i++) {
-    const last = i === segments.length - 1;
     const seg = segments[i];
-    if (last) {
-      if (isFile(join(dir, `${seg}.html`))) return join(dir, `${seg}.html`);
-      if (isFile(join(dir, seg, 'index.html'))) return join(dir, seg, 'index.html');
-      const file = dynamicEntry(dir, false);
-      if (file) return join(dir, file);
-      const folder = dynamicEntry(dir, true);
-      if (folder && isFile(join(dir, folder, 'index.html'))) return join(dir, folder, 'index.html');
-      return undefined;
+    if (i === segments.length - 1) {
+      const file = isFile(path.join(dir, `${seg}.html`)) ? `${seg}.html` : dynamicEntry(dir, false);
+      if (file) return path.join(dir, file);
+      const folder = isDir(path.join(dir, seg)) ? seg : dynamicEntry(dir, true);
+      return folder && isFile(path.join(dir, folder, 'index.html')) ? path.join(dir, folder, 'index.html') : undefined;
     }
-    if (isDir(join(dir, seg))) dir = join(dir, seg);
-    else {
-      const folder = dynamicEntry(dir, true);
-      if (!folder) return undefined;
-      dir = join(dir, folder);
-    }
+    const next = isDir(path.join(dir, seg)) ? seg : dynamicEntry(dir, true);
+    if (!next) return undefined;
+    dir = path.join(dir, next);
   }
   return undefined;
 }
 
-const server = createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  const file = resolveRoute(root, url.pathname);
-  const notFound = join(root, '+not-found.html');
-  const target = file ?? (isFile(notFound) ? notFound : undefined);
-  if (!target) {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-    return;
-  }
-  res.writeHead(file ? 200 : 404, {
-    'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
-    'cache-control': 'no-cache',
+/** Serves `root` on 127.0.0.1 (port 0 picks a free one); resolves with { url, close }. */
+export function serve(root, port = 0) {
+  const gzipped = new Map();
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const file = resolveRoute(root, url.pathname);
+    const notFound = path.join(root, '+not-found.html');
+    const target = file ?? (isFile(notFound) ? notFound : undefined);
+    if (!target) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    const ext = path.extname(target);
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    let body = fs.readFileSync(target);
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(target)) gzipped.set(target, zlib.gzipSync(body, { level: 9 }));
+      body = gzipped.get(target);
+      headers['content-encoding'] = 'gzip';
+      headers.vary = 'accept-encoding';
+    }
+    headers['content-length'] = body.length;
+    res.writeHead(file ? 200 : 404, headers).end(body);
   });
-  createReadStream(target).pipe(res);
-});
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address();
+      resolve({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((done) => server.close(() => done())) });
+    });
+  });
+}
 
-server.listen(port, '127.0.0.1', () => {
-  process.stdout.write(`Serving ${root} on http://127.0.0.1:${port}\n`);
-});
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = path.resolve(process.argv[2] ?? 'dist');
+  const { url } = await serve(root, Number(process.argv[3] ?? 4173));
+  process.stdout.write(`Serving ${root} on ${url}\n`);
+}
