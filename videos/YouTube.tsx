@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { WEBSITE } from '@/contact/directory';
 import { openUrl } from '@/contact/links';
 import { WebPage, type LoadRequest } from '@/platform/webview';
 
 import { embedPage } from './embedPage';
-import { SPINNER, frameStyles } from './frame';
+import { FrameSpinner, frameStyles } from './frame';
 import { decideNavigation } from './navigation';
 
 export type YouTubeProps = { videoId: string; title: string };
@@ -47,11 +47,7 @@ export function YouTube({ videoId, title }: YouTubeProps) {
         onOpenWindow={openWindow}
         onLoadEnd={loaded}
       />
-      {loading ? (
-        <View style={frameStyles.cover} pointerEvents="none">
-          <ActivityIndicator color={SPINNER} />
-        </View>
-      ) : null}
+      {loading ? <FrameSpinner /> : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EMBED_ALLOW, embedSrc } from './embedPage';
-import { SPINNER, frameStyles } from './frame';
+import { FrameSpinner, frameStyles } from './frame';
 import type { YouTubeProps } from './YouTube';
 
 export type { YouTubeProps };
@@ -34,11 +34,7 @@ export function YouTube({ videoId, title }: YouTubeProps) {
           style={FRAME_STYLE}
         />
       ) : null}
-      {loading ? (
-        <View style={frameStyles.cover} pointerEvents="none">
-          <ActivityIndicator color={SPINNER} />
-        </View>
-      ) : null}
+      {loading ? <FrameSpinner /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { radius } from '@/ui/theme';
 
@@ -20,3 +20,12 @@ export const frameStyles = StyleSheet.create({
   fill: { ...FILL, backgroundColor: BLACK },
   cover: { ...FILL, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The white spinner over the black frame until the player's first load ends. */
+export function FrameSpinner() {
+  return (
+    <View style={frameStyles.cover} pointerEvents="none">
+      <ActivityIndicator color={SPINNER} />
+    </View>
+  );
+}
