@@ -2,6 +2,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports run one way: routes -> features -> the shared services -> ui -> platform -> lib.
+const FEATURES = ['catalog', 'contact', 'calculator', 'videos', 'brochures', 'about'];
+// What every feature may use of another: the catalogue model, and contact's directory, links and stores.
+const SHARED = ['catalog/model', 'contact/directory', 'contact/links', 'contact/store'];
+const TOP = ['routes', ...FEATURES, 'ui', 'platform', 'lib', 'tests', 'scripts', 'bench', 'e2e'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/*.testing.ts', '**/fixtures/**'];
+
+/** Files in `files` may import, of the app's folders, only `allowed` (folders, or single modules). */
+function layer(files, allowed, message) {
+  const folders = allowed.filter((entry) => !entry.includes('/'));
+  const modules = allowed.filter((entry) => entry.includes('/'));
+  const group = [];
+  for (const top of TOP) {
+    if (folders.includes(top)) continue;
+    group.push(`@/${top}/**`, ...modules.filter((m) => m.startsWith(`${top}/`)).map((m) => `!@/${m}`));
+  }
+  return {
+    files,
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group, message },
+            { group: ['../*'], message: 'Import across folders with the @/ path, so the layer rule sees it.' },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,4 +51,19 @@ module.exports = defineConfig([
     ignores: ['scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx', 'tests/**', '*.config.ts'],
     rules: { 'no-console': 'error' },
   },
+  layer(['lib/**'], ['lib'], 'lib/ is the bottom layer: it imports nothing else of the app.'),
+  layer(['platform/**'], ['platform', 'lib'], 'platform/ adapts phone facilities and uses only lib/; drawing lives in ui/.'),
+  layer(['ui/**'], ['ui', 'platform', 'lib'], 'ui/ uses only platform/ and lib/ (the header may use contact links and directory).'),
+  layer(
+    ['ui/header/**'],
+    ['ui', 'platform', 'lib', 'contact/links', 'contact/directory'],
+    "The header's call pill may use contact's links and directory; nothing else above ui/.",
+  ),
+  ...FEATURES.map((feature) =>
+    layer(
+      [`${feature}/**`],
+      [feature, ...SHARED, 'ui', 'platform', 'lib'],
+      'A feature uses its own folder, the shared services (catalogue model; contact directory, links, stores), ui/, platform/ and lib/; never a route or another feature.',
+    ),
+  ),
 ]);

@@ -1,4 +1,5 @@
 import { COMPANY_FACTS, FAQS, INTRO, STATS, WHY_CHOOSE } from './content';
+import { at } from '@/tests/at';
 
 describe('company content', () => {
   it('has four figures with unique labels of one or two words', () => {
@@ -20,7 +21,7 @@ describe('company content', () => {
       ['person.2.fill', 'support_agent'],
     ]);
     expect(new Set(WHY_CHOOSE.map((r) => r.title)).size).toBe(6);
-    expect(WHY_CHOOSE[3].title).toContain('1998');
+    expect(at(WHY_CHOOSE, 3).title).toContain('1998');
   });
 
   it('answers ten unique questions', () => {

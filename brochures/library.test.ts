@@ -4,6 +4,7 @@ import { memoryKv } from '@/platform/testing';
 
 import { brochures } from './data';
 import { brochureFor as shippedBrochureFor, createLibrary, localName, remoteAddress } from './library';
+import { at } from '@/tests/at';
 
 type Transfer = {
   url: string;
@@ -64,7 +65,8 @@ function setup({ previewShows = true, shareAvailable = true } = {}) {
   return { ...fake, list, events, library };
 }
 
-const [domestic1, domestic2] = brochures;
+const domestic1 = at(brochures, 0);
+const domestic2 = at(brochures, 1);
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the listed brochures', () => {
@@ -135,11 +137,11 @@ describe('download', () => {
     expect(transfers.map((t) => [t.url, t.name])).toEqual([
       ['https://www.vantor.example/downloads/VantorFlourMillBrochure2.pdf', 'VantorFlourMillBrochure2.pdf'],
     ]);
-    transfers[0].report(0, 200);
-    transfers[0].report(50, 200);
-    transfers[0].report(200, 200);
+    at(transfers, 0).report(0, 200);
+    at(transfers, 0).report(50, 200);
+    at(transfers, 0).report(200, 200);
     expect(list.get()).toEqual([]);
-    transfers[0].finish();
+    at(transfers, 0).finish();
     await expect(done).resolves.toBe('file:///docs/brochures/VantorFlourMillBrochure2.pdf');
     expect(fractions).toEqual([0, 0.25, 1]);
     expect(events).toEqual(['mark domestic-1 true file:true']);
@@ -161,9 +163,9 @@ describe('download', () => {
     const { library, transfers } = setup();
     const progress = jest.fn();
     const done = library.download(domestic1, progress);
-    transfers[0].report(1000, -1);
-    transfers[0].report(5000, 0);
-    transfers[0].finish();
+    at(transfers, 0).report(1000, -1);
+    at(transfers, 0).report(5000, 0);
+    at(transfers, 0).finish();
     await done;
     expect(progress).not.toHaveBeenCalled();
   });
@@ -175,7 +177,7 @@ describe('download', () => {
     const { library, transfers, list } = setup();
     list.set(['cyclone']);
     const done = library.download(domestic1);
-    transfers[0].fail(error);
+    at(transfers, 0).fail(error);
     await expect(done).rejects.toBe(error);
     expect(library.isDownloaded(domestic1.file)).toBe(false);
     expect(list.get()).toEqual(['cyclone']);
@@ -185,7 +187,7 @@ describe('download', () => {
     const { library, transfers, list } = setup();
     list.set(['domestic-1', 'cyclone']);
     const done = library.download(domestic1);
-    transfers[0].finish();
+    at(transfers, 0).finish();
     await done;
     expect(list.get()).toEqual(['cyclone', 'domestic-1']);
   });
@@ -194,7 +196,7 @@ describe('download', () => {
     const { library, transfers } = setup();
     const elsewhere = library.brochureFor('/catalogue/VantorFlourMillBrochure2.pdf', 'Copy');
     const done = library.download(elsewhere);
-    transfers[0].finish();
+    at(transfers, 0).finish();
     await done;
     expect(library.isDownloaded(domestic1.file)).toBe(true);
     await library.download(domestic1);
@@ -223,7 +225,7 @@ describe('open, share and remove', () => {
     const withSheet = setup();
     const shared = withSheet.library.shareBrochure(domestic2);
     await settle();
-    withSheet.transfers[0].finish();
+    at(withSheet.transfers, 0).finish();
     await shared;
     expect(withSheet.events.map((e) => e.split(' ')[0])).toEqual(['mark', 'share']);
 
@@ -237,8 +239,8 @@ describe('open, share and remove', () => {
     const { library, transfers, events } = setup();
     const opened = library.openBrochure(domestic2);
     const shared = library.shareBrochure(domestic1);
-    transfers[0].fail(new Error('offline'));
-    transfers[1].fail(new Error('offline'));
+    at(transfers, 0).fail(new Error('offline'));
+    at(transfers, 1).fail(new Error('offline'));
     await expect(opened).rejects.toThrow('offline');
     await expect(shared).rejects.toThrow('offline');
     expect(events).toEqual([]);

@@ -1,4 +1,4 @@
-import { wellFormed } from '@/contact/encoding';
+import { wellFormed } from '@/lib/encoding';
 import { WEBSITE } from '@/contact/directory';
 import { markDownloaded as markInList } from '@/contact/store';
 import { documentFolder, type Folder } from '@/platform/files';

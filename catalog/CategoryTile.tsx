@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-import { space } from '@/ui/theme';
+import { PHOTO_BACKDROP, space } from '@/ui/theme';
 
 import { modelCount } from './captions';
 import { imageFor, type Category } from './model';
@@ -40,6 +40,6 @@ export const CategoryTile = memo(function CategoryTile({ category, count }: Prop
 const styles = StyleSheet.create({
   cell: { flex: 1 },
   card: { flex: 1, overflow: 'hidden' },
-  photo: { aspectRatio: 4 / 3, backgroundColor: '#FFFFFF' },
+  photo: { aspectRatio: 4 / 3, backgroundColor: PHOTO_BACKDROP },
   text: { padding: space.md, gap: 2 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-import { space } from '@/ui/theme';
+import { PHOTO_BACKDROP, space } from '@/ui/theme';
 
 import { cardCaption } from './captions';
 import { imageFor, type Product } from './model';
@@ -40,7 +40,7 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { overflow: 'hidden' },
-  photo: { aspectRatio: 1, backgroundColor: '#FFFFFF' },
+  photo: { aspectRatio: 1, backgroundColor: PHOTO_BACKDROP },
   text: { padding: space.md, gap: 2 },
   name: { lineHeight: 20, height: 40 },
   caption: { lineHeight: 18, height: 18 },

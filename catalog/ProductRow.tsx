@@ -5,8 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-import { radius, space, useColors } from '@/ui/theme';
+import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import { rowLine, rowRating } from './captions';
 import { imageFor, type Product } from './model';
@@ -41,7 +42,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
             </Text>
           ) : null}
         </View>
-        <Icon name={{ ios: 'chevron.right', android: 'chevron_right' }} size={14} color={colors.textMuted} />
+        <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
       </Card>
     </Pressable>
   );
@@ -49,6 +50,6 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.md },
-  thumb: { width: 72, height: 72, borderRadius: radius.md, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  thumb: { width: 72, height: 72, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
   text: { flex: 1, gap: 2 },
 });

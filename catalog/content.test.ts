@@ -2,6 +2,7 @@ import { content } from './content';
 import { catalogImages } from './images';
 import { createCatalog, youtubeId } from './model';
 import type { Product } from './types';
+import { at } from '@/tests/at';
 
 const { categories, products, featureIcons, featuredIds } = content;
 const catalog = createCatalog(content, catalogImages);
@@ -91,7 +92,7 @@ describe('products', () => {
       expect(rows.length).toBeGreaterThanOrEqual(3);
       expect(rows.length).toBeLessThanOrEqual(14);
       // A line is one block of rows.
-      expect(mills.indexOf(rows[rows.length - 1]) - mills.indexOf(rows[0])).toBe(rows.length - 1);
+      expect(mills.indexOf(at(rows, rows.length - 1)) - mills.indexOf(at(rows, 0))).toBe(rows.length - 1);
     }
     const cyclones = inCategory('cyclone-pulverizer').filter((p) => p.series);
     expect(new Set(cyclones.map((p) => p.series)).size).toBe(4);
@@ -212,7 +213,7 @@ describe('the calculator reads the commercial rows', () => {
     // One or two numbers, smaller first, in kilograms per hour.
     expect(cap.length === 1 || cap.length === 2).toBe(true);
     expect(cap[0]).toBeGreaterThan(0);
-    expect(cap[cap.length - 1]).toBeGreaterThanOrEqual(cap[0]);
+    expect(cap[cap.length - 1]).toBeGreaterThanOrEqual(at(cap, 0));
     expect(specs(p).capacity).toMatch(/ Kg\/Hr$/);
     const motor = numbers(specs(p).motor);
     if (motor.length) {
@@ -254,8 +255,9 @@ describe('feature icon sets', () => {
     ['grading', 'cleaning sieve capacity impurity easy maintenance'],
     ['kitchen', 'stainless commercial easy efficient safety durable'],
   ])('%s', (set, icons) => {
-    expect(featureIcons[set].map((f) => f.icon).join(' ')).toBe(icons);
-    expect(featureIcons[set].every((f) => f.label.length > 0)).toBe(true);
+    const entries = featureIcons[set] ?? [];
+    expect(entries.map((f) => f.icon).join(' ')).toBe(icons);
+    expect(entries.length > 0 && entries.every((f) => f.label.length > 0)).toBe(true);
   });
 
   it('are exactly six, in order', () => {
@@ -350,7 +352,7 @@ describe('featured', () => {
     expect(featuredIds).toHaveLength(8);
     expect([featuredIds[1], ...featuredIds.slice(5)]).toEqual(['dc-3hp', 'cyclone-10hp', 'cyclone-30hp', 'atta-plan-complete']);
     expect(catalog.featuredProducts.map((p) => p.id)).toEqual(featuredIds);
-    const mills = [0, 2, 3, 4].map((i) => catalog.featuredProducts[i]);
+    const mills = [0, 2, 3, 4].map((i) => at(catalog.featuredProducts, i));
     expect(mills.every((p) => p.category === 'domestic-flour-mill')).toBe(true);
     expect(new Set(mills.map((p) => p.series)).size).toBe(4);
     // The list alone decides: two listed rows lack the flag, eleven flagged rows are not listed.

@@ -801,7 +801,7 @@ type CycloneRow = {
 };
 
 const cyclone = (row: CycloneRow): Product => {
-  const [wheat, besan, rice, udadDal, rava, corn] = row.byMaterial.map((kg) => `${kg} Kg/Hr`);
+  const [wheat, besan, rice, udadDal, rava, corn] = row.byMaterial.map((kg) => `${kg} Kg/Hr`) as [string, string, string, string, string, string];
   const product: Product = {
     id: `cyclone-${row.hp}hp`,
     name: `Cyclone Pulverizer ${row.hp} HP`,

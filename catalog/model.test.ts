@@ -1,4 +1,5 @@
 import { createCatalog, specLabel, youtubeId } from './model';
+import { at } from '@/tests/at';
 import type { CatalogContent, Category, Product } from './types';
 
 const category = (id: string, name: string): Category => ({
@@ -74,7 +75,7 @@ describe('lookups', () => {
 });
 
 describe('getRelatedProducts', () => {
-  const m1 = FIXTURE.products[0];
+  const m1 = at(FIXTURE.products, 0);
   it.each<[string, Pick<Product, 'id' | 'category'>, number | undefined, string[]]>([
     ['default limit of 6, never itself', m1, undefined, ['m2', 'm3', 'm4', 'm5', 'm6', 'm7']],
     ['explicit limit of 2', m1, 2, ['m2', 'm3']],

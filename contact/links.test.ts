@@ -1,8 +1,9 @@
 import { showAlert } from '@/platform/alert';
+import { at } from '@/tests/at';
 import { openLink } from '@/platform/opener';
 
 import { CONTACT } from './directory';
-import { encodeComponent } from './encoding';
+import { encodeComponent } from '@/lib/encoding';
 import { composeEnquiry, sendOnWhatsApp } from './enquiry';
 import { call, directions, directionsLink, email, emailLink, formatPhone, openUrl, telLink, whatsapp, whatsappLink } from './links';
 
@@ -119,13 +120,13 @@ describe('enquiry message', () => {
   ])('%s', (_name, details, block) => {
     const [greeting, body] = composeEnquiry(details).split('\n\n');
     expect(greeting).toBe('Hello Vantor, I have a question about your machines.');
-    expect(body.split('\n')).toEqual(block);
+    expect(body?.split('\n')).toEqual(block);
   });
 
   it('keeps the product name untrimmed and sends to the sales line', async () => {
     sendOnWhatsApp({ product: ' Gravy Machine ', name: 'A\uD800' });
     await flush();
-    const url = new URL(opener.mock.calls[0][0]);
+    const url = new URL(at(opener.mock.calls, 0)[0]);
     expect(url.pathname).toBe('/919876543210');
     expect(url.searchParams.get('text')).toBe(
       "Hello Vantor, I'd like the price and details for * Gravy Machine *.\n\n*Name:* A\uFFFD\n\n_Sent from the Vantor Chakki app_",

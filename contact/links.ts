@@ -3,7 +3,7 @@ import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/opener';
 
 import { CONTACT } from './directory';
-import { encodeComponent } from './encoding';
+import { encodeComponent } from '@/lib/encoding';
 
 const WHATSAPP_HOST = 'https://wa.me';
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';

@@ -1,4 +1,5 @@
 import { orderedStore } from './kv';
+import { at } from '@/tests/at';
 
 type Pending = { key: string; value: string; finish: (ok: boolean) => void };
 
@@ -35,10 +36,10 @@ describe('orderedStore', () => {
     void store.setItem('profile', 'second');
     await flush();
     expect(backend.started.map((w) => w.value)).toEqual(['first']);
-    backend.started[0].finish(true);
+    at(backend.started, 0).finish(true);
     await flush();
     expect(backend.started.map((w) => w.value)).toEqual(['first', 'second']);
-    backend.started[1].finish(true);
+    at(backend.started, 1).finish(true);
     await flush();
     expect(store.getItem('profile')).toBe('second');
   });
@@ -49,10 +50,10 @@ describe('orderedStore', () => {
     const first = store.setItem('k', 'a');
     const second = store.setItem('k', 'b');
     await flush();
-    backend.started[0].finish(false);
+    at(backend.started, 0).finish(false);
     await expect(first).rejects.toThrow('disk full');
     await flush();
-    backend.started[1].finish(true);
+    at(backend.started, 1).finish(true);
     await expect(second).resolves.toBeUndefined();
     expect(backend.data.get('k')).toBe('b');
   });

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { KeyboardProvider } from '@/platform/keyboard';
 
-import { AlertHost } from '@/platform/alert';
+import { AlertHost } from '@/ui/AlertHost';
 import { useColorScheme } from '@/platform/appearance';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { paletteFor } from '@/ui/theme';

@@ -5,6 +5,7 @@ import { openBrochure, shareBrochure } from '@/brochures/library';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/opener';
 import { shareText } from '@/platform/share';
+import { at } from '@/tests/at';
 
 // The edges of the screen, scripted: brochure operations, the share sheet, the link opener, the alert.
 jest.mock('@/brochures/library', () => {
@@ -116,9 +117,9 @@ describe('brochure card', () => {
     expect(shareFile).not.toHaveBeenCalled();
     expect(open.mock.calls[0][0]).toMatchObject({ title: 'Gravy Machine 2 HP brochure', file: '/downloads/KitchenBrochure.pdf' });
     expect(screen.getByText('Downloading\u2026 0%')).toBeTruthy();
-    act(() => calls[0].progress(0.425));
+    act(() => at(calls, 0).progress(0.425));
     expect(screen.getByText('Downloading\u2026 43%')).toBeTruthy();
-    await act(async () => calls[0].resolve());
+    await act(async () => at(calls, 0).resolve());
     expect(screen.getByText(IDLE)).toBeTruthy();
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -128,7 +129,7 @@ describe('brochure card', () => {
     show('gravy-machine');
     fireEvent.press(screen.getByRole('button', { name: 'Share brochure' }));
     expect(screen.getByText('Downloading\u2026 0%')).toBeTruthy();
-    await act(async () => calls[0].reject(new Error('offline')));
+    await act(async () => at(calls, 0).reject(new Error('offline')));
     expect(showAlert).toHaveBeenCalledWith('Download failed', 'Please check your internet connection and try again.');
     expect(screen.getByText(IDLE)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Share brochure' }));

@@ -45,6 +45,9 @@ export const darkColors: ColorPalette = {
 /** The brand red, whatever the appearance. */
 export const BRAND = '#E11D2A';
 
+/** Product photos are shot on white, so their frame stays white in both appearances. */
+export const PHOTO_BACKDROP = '#FFFFFF';
+
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
 export const radius = { sm: 8, md: 12, lg: 16, xl: 22, pill: 999 } as const;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { at } from '@/tests/at';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -84,7 +85,9 @@ describe('Chip', () => {
         <Chip label="Classic" onPress={() => {}} />
       </>,
     );
-    const [on, off] = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('button');
+    const on = at(buttons, 0);
+    const off = at(buttons, 1);
     expect(flat(on)).toMatchObject({ backgroundColor: colors.text, borderColor: colors.text });
     expect(flat(screen.getByText('All (38)')).color).toBe(colors.background);
     expect(on).toBeSelected();

@@ -1,5 +1,5 @@
 // The page that hosts the privacy-enhanced player for one video.
-import { wellFormed } from '@/contact/encoding';
+import { wellFormed } from '@/lib/encoding';
 
 export const EMBED_HOST = 'www.youtube-nocookie.com';
 

@@ -16,6 +16,7 @@ import {
   useLatestVideos,
   watchUrl,
 } from './feed';
+import { at } from '@/tests/at';
 
 const entry = (inner: string) => `<entry>${inner}</entry>`;
 const vid = (id: string) => `<yt:videoId>${id}</yt:videoId>`;
@@ -60,7 +61,7 @@ describe('parseFeed', () => {
     ['&amp;lt; decoded once', '<title>&amp;lt;</title>', '&lt;'],
     ['other entities left as written', '<title>&nbsp;&#8211;&eacute;&amp</title>', '&nbsp;&#8211;&eacute;&amp'],
   ])('title with %s', (_, titleXml, title) => {
-    expect(parseFeed(entry(vid('abcdef') + titleXml))[0].title).toBe(title);
+    expect(parseFeed(entry(vid('abcdef') + titleXml))[0]?.title).toBe(title);
   });
 
   it('keeps the id and publication time exactly as written', () => {
@@ -164,7 +165,7 @@ describe('useLatestVideos', () => {
     expect(hook.result.current.videos).toEqual(CACHED);
     expect(hook.result.current.loading).toBe(true);
     expect(http.requests.map((r) => r.url)).toEqual([FEED_URL]);
-    http.requests[0].answer.resolve(ok(FEED_XML));
+    at(http.requests, 0).answer.resolve(ok(FEED_XML));
     await flush();
     const { videos, loading, failed } = hook.result.current;
     expect(videos.map((v) => v.id)).toEqual(['Ab3dEf5gH_1', 'Zz-9_yXw8Qk']);
@@ -176,7 +177,7 @@ describe('useLatestVideos', () => {
 
   it('writes cache records without a published member when the entry had none', async () => {
     const { http, kv } = setup(undefined);
-    http.requests[0].answer.resolve(ok(entry(vid('x1') + '<title>T</title>')));
+    at(http.requests, 0).answer.resolve(ok(entry(vid('x1') + '<title>T</title>')));
     await flush();
     expect(kv.data.get(CACHE_KEY)).toBe('[{"id":"x1","title":"T"}]');
   });
@@ -188,7 +189,7 @@ describe('useLatestVideos', () => {
     ['an unreadable body', (s: Script) => s.resolve({ status: 200, text: () => Promise.reject(new Error('cut')) })],
   ])('keeps the list and cache and sets failed on %s', async (_, answer) => {
     const { http, hook, kv } = setup();
-    answer(http.requests[0].answer);
+    answer(at(http.requests, 0).answer);
     await flush();
     expect(hook.result.current).toMatchObject({ videos: CACHED, loading: false, failed: true });
     expect(kv.writes).toEqual([]);
@@ -196,12 +197,12 @@ describe('useLatestVideos', () => {
 
   it('treats an empty feed as success that changes nothing', async () => {
     const { http, hook, kv } = setup();
-    http.requests[0].answer.reject(new Error('offline'));
+    at(http.requests, 0).answer.reject(new Error('offline'));
     await flush();
     expect(hook.result.current.failed).toBe(true);
     act(() => hook.result.current.refresh());
     expect(hook.result.current).toMatchObject({ loading: true, failed: true });
-    http.requests[1].answer.resolve(ok('<feed></feed>'));
+    at(http.requests, 1).answer.resolve(ok('<feed></feed>'));
     await flush();
     expect(hook.result.current).toMatchObject({ videos: CACHED, loading: false, failed: false });
     expect(kv.writes).toEqual([]);
@@ -210,7 +211,7 @@ describe('useLatestVideos', () => {
   it('keeps one refresh operation for the life of the loader', async () => {
     const { hook, http } = setup();
     const first = hook.result.current.refresh;
-    http.requests[0].answer.resolve(ok(FEED_XML));
+    at(http.requests, 0).answer.resolve(ok(FEED_XML));
     await flush();
     hook.rerender({});
     expect(hook.result.current.refresh).toBe(first);
@@ -220,11 +221,11 @@ describe('useLatestVideos', () => {
     const { hook, http } = setup();
     act(() => hook.result.current.refresh());
     expect(http.requests).toHaveLength(2);
-    http.requests[1].answer.resolve(ok(entry(vid('second'))));
+    at(http.requests, 1).answer.resolve(ok(entry(vid('second'))));
     await flush();
     expect(hook.result.current).toMatchObject({ loading: false, failed: false });
     expect(hook.result.current.videos.map((v) => v.id)).toEqual(['second']);
-    http.requests[0].answer.resolve(ok(entry(vid('first'))));
+    at(http.requests, 0).answer.resolve(ok(entry(vid('first'))));
     await flush();
     expect(hook.result.current.videos.map((v) => v.id)).toEqual(['first']);
   });
@@ -238,7 +239,7 @@ describe('useLatestVideos', () => {
     loader.attach();
     seen.mockClear();
     loader.detach();
-    http.requests[0].answer.resolve(ok(entry(vid('late'))));
+    at(http.requests, 0).answer.resolve(ok(entry(vid('late'))));
     await new Promise((resolve) => setImmediate(resolve));
     expect(kv.data.get(CACHE_KEY)).toBe('[{"id":"late","title":"Vantor video"}]');
     expect(seen).not.toHaveBeenCalled();

@@ -29,7 +29,7 @@ const ENTITIES: Record<string, string> = {
 
 /** One left-to-right pass: what a replacement produces is never read again ("&amp;lt;" gives "&lt;"). */
 function decodeTitle(raw: string): string {
-  return raw.replace(ENTITY, (entity) => ENTITIES[entity]);
+  return raw.replace(ENTITY, (entity) => ENTITIES[entity] ?? entity);
 }
 
 /** A scan over the exact tag texts of the channel's Atom feed; any text gives a list, never a failure. */
@@ -40,7 +40,7 @@ export function parseFeed(text: string): FeedVideo[] {
     if (!id) continue;
     const title = TITLE.exec(piece);
     const published = PUBLISHED.exec(piece)?.[1];
-    const video: FeedVideo = { id, title: title ? decodeTitle(title[1]) : DEFAULT_TITLE };
+    const video: FeedVideo = { id, title: title ? decodeTitle(title[1] ?? '') : DEFAULT_TITLE };
     if (published !== undefined) video.published = published;
     videos.push(video);
   }

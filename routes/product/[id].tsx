@@ -1,24 +1,24 @@
 import { Image } from 'expo-image';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brochureFor, openBrochure, shareBrochure, type Brochure } from '@/brochures/library';
+import { brochureFor, openBrochure, shareBrochure } from '@/brochures/library';
+import { useBrochureTask, type BrochureAction } from '@/brochures/useBrochureTask';
 import { getCategory, getProduct, getRelatedProducts, imageFor, products, specLabel, youtubeId } from '@/catalog/model';
 import { ProductCard } from '@/catalog/ProductCard';
 import { productAddress, progressCaption, shareText, whatsappText } from '@/catalog/productTexts';
 import { CONTACT } from '@/contact/directory';
 import { call, whatsapp } from '@/contact/links';
-import { showAlert } from '@/platform/alert';
 import { shareText as shareSheet } from '@/platform/share';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
-import { radius, space, useColors } from '@/ui/theme';
+import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 import { YouTube } from '@/videos/YouTube';
 
@@ -26,15 +26,11 @@ export async function generateStaticParams(): Promise<{ id: string }[]> {
   return products.map((p) => ({ id: p.id }));
 }
 
-type BrochureAction = (brochure: Brochure, onProgress?: (fraction: number) => void) => Promise<unknown>;
-
 export default function ProductScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const [progress, setProgress] = useState<number | undefined>(undefined);
-  // The state lags a render behind a quick second tap; the ref answers at once.
-  const busy = useRef(false);
+  const brochureTask = useBrochureTask();
 
   const product = getProduct(String(id ?? ''));
   if (!product) return <Unavailable message="This product is no longer available." />;
@@ -47,16 +43,9 @@ export default function ProductScreen() {
   const brochure = product.brochure ? brochureFor(product.brochure, `${product.name} brochure`) : undefined;
 
   const runBrochure = (action: BrochureAction) => {
-    if (!brochure || busy.current) return;
-    busy.current = true;
-    setProgress(0);
-    action(brochure, setProgress)
-      .catch(() => showAlert('Download failed', 'Please check your internet connection and try again.'))
-      .finally(() => {
-        busy.current = false;
-        setProgress(undefined);
-      });
+    if (brochure) brochureTask.run(brochure, action);
   };
+  const progress = brochure ? brochureTask.progressOf(brochure) : undefined;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -71,7 +60,7 @@ export default function ProductScreen() {
               style={styles.headerButton}
               onPress={() => void shareSheet({ message: shareText(product, address), url: address })}
             >
-              <Icon name={{ ios: 'square.and.arrow.up', android: 'share' }} size={20} color={colors.brand} />
+              <Icon name={ICONS.share} size={20} color={colors.brand} />
             </Pressable>
           ),
         }}
@@ -130,7 +119,7 @@ export default function ProductScreen() {
               <Card style={styles.features}>
                 {product.features.map((feature) => (
                   <View key={feature} style={styles.featureRow}>
-                    <Icon name={{ ios: 'checkmark.circle.fill', android: 'check_circle' }} size={18} color={colors.success} />
+                    <Icon name={ICONS.check} size={18} color={colors.success} />
                     <Text variant="caption" style={styles.featureText}>
                       {feature}
                     </Text>
@@ -142,7 +131,7 @@ export default function ProductScreen() {
 
           {brochure ? (
             <Card style={styles.brochure}>
-              <Icon name={{ ios: 'doc.richtext.fill', android: 'picture_as_pdf' }} size={28} color={colors.brand} />
+              <Icon name={ICONS.pdf} size={28} color={colors.brand} />
               <View style={styles.brochureText}>
                 <Text variant="label">Product brochure</Text>
                 <Text variant="caption" muted>
@@ -150,10 +139,10 @@ export default function ProductScreen() {
                 </Text>
               </View>
               <Pressable accessibilityRole="button" accessibilityLabel="Share brochure" hitSlop={8} onPress={() => runBrochure(shareBrochure)}>
-                <Icon name={{ ios: 'square.and.arrow.up', android: 'share' }} size={20} color={colors.brand} />
+                <Icon name={ICONS.share} size={20} color={colors.brand} />
               </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel="Open brochure" hitSlop={8} onPress={() => runBrochure(openBrochure)}>
-                <Icon name={{ ios: 'arrow.down.circle.fill', android: 'download' }} size={24} color={colors.brand} />
+                <Icon name={ICONS.download} size={24} color={colors.brand} />
               </Pressable>
             </Card>
           ) : null}
@@ -185,7 +174,7 @@ export default function ProductScreen() {
           onPress={() => call(CONTACT.phone.product)}
           style={[styles.square, { backgroundColor: colors.surfaceAlt }]}
         >
-          <Icon name={{ ios: 'phone.fill', android: 'call' }} size={20} color={colors.text} />
+          <Icon name={ICONS.call} size={20} color={colors.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -197,7 +186,7 @@ export default function ProductScreen() {
         </Pressable>
         <Button
           title="Get price"
-          icon={{ ios: 'paperplane.fill', android: 'send' }}
+          icon={ICONS.send}
           onPress={() => router.push({ pathname: '/enquiry', params: { product: product.id } })}
           style={styles.price}
         />
@@ -209,7 +198,7 @@ export default function ProductScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerButton: { marginHorizontal: space.sm },
-  photo: { height: 300, backgroundColor: '#FFFFFF' },
+  photo: { height: 300, backgroundColor: PHOTO_BACKDROP },
   body: { padding: space.lg, gap: space.xl },
   titleBlock: { gap: space.xs },
   series: { fontWeight: '700', letterSpacing: 0.6 },

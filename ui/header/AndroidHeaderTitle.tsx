@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
 
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { space, useColors } from '../theme';
+import { Icon } from '@/ui/Icon';
+import { Text } from '@/ui/Text';
+import { space, useColors } from '@/ui/theme';
 
 type Props = { title: string; reserveRight?: number };
 

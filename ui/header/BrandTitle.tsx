@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../Text';
-import { space } from '../theme';
+import { Text } from '@/ui/Text';
+import { space } from '@/ui/theme';
 
 const LOGO = require('@/assets/logo.png');
 

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CONTACT } from '@/contact/directory';
 import { call, formatPhone } from '@/contact/links';
 
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { radius, space, useColors } from '../theme';
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { radius, space, useColors } from '@/ui/theme';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -24,7 +25,7 @@ export function HeaderPhone() {
         { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <Icon name={{ ios: 'phone.fill', android: 'call' }} size={14} color={colors.brand} />
+      <Icon name={ICONS.call} size={14} color={colors.brand} />
       <Text variant="caption" numberOfLines={1} style={styles.number}>
         {number}
       </Text>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '../Icon';
-import { radius, space, useColors } from '../theme';
+import { Icon } from '@/ui/Icon';
+import { radius, space, useColors } from '@/ui/theme';
 
 type Props = { placeholder: string; onChangeText: (text: string) => void };
 

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useColors } from '../theme';
+import { useColors } from '@/ui/theme';
 import { BrandTitle } from './BrandTitle';
 import { HeaderPhone } from './HeaderPhone';
 

@@ -1,6 +1,7 @@
 import { getCategory, getProduct, products } from '@/catalog/model';
 
 import { HERO_SLIDES, TAGLINES, WHEAT_IMAGES } from './data';
+import { at } from '@/tests/at';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN = /[A-Za-z]/;
@@ -20,8 +21,8 @@ describe('HERO_SLIDES', () => {
   });
 
   it('open the domestic mill range first, titled with the brand', () => {
-    expect(HERO_SLIDES[0].categoryId).toBe('domestic-flour-mill');
-    expect(HERO_SLIDES[0].title).toContain('Vantor');
+    expect(at(HERO_SLIDES, 0).categoryId).toBe('domestic-flour-mill');
+    expect(at(HERO_SLIDES, 0).title).toContain('Vantor');
   });
 
   it('then the first model of six different domestic lines, titled with the line', () => {
@@ -43,14 +44,14 @@ describe('HERO_SLIDES', () => {
     [10, 'atta-plan', undefined],
     [11, 'kitchen-equipment', undefined],
   ])('slide %i opens a %s machine (%s HP)', (index, category, rating) => {
-    const id = HERO_SLIDES[index].productId!;
+    const id = at(HERO_SLIDES, index).productId!;
     expect(getProduct(id)?.category).toBe(category);
     if (rating !== undefined) expect(hp(id)).toBe(rating);
   });
 
   it('slides 11 and 12 are the complete plant and the gravy machine', () => {
-    expect(HERO_SLIDES[10].productId).toBe('atta-plan-complete');
-    expect(getProduct(HERO_SLIDES[11].productId!)?.name).toMatch(/^Gravy Machine/);
+    expect(at(HERO_SLIDES, 10).productId).toBe('atta-plan-complete');
+    expect(getProduct(at(HERO_SLIDES, 11).productId!)?.name).toMatch(/^Gravy Machine/);
   });
 
   it('have both wheat pictures', () => {

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alertTypes';
+import type { AlertButton, AlertFacility } from './alertTypes';
 
 export type { AlertButton };
 
@@ -9,7 +9,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   Alert.alert(title, message, buttons);
 }
 
-/** The native alert needs no host; the web twin draws its dialog here. */
-export function AlertHost() {
-  return null;
-}
+/** The system draws its own alerts: nothing for the app to host. */
+export const alertQueue = null;
+
+({ showAlert, alertQueue }) satisfies AlertFacility;

@@ -1,48 +1,20 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { alertQueue } from '@/platform/alert';
+import type { AlertQueue } from '@/platform/alertTypes';
 
-import type { AlertButton } from './alertTypes';
+import { radius, space, useColors } from './theme';
 
-export type { AlertButton };
-
-// react-native-web's Alert does nothing, so the web draws its own dialog. Alerts queue: each one
-// waits for the one before it to be answered, as on a phone.
-type Entry = { id: number; title: string; message?: string; buttons: AlertButton[] };
-
-let queue: Entry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function emit() {
-  for (const listener of listeners) listener();
-}
-
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list }];
-  emit();
-}
-
-function answer(entry: Entry, button: AlertButton | undefined) {
-  queue = queue.filter((e) => e.id !== entry.id);
-  emit();
-  button?.onPress?.();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const current = () => queue[0];
 const none = () => undefined;
 
+/** Draws the app's own alert dialog where the platform queues alerts (the web); elsewhere nothing. */
 export function AlertHost() {
-  const entry = useSyncExternalStore(subscribe, current, none);
+  return alertQueue ? <AlertDialog queue={alertQueue} /> : null;
+}
+
+function AlertDialog({ queue }: { queue: AlertQueue }) {
+  const entry = useSyncExternalStore(queue.subscribe, queue.current, none);
   const colors = useColors();
   const firstButton = useRef<View>(null);
 
@@ -53,11 +25,11 @@ export function AlertHost() {
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape') return;
       const cancel = entry.buttons.find((b) => b.style === 'cancel');
-      if (cancel || entry.buttons.length === 1) answer(entry, cancel ?? entry.buttons[0]);
+      if (cancel || entry.buttons.length === 1) queue.answer(entry, cancel ?? entry.buttons[0]);
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [entry]);
+  }, [entry, queue]);
 
   if (!entry) return null;
   const stacked = entry.buttons.length > 2;
@@ -86,7 +58,7 @@ export function AlertHost() {
                 ref={index === 0 ? firstButton : undefined}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => answer(entry, button)}
+                onPress={() => queue.answer(entry, button)}
                 style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
               >
                 <Text
@@ -108,13 +80,21 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 320, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  scrim: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: radius.lg,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: space.sm,
+  },
   title: { fontSize: 17, fontWeight: '700', textAlign: 'center' },
-  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12, gap: 4 },
+  message: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: space.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: space.md, gap: space.xs },
   stacked: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { paddingVertical: 12, paddingHorizontal: 14, alignItems: 'center' },
+  button: { paddingVertical: space.md, paddingHorizontal: 14, alignItems: 'center' },
   buttonText: { fontSize: 15, fontWeight: '600' },
   cancelText: { fontWeight: '400' },
 });

@@ -28,7 +28,7 @@ test('search, open a result, ask on WhatsApp and for the price', async ({ page }
 
   await button(page, 'Ask on WhatsApp').click();
   await expect.poll(() => outbound(page)).toHaveLength(1);
-  const chat = new URL((await outbound(page))[0]);
+  const chat = new URL((await outbound(page))[0] ?? '');
   expect(chat.origin + chat.pathname).toBe('https://wa.me/919876543210');
   expect(chat.searchParams.get('text')).toBe(
     "Hello Vantor, I'm interested in Cyclone Pulverizer 20 HP. Please share the price and details.\n" +

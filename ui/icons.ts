@@ -1,0 +1,12 @@
+import type { IconName } from './Icon.types';
+
+/** Glyph pairs that more than one screen draws, named once so they stay alike. */
+export const ICONS = {
+  call: { ios: 'phone.fill', android: 'call' },
+  share: { ios: 'square.and.arrow.up', android: 'share' },
+  send: { ios: 'paperplane.fill', android: 'send' },
+  chevronRight: { ios: 'chevron.right', android: 'chevron_right' },
+  check: { ios: 'checkmark.circle.fill', android: 'check_circle' },
+  pdf: { ios: 'doc.richtext.fill', android: 'picture_as_pdf' },
+  download: { ios: 'arrow.down.circle.fill', android: 'download' },
+} as const satisfies Record<string, IconName>;
