@@ -1,2 +1,8 @@
+import { useColorScheme } from 'react-native';
+
+import type { AppearanceFacility } from './appearanceTypes';
+
 // The system's light/dark appearance, followed live.
-export { useColorScheme } from 'react-native';
+export { useColorScheme };
+
+({ useColorScheme }) satisfies AppearanceFacility;

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { AppearanceFacility } from './appearanceTypes';
+
 // react-native-web reads the appearance into state once and hydrates the static HTML without
 // re-rendering, so a dark page stayed light. An external store renders the server's answer first
 // (no preference) and moves to the browser's answer right after hydration.
@@ -29,3 +31,5 @@ const serverSnapshot = (): Scheme => null;
 export function useColorScheme(): Scheme {
   return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }
+
+({ useColorScheme }) satisfies AppearanceFacility;

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import type { DimensionsFacility } from './dimensionsTypes';
+
 // react-native-web reads the window size into state once, so a page hydrated from static HTML kept
 // the build's width of 0. An external store renders 0 (unknown) first, then the browser's width.
 function subscribe(listener: () => void): () => void {
@@ -14,3 +16,5 @@ const serverSnapshot = () => 0;
 export function useWindowWidth(): number {
   return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }
+
+({ useWindowWidth }) satisfies DimensionsFacility;

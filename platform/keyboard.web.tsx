@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView } from 'react-native';
+
+import type { KeyboardAwareScrollViewProps, KeyboardFacility } from './keyboardTypes';
 
 // A browser has no on-screen keyboard to track, and the native library would pull its animation
 // runtime into the web bundle: a plain provider and scroll view do the job here.
@@ -7,6 +9,8 @@ export function KeyboardProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function KeyboardAwareScrollView({ bottomOffset: _bottomOffset, ...props }: ScrollViewProps & { bottomOffset?: number }) {
+export function KeyboardAwareScrollView({ bottomOffset: _bottomOffset, ...props }: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;
 }
+
+({ KeyboardAwareScrollView, KeyboardProvider }) satisfies KeyboardFacility;

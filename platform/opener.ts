@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import type { OpenerFacility } from './openerTypes';
+
 /** Hands a link to the phone; true when something took it, false when the system refused. */
 export async function openLink(url: string): Promise<boolean> {
   try {
@@ -9,3 +11,5 @@ export async function openLink(url: string): Promise<boolean> {
     return false;
   }
 }
+
+({ openLink }) satisfies OpenerFacility;

@@ -1,3 +1,5 @@
+import type { OpenerFacility } from './openerTypes';
+
 /** Web twin: web pages open in a new tab (a blocked pop-up counts as failure); tel:, mailto: and
  * other schemes go through a link click so the browser hands them to the system without leaving
  * the app's page. */
@@ -19,3 +21,5 @@ export async function openLink(url: string): Promise<boolean> {
     return false;
   }
 }
+
+({ openLink }) satisfies OpenerFacility;

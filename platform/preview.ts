@@ -1,6 +1,8 @@
 import { errorCodes, isErrorWithCode, viewDocument } from '@react-native-documents/viewer';
 
-export type PreviewOptions = { title: string; mimeType: string };
+import type { PreviewFacility, PreviewOptions } from './previewTypes';
+
+export type { PreviewOptions };
 
 /** Shows a local file in the system's document preview. Resolves true once shown, false when the
  * phone has nothing that shows this kind of file; any other failure rejects. */
@@ -13,3 +15,5 @@ export async function previewFile(uri: string, { title, mimeType }: PreviewOptio
     throw error;
   }
 }
+
+({ previewFile }) satisfies PreviewFacility;

@@ -1,6 +1,8 @@
 import { readStoredBlob } from './browserFiles';
 
-export type PreviewOptions = { title: string; mimeType: string };
+import type { PreviewFacility, PreviewOptions } from './previewTypes';
+
+export type { PreviewOptions };
 
 // Long enough for the new tab to have read the file.
 const KEEP_URL_MS = 60_000;
@@ -23,3 +25,5 @@ export async function previewFile(uri: string, { mimeType }: PreviewOptions): Pr
   link.click();
   return true;
 }
+
+({ previewFile }) satisfies PreviewFacility;

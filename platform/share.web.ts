@@ -1,7 +1,7 @@
 import { readStoredBlob } from './browserFiles';
+import type { FileShareOptions, ShareFacility, TextShare } from './shareTypes';
 
-export type FileShareOptions = { mimeType: string; uti: string; dialogTitle: string };
-export type TextShare = { message: string; url?: string; title?: string };
+export type { FileShareOptions, TextShare };
 
 function webShare(): Navigator | null {
   return typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? navigator : null;
@@ -39,3 +39,5 @@ export async function shareText({ message, url, title }: TextShare): Promise<voi
     // Dismissal and failure are ignored.
   }
 }
+
+({ canShareFiles, shareFileAt, shareText }) satisfies ShareFacility;
