@@ -7,7 +7,7 @@ export function productAddress(product: Product, category: Category | undefined)
   return `${WEBSITE}/products/${category?.slug ?? product.category}/${product.id}`;
 }
 
-export function shareText(product: Product, address: string): string {
+export function productShareText(product: Product, address: string): string {
   return `${product.name} by Vantor Vovi Vidovo\n${address}`;
 }
 

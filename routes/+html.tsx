@@ -1,11 +1,13 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { BRAND, darkColors, lightColors } from '@/ui/theme';
+
 // The page around the app on the web. The background follows the system appearance before any
 // script runs, so a dark phone never flashes a light page.
 const PAGE_STYLE = `
-html, body { background-color: #F6F6F7; }
-@media (prefers-color-scheme: dark) { html, body { background-color: #0C0C0E; } }
+html, body { background-color: ${lightColors.background}; }
+@media (prefers-color-scheme: dark) { html, body { background-color: ${darkColors.background}; } }
 `;
 
 export default function Root({ children }: PropsWithChildren) {
@@ -16,7 +18,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
         <meta name="color-scheme" content="light dark" />
-        <meta name="theme-color" content="#E11D2A" />
+        <meta name="theme-color" content={BRAND} />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
       </head>

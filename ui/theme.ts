@@ -50,6 +50,9 @@ export const PHOTO_BACKDROP = '#FFFFFF';
 
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
+/** The widest a column of reading content grows on a tablet or desktop window. */
+export const CONTENT_WIDTH = 720;
+
 export const radius = { sm: 8, md: 12, lg: 16, xl: 22, pill: 999 } as const;
 
 export type TextVariant = 'title' | 'heading' | 'body' | 'label' | 'caption';

@@ -6,6 +6,7 @@ import { inLine, productLines } from '@/catalog/lines';
 import { categories, getCategory, getProductsByCategory, type Product } from '@/catalog/model';
 import { ProductRow } from '@/catalog/ProductRow';
 import { Chip } from '@/ui/Chip';
+import { column } from '@/ui/layout';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
@@ -33,7 +34,7 @@ export default function CategoryScreen() {
         keyExtractor={(p) => p.id}
         renderItem={({ item }) => <ProductRow product={item} />}
         contentInsetAdjustmentBehavior="automatic"
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, styles.column]}
         ListHeaderComponent={
           <View style={styles.head}>
             <Text muted>{category.description}</Text>
@@ -55,6 +56,7 @@ export default function CategoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: space.lg, gap: space.md },
+  column: column(),
   head: { gap: space.md, marginBottom: space.xs },
   // The strip runs to the screen edges so chips scroll out of sight instead of being cut at the margin.
   chipStrip: { marginHorizontal: -space.lg },

@@ -5,7 +5,9 @@ import { CategoryTile } from '@/catalog/CategoryTile';
 import { categories, getProductsByCategory, products, searchProducts, type Category, type Product } from '@/catalog/model';
 import { ProductRow } from '@/catalog/ProductRow';
 import { trimText } from '@/lib/text';
+import { useWindowWidth } from '@/platform/dimensions';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
+import { column, GRID_WIDTH, gridColumns } from '@/ui/layout';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -25,7 +27,15 @@ export default function ProductsScreen() {
 }
 
 const renderRow = ({ item }: { item: Product }) => <ProductRow product={item} />;
-const renderTile = ({ item }: { item: Category }) => <CategoryTile category={item} count={getProductsByCategory(item.id).length} />;
+// Empty cells fill the last row, so its tiles keep the width of the others.
+type Cell = Category | { id: string; filler: true };
+const renderTile = ({ item }: { item: Cell }) =>
+  'filler' in item ? <View style={styles.filler} /> : <CategoryTile category={item} count={getProductsByCategory(item.id).length} />;
+
+function withFillers(list: readonly Category[], columns: number): Cell[] {
+  const missing = (columns - (list.length % columns)) % columns;
+  return [...list, ...Array.from({ length: missing }, (_, i) => ({ id: `filler-${i}`, filler: true as const }))];
+}
 
 /** The grid and the results list. Both stay mounted so a key never waits for a whole list to be
  * built or torn down; the face that comes into view starts at its top. */
@@ -34,7 +44,9 @@ const Faces = memo(function Faces({ search }: { search: string }) {
   const query = trimText(search);
   const resultsMode = query !== '';
   const resultsList = useRef<FlatList<Product>>(null);
-  const gridList = useRef<FlatList<Category>>(null);
+  const gridList = useRef<FlatList<Cell>>(null);
+  const columns = gridColumns(useWindowWidth());
+  const cells = useMemo(() => withFillers(categories, columns), [columns]);
 
   useEffect(() => {
     (resultsMode ? resultsList : gridList).current?.scrollToOffset({ offset: 0, animated: false });
@@ -53,7 +65,7 @@ const Faces = memo(function Faces({ search }: { search: string }) {
         keyboardShouldPersistTaps="handled"
         contentInsetAdjustmentBehavior="automatic"
         style={!resultsMode && styles.hidden}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, styles.results]}
         ListEmptyComponent={
           resultsMode ? (
             <Text muted style={styles.empty}>
@@ -62,16 +74,18 @@ const Faces = memo(function Faces({ search }: { search: string }) {
           ) : null
         }
       />
-      <FlatList<Category>
+      <FlatList<Cell>
         ref={gridList}
-        data={categories}
-        numColumns={2}
+        // A list cannot change its column count in place: a new count is a new list.
+        key={`grid-${columns}`}
+        data={cells}
+        numColumns={columns}
         keyExtractor={(c) => c.id}
         renderItem={renderTile}
         contentInsetAdjustmentBehavior="automatic"
         style={resultsMode && styles.hidden}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, styles.grid]}
       />
     </>
   );
@@ -81,6 +95,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: space.lg, gap: space.md },
   row: { gap: space.md },
+  grid: column(GRID_WIDTH),
+  results: column(),
   empty: { textAlign: 'center', marginTop: space.xl },
   hidden: { display: 'none' },
+  filler: { flex: 1 },
 });
