@@ -1,5 +1,5 @@
 import { content } from './content';
-import { catalogImages } from './images';
+import { catalogImages, catalogLargeImages } from './images';
 import { createCatalog, youtubeId } from './model';
 import type { Product } from './types';
 import { at } from '@/tests/at';
@@ -271,6 +271,7 @@ describe('images', () => {
   it('77 distinct paths over 81 rows, the map holding exactly those', () => {
     expect(new Set(products.map((p) => p.image)).size).toBe(77);
     expect(new Set(Object.keys(catalogImages))).toEqual(used);
+    expect(new Set(Object.keys(catalogLargeImages))).toEqual(used);
     for (const path of used) {
       expect(path).toMatch(/^\/assets\/[a-z0-9-]+\.webp$/);
       expect(catalog.imageFor(path)).toBeDefined();

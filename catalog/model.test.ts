@@ -137,6 +137,19 @@ describe('imageFor', () => {
   });
 });
 
+describe('largeImageFor', () => {
+  const withLarge = createCatalog(FIXTURE, { '/assets/m1.webp': 11, '/assets/m2.webp': 12 }, { '/assets/m1.webp': 21 });
+  it.each<[string | null | undefined, number | undefined]>([
+    ['/assets/m1.webp', 21],
+    ['/assets/m2.webp', 12],
+    ['/assets/m3.webp', undefined],
+    [undefined, undefined],
+    ['toString', undefined],
+  ])('%j', (path, expected) => {
+    expect(withLarge.largeImageFor(path)).toBe(expected);
+  });
+});
+
 describe('specLabel', () => {
   it.each([
     ['motor', 'Motor'],

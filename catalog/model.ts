@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { trimText } from '@/lib/text';
 
 import { content } from './content';
-import { catalogImages } from './images';
+import { catalogImages, catalogLargeImages } from './images';
 import type { CatalogContent, Category, ImageMap, Product } from './types';
 
 export type { CatalogContent, Category, FeatureIcon, ImageMap, Product, Specifications } from './types';
@@ -20,6 +20,8 @@ export type Catalog = {
   getProductsByCategory(categoryId: string): Product[];
   getRelatedProducts(product: Pick<Product, 'id' | 'category'>, limit?: number): Product[];
   imageFor(path: string | null | undefined): ImageSourcePropType | undefined;
+  /** The larger copy of a picture, for the product page; the card copy where there is none. */
+  largeImageFor(path: string | null | undefined): ImageSourcePropType | undefined;
   searchProducts(query: string): Product[];
 };
 
@@ -41,7 +43,7 @@ export function youtubeId(address: string | null | undefined): string | undefine
   return match ? match[1] : undefined;
 }
 
-export function createCatalog(source: CatalogContent, images: ImageMap): Catalog {
+export function createCatalog(source: CatalogContent, images: ImageMap, largeImages: ImageMap = {}): Catalog {
   const { categories, products, featureIcons, featuredIds } = source;
 
   const getCategory = (id: string) => categories.find((c) => c.id === id);
@@ -63,10 +65,10 @@ export function createCatalog(source: CatalogContent, images: ImageMap): Catalog
     return related;
   };
 
-  const imageFor = (path: string | null | undefined) => {
-    if (!path) return undefined;
-    return Object.prototype.hasOwnProperty.call(images, path) ? images[path] : undefined;
-  };
+  const lookup = (map: ImageMap, path: string | null | undefined) =>
+    path && Object.prototype.hasOwnProperty.call(map, path) ? map[path] : undefined;
+  const imageFor = (path: string | null | undefined) => lookup(images, path);
+  const largeImageFor = (path: string | null | undefined) => lookup(largeImages, path) ?? imageFor(path);
 
   const searchProducts = (query: string) => {
     const needle = trimText(query).toLowerCase();
@@ -94,11 +96,12 @@ export function createCatalog(source: CatalogContent, images: ImageMap): Catalog
     getProductsByCategory,
     getRelatedProducts,
     imageFor,
+    largeImageFor,
     searchProducts,
   };
 }
 
-const catalog = createCatalog(content, catalogImages);
+const catalog = createCatalog(content, catalogImages, catalogLargeImages);
 
 export const {
   categories,
@@ -111,5 +114,6 @@ export const {
   getProductsByCategory,
   getRelatedProducts,
   imageFor,
+  largeImageFor,
   searchProducts,
 } = catalog;

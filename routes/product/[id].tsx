@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +6,9 @@ import { brochureFor, openBrochure, shareBrochure } from '@/brochures/library';
 import { useBrochureTask } from '@/brochures/useBrochureTask';
 import { BrochureCard } from '@/catalog/BrochureCard';
 import { FeatureList } from '@/catalog/FeatureList';
-import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/catalog/model';
+import { getCategory, getProduct, getRelatedProducts, products, youtubeId } from '@/catalog/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
+import { ProductPhoto } from '@/catalog/ProductPhoto';
 import { productAddress, productShareText, whatsappText } from '@/catalog/productTexts';
 import { RelatedStrip } from '@/catalog/RelatedStrip';
 import { SpecTable } from '@/catalog/SpecTable';
@@ -17,15 +17,13 @@ import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
-import { CONTENT_WIDTH, PHOTO_BACKDROP, space, useColors } from '@/ui/theme';
+import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 import { YouTube } from '@/videos/YouTube';
 
 export async function generateStaticParams(): Promise<{ id: string }[]> {
   return products.map((p) => ({ id: p.id }));
 }
-
-const PHOTO_HEIGHT = 300;
 
 export default function ProductScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
@@ -60,16 +58,7 @@ export default function ProductScreen() {
         }}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: ACTION_BAR_RESERVE + insets.bottom }}>
-        <View style={styles.photo}>
-          <Image
-            source={imageFor(product.image)}
-            contentFit="contain"
-            transition={200}
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel={product.name}
-            alt={product.name}
-          />
-        </View>
+        <ProductPhoto product={product} />
 
         <View style={styles.column}>
           <View style={styles.body}>
@@ -115,7 +104,6 @@ export default function ProductScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerButton: { marginLeft: space.sm, marginRight: space.lg },
-  photo: { height: PHOTO_HEIGHT, backgroundColor: PHOTO_BACKDROP },
   column: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center' },
   // Every section, the related strip included, stands one xl step from the one above.
   body: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.xl, gap: space.xl },

@@ -16,6 +16,7 @@ import { wheat } from './wheat.mjs';
 const KEEP = new Set([]);
 
 const CATALOG_PX = 450; // a 150-point card at 3x
+const LARGE_PX = 900; // the product page's 300-point photo band at 3x
 const HERO_PX = 660; // the 220-point picture area at 3x
 const asset = (...p) => join(root, 'assets', ...p);
 
@@ -75,7 +76,7 @@ function heroSlides(content) {
 
 async function main() {
   const sheet = process.argv.includes('--sheet');
-  for (const dir of ['catalog', 'hero', 'brochures']) mkdirSync(asset(dir), { recursive: true });
+  for (const dir of ['catalog', 'catalog/large', 'hero', 'brochures']) mkdirSync(asset(dir), { recursive: true });
   const content = await loadCatalog();
   const sizes = {};
   const tiles = [];
@@ -84,8 +85,10 @@ async function main() {
   const wanted = pictures(content);
   // Pictures that the catalogue no longer names go, so the folder holds exactly its set.
   const names = new Set(wanted.map((w) => `${w.file}.webp`));
-  for (const f of readdirSync(asset('catalog'))) {
-    if (!names.has(f) && !KEEP.has(f.replace(/\.webp$/, ''))) rmSync(asset('catalog', f));
+  for (const dir of ['catalog', 'catalog/large']) {
+    for (const f of readdirSync(asset(dir), { withFileTypes: true })) {
+      if (f.isFile() && !names.has(f.name) && !KEEP.has(f.name.replace(/\.webp$/, ''))) rmSync(asset(dir, f.name));
+    }
   }
   for (const { file, product, index } of wanted) {
     if (KEEP.has(file)) continue;
@@ -93,6 +96,9 @@ async function main() {
     const svg = doc.svg(drawProduct(doc, product, index));
     const out = asset('catalog', `${file}.webp`);
     sizes[`catalog/${file}`] = await framed(svg, out, { width: CATALOG_PX, margin: 0.05, ground: '#FFFFFF', quality: 78 });
+    // The product page draws the same picture larger: a second copy, so cards stay light.
+    const large = asset('catalog', 'large', `${file}.webp`);
+    sizes[`catalog/large/${file}`] = await framed(svg, large, { width: LARGE_PX, margin: 0.05, ground: '#FFFFFF', quality: 72 });
     keep(out, file);
   }
 

@@ -1,0 +1,32 @@
+import { Image } from 'expo-image';
+import { PixelRatio, StyleSheet, View } from 'react-native';
+
+import { PHOTO_BACKDROP } from '@/ui/theme';
+
+import { imageFor, largeImageFor, type Product } from './model';
+
+/** The band's height; the square picture is drawn this many points tall. */
+export const PHOTO_HEIGHT = 300;
+// The card copy is 450 px: enough for the band up to a 1.5x screen, with rounding slack.
+const CARD_COPY_PX = 450 * 1.2;
+
+/** The product page's photo band: the large copy where the screen's pixels need it. */
+export function ProductPhoto({ product }: { product: Product }) {
+  const sharp = PixelRatio.getPixelSizeForLayoutSize(PHOTO_HEIGHT) > CARD_COPY_PX;
+  return (
+    <View style={styles.band}>
+      <Image
+        source={sharp ? largeImageFor(product.image) : imageFor(product.image)}
+        contentFit="contain"
+        transition={200}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={product.name}
+        alt={product.name}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: PHOTO_HEIGHT, backgroundColor: PHOTO_BACKDROP },
+});
