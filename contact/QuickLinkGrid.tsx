@@ -21,27 +21,27 @@ export function QuickLinkGrid({ links = QUICK_LINKS }: { links?: readonly QuickL
 
 function Tile({ link }: { link: QuickLink }) {
   const colors = useColors();
-  const body = (
-    <Card style={styles.card}>
+  // The pressed look rides on the content: a link's slot flattens a style function away.
+  const body = ({ pressed }: { pressed: boolean }) => (
+    <Card style={[styles.card, { opacity: pressed ? 0.7 : 1 }]}>
       <ContactGlyph icon={link.icon} size={22} color={colors.brand} />
       <Text variant="caption" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
         {link.title}
       </Text>
     </Card>
   );
-  const tileStyle = ({ pressed }: { pressed: boolean }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }];
   if ('href' in link) {
     // A place in the app: a real link, so the browser can open it in a tab of its own.
     return (
       <Link href={link.href} asChild>
-        <Pressable accessibilityRole="link" accessibilityLabel={link.title} style={tileStyle}>
+        <Pressable accessibilityRole="link" accessibilityLabel={link.title} style={styles.tile}>
           {body}
         </Pressable>
       </Link>
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={link.title} onPress={link.action} style={tileStyle}>
+    <Pressable accessibilityRole="button" accessibilityLabel={link.title} onPress={link.action} style={styles.tile}>
       {body}
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { trimText } from '@/lib/text';
 import { errorBuzz } from '@/platform/haptics';
+import { useHydrated } from '@/ui/useHydrated';
 
 import { sendOnWhatsApp } from './enquiry';
 import { profileStore, saveProfile, useProfile } from './store';
@@ -11,7 +12,7 @@ export const NAME_REQUIRED = 'Please enter your name';
 type Options = {
   /** The display name of the product asked about; none for a general question. */
   product?: string;
-  /** What the message field starts with. */
+  /** What the message field starts with; may arrive one draw late on the web (see below). */
   message?: string;
 };
 
@@ -32,18 +33,24 @@ export function useEnquiryForm({ product, message: initialMessage = '' }: Option
   const saved = useProfile();
   const [name, setNameText] = useState(saved.name);
   const [city, setCityText] = useState(saved.city);
-  const [message, setMessage] = useState(initialMessage);
+  const [message, setMessageText] = useState(initialMessage);
   const [error, setError] = useState('');
-  const typed = useRef({ name: false, city: false });
+  const typed = useRef({ name: false, city: false, message: false });
+  const seeded = useRef(false);
+  const hydrated = useHydrated();
 
-  // A static web page hydrates with the store read as empty, so the saved values can arrive after
-  // the first draw: take them once, right after it, into every field the user has not typed in.
-  // Later changes of the saved profile leave the fields alone.
+  // A static web page hydrates with the store read as empty and without its address's query, so
+  // the saved name and city and the given message can arrive after the first draw. They are taken
+  // once, as soon as they are known, into every field the user has not typed in; later changes of
+  // the saved profile leave the fields alone.
   useEffect(() => {
+    if (!hydrated || seeded.current) return;
+    seeded.current = true;
     const stored = profileStore.get();
     if (!typed.current.name) setNameText(stored.name);
     if (!typed.current.city) setCityText(stored.city);
-  }, []);
+    if (!typed.current.message) setMessageText(initialMessage);
+  }, [hydrated, initialMessage]);
 
   return {
     name,
@@ -58,7 +65,10 @@ export function useEnquiryForm({ product, message: initialMessage = '' }: Option
       typed.current.city = true;
       setCityText(text);
     },
-    setMessage,
+    setMessage(text) {
+      typed.current.message = true;
+      setMessageText(text);
+    },
     send() {
       const trimmedName = trimText(name);
       if (!trimmedName) {

@@ -1,4 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
+import Head from 'expo-router/head';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { useEnquiryForm } from '@/contact/useEnquiryForm';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { onEscape } from '@/platform/modal';
 import { Text } from '@/ui/Text';
+import { useHydrated } from '@/ui/useHydrated';
 import { space, useColors } from '@/ui/theme';
 
 type Params = { product?: string | string[]; message?: string | string[] };
@@ -17,7 +19,9 @@ type Params = { product?: string | string[]; message?: string | string[] };
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function EnquiryScreen() {
-  const params = useLocalSearchParams<Params>();
+  const query = useLocalSearchParams<Params>();
+  // The static page was drawn without the query: it counts from the first live draw on.
+  const params = useHydrated() ? query : {};
   const colors = useColors();
   const product = getProduct(first(params.product) ?? '');
   const form = useEnquiryForm({ product: product?.name, message: first(params.message) ?? '' });
@@ -38,6 +42,9 @@ export default function EnquiryScreen() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
+      <Head>
+        <title>Send enquiry · Vantor Chakki</title>
+      </Head>
       <View role="main" style={styles.main}>
         {product ? <ProductEnquiryCard product={product} /> : null}
         <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />

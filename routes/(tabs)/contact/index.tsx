@@ -1,3 +1,4 @@
+import Head from 'expo-router/head';
 import { StyleSheet, View } from 'react-native';
 
 import { ChannelList } from '@/contact/ChannelList';
@@ -22,6 +23,9 @@ export default function ContactScreen() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
+      <Head>
+        <title>Contact · Vantor Chakki</title>
+      </Head>
       <View role="main" style={styles.main}>
         <ChannelList />
         <View>
