@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 
 import { trimText } from '@/lib/text';
 import { errorBuzz } from '@/platform/haptics';
@@ -39,18 +40,21 @@ export function useEnquiryForm({ product, message: initialMessage = '' }: Option
   const seeded = useRef(false);
   const hydrated = useHydrated();
 
-  // A static web page hydrates with the store read as empty and without its address's query, so
-  // the saved name and city and the given message can arrive after the first draw. They are taken
-  // once, as soon as they are known, into every field the user has not typed in; later changes of
-  // the saved profile leave the fields alone.
-  useEffect(() => {
-    if (!hydrated || seeded.current) return;
-    seeded.current = true;
-    const stored = profileStore.get();
-    if (!typed.current.name) setNameText(stored.name);
-    if (!typed.current.city) setCityText(stored.city);
-    if (!typed.current.message) setMessageText(initialMessage);
-  }, [hydrated, initialMessage]);
+  // The fields take the saved name and city once, when the form is first shown: the phones' tab
+  // bar draws every tab at start, long before the user opens Contact. A static web page hydrates
+  // with the store read as empty and without its address's query, so there the values arrive one
+  // draw late. Fields the user has typed in are never replaced; later changes of the saved profile
+  // leave the fields alone.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hydrated || seeded.current) return;
+      seeded.current = true;
+      const stored = profileStore.get();
+      if (!typed.current.name) setNameText(stored.name);
+      if (!typed.current.city) setCityText(stored.city);
+      if (!typed.current.message) setMessageText(initialMessage);
+    }, [hydrated, initialMessage]),
+  );
 
   return {
     name,
