@@ -1,5 +1,63 @@
-import { Screen } from '@/ui/Screen';
+import { router, useLocalSearchParams } from 'expo-router';
+import Head from 'expo-router/head';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getProduct } from '@/catalog/model';
+import { EnquiryForm } from '@/contact/EnquiryForm';
+import { ProductEnquiryCard } from '@/contact/ProductEnquiryCard';
+import { useEnquiryForm } from '@/contact/useEnquiryForm';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { onEscape } from '@/platform/modal';
+import { Text } from '@/ui/Text';
+import { useHydrated } from '@/ui/useHydrated';
+import { space, useColors } from '@/ui/theme';
+
+type Params = { product?: string | string[]; message?: string | string[] };
+
+// A parameter given twice in an address arrives as a list: the first one counts.
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function EnquiryScreen() {
-  return <Screen />;
+  const query = useLocalSearchParams<Params>();
+  // The static page was drawn without the query: it counts from the first live draw on.
+  const params = useHydrated() ? query : {};
+  const colors = useColors();
+  const product = getProduct(first(params.product) ?? '');
+  const form = useEnquiryForm({ product: product?.name, message: first(params.message) ?? '' });
+
+  useEffect(
+    () =>
+      onEscape(() => {
+        if (router.canGoBack()) router.back();
+      }),
+    [],
+  );
+
+  return (
+    <KeyboardAwareScrollView
+      bottomOffset={space.xl}
+      keyboardShouldPersistTaps="handled"
+      contentInsetAdjustmentBehavior="automatic"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <Head>
+        <title>Send enquiry · Vantor Chakki</title>
+      </Head>
+      <View role="main" style={styles.main}>
+        {product ? <ProductEnquiryCard product={product} /> : null}
+        <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />
+        <Text variant="caption" muted style={styles.caption}>
+          Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we{'\u2019'}ll reply on WhatsApp.
+        </Text>
+      </View>
+    </KeyboardAwareScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: space.lg },
+  main: { gap: space.lg },
+  caption: { textAlign: 'center' },
+});

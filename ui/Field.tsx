@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Text } from './Text';
@@ -7,14 +8,18 @@ type Props = Omit<TextInputProps, 'style'> & { label: string; error?: string };
 
 export function Field({ label, error, multiline, accessibilityLabel, ...input }: Props) {
   const colors = useColors();
+  const errorId = useId();
   const hasError = typeof error === 'string' && error.length > 0;
+  // The browser ties the error to its input; the phones ignore these attributes.
+  const errorLink = { 'aria-invalid': hasError, 'aria-describedby': hasError ? errorId : undefined };
   return (
-    <View style={styles.column}>
+    <View>
       <Text variant="caption" muted style={styles.label}>
         {label}
       </Text>
       <TextInput
         {...input}
+        {...errorLink}
         multiline={multiline}
         accessibilityLabel={accessibilityLabel ?? label}
         placeholderTextColor={colors.textMuted}
@@ -28,19 +33,25 @@ export function Field({ label, error, multiline, accessibilityLabel, ...input }:
           },
         ]}
       />
-      {hasError ? (
-        <Text variant="caption" color={colors.danger}>
-          {error}
-        </Text>
-      ) : null}
+      {/* Always present, so assistive technology hears the error when it appears. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {hasError ? (
+          <Text id={errorId} variant="caption" color={colors.danger} style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
+// Items sit 6 points apart; margins rather than a gap, since the empty live region takes no space.
+const GAP = 6;
+
 const styles = StyleSheet.create({
-  column: { gap: 6 },
   label: { fontWeight: '600' },
   box: {
+    marginTop: GAP,
     minHeight: 48,
     borderWidth: 1,
     borderRadius: radius.md,
@@ -49,4 +60,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   multi: { minHeight: 96, textAlignVertical: 'top', paddingTop: 12 },
+  error: { marginTop: GAP },
 });

@@ -6,12 +6,14 @@ import { space, useColors } from './theme';
 type Props = { title: string; action?: string; onAction?: () => void };
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+// Sections sit under the screen's title; react-native-web reads the level (the phones' types lack it).
+const SECTION_LEVEL = { 'aria-level': 2 } as const;
 
 export function SectionHeader({ title, action, onAction }: Props) {
   const colors = useColors();
   return (
     <View style={styles.row}>
-      <Text variant="heading" style={styles.title}>
+      <Text variant="heading" role="heading" {...SECTION_LEVEL} style={styles.title}>
         {title}
       </Text>
       {action && onAction ? (

@@ -11,7 +11,8 @@ type Props = { title: string; reserveRight?: number };
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
-/** Title row of a pushed screen: our own back control, then the title on one line. */
+/** Title row of a pushed screen: our own back control, then the title on one line, the screen's
+ * heading. */
 export function AndroidHeaderTitle({ title, reserveRight = 0 }: Props) {
   const colors = useColors();
   const width = useWindowWidth();
@@ -25,7 +26,7 @@ export function AndroidHeaderTitle({ title, reserveRight = 0 }: Props) {
           <Icon name={{ ios: 'chevron.left', android: 'arrow_back' }} size={24} color={colors.brand} />
         </Pressable>
       ) : null}
-      <Text variant="label" numberOfLines={1} style={styles.title}>
+      <Text variant="label" role="heading" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
     </View>

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { radius, space, useColors } from '@/ui/theme';
+
+import { CHANNELS, type ContactChannel } from './channels';
+import { ContactGlyph } from './ContactGlyph';
+
+/** Every way to reach us, one card of rows. */
+export function ChannelList({ channels = CHANNELS }: { channels?: readonly ContactChannel[] }) {
+  return (
+    <Card style={styles.card}>
+      {channels.map((channel, index) => (
+        <ChannelRow key={channel.title} channel={channel} first={index === 0} />
+      ))}
+    </Card>
+  );
+}
+
+function ChannelRow({ channel, first }: { channel: ContactChannel; first: boolean }) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${channel.title}, ${channel.subtitle}`}
+      onPress={channel.action}
+      style={({ pressed }) => [
+        styles.row,
+        !first && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+        pressed && { backgroundColor: colors.surfaceAlt },
+      ]}
+    >
+      <View style={[styles.square, { backgroundColor: colors[channel.tint ?? 'brand'] }]}>
+        <ContactGlyph icon={channel.icon} size={18} brandSize={20} color={colors.brandText} />
+      </View>
+      <View style={styles.text}>
+        <Text variant="label">{channel.title}</Text>
+        <Text variant="caption" muted>
+          {channel.subtitle}
+        </Text>
+      </View>
+      <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clipped, so a pressed first or last row keeps the card's corners.
+  card: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md },
+  square: { width: 36, height: 36, borderRadius: radius.sm, borderCurve: 'continuous', alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, gap: 2 },
+});

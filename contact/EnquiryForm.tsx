@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { focusFirstField } from '@/platform/modal';
+import { AUTOFILL } from '@/ui/autofill';
+import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
+import { Button } from '@/ui/Button';
+import { Field } from '@/ui/Field';
+import { space } from '@/ui/theme';
+
+import type { EnquiryForm as Form } from './useEnquiryForm';
+
+type Props = {
+  form: Form;
+  messageLabel: string;
+  messagePlaceholder: string;
+  /** Set where the form opens on its own (the modal), so the keyboard lands in it. */
+  focusOnOpen?: boolean;
+};
+
+export const CITY_PLACEHOLDER = 'e.g. Jaipur';
+
+/** Name, city, message and the send button; the rules sit in `useEnquiryForm`. */
+export function EnquiryForm({ form, messageLabel, messagePlaceholder, focusOnOpen = false }: Props) {
+  return (
+    <View style={styles.form}>
+      <Field
+        label="Your name"
+        value={form.name}
+        onChangeText={form.setName}
+        error={form.error}
+        {...AUTOFILL.personName}
+        autoCapitalize="words"
+        autoCorrect={false}
+        returnKeyType="next"
+        autoFocus={focusOnOpen && focusFirstField}
+      />
+      <Field
+        label="City (optional)"
+        value={form.city}
+        onChangeText={form.setCity}
+        placeholder={CITY_PLACEHOLDER}
+        {...AUTOFILL.city}
+        autoCapitalize="words"
+        autoCorrect={false}
+      />
+      <Field
+        label={messageLabel}
+        value={form.message}
+        onChangeText={form.setMessage}
+        placeholder={messagePlaceholder}
+        multiline
+      />
+      <Button title="Send on WhatsApp" kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={form.send} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ form: { gap: space.md } });
