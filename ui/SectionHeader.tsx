@@ -11,7 +11,7 @@ export function SectionHeader({ title, action, onAction }: Props) {
   const colors = useColors();
   return (
     <View style={styles.row}>
-      <Text variant="heading" style={styles.title}>
+      <Text variant="heading" role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {action && onAction ? (
