@@ -48,5 +48,5 @@ export function NumberInput({ value, label, onCommit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: { minWidth: 48, maxWidth: 80, paddingVertical: 6, paddingHorizontal: 2, fontSize: 16, fontWeight: '600', textAlign: 'center', fontVariant: ['tabular-nums'] },
+  input: { flex: 1, minWidth: 0, width: '100%', paddingVertical: 6, paddingHorizontal: 2, fontSize: 16, fontWeight: '600', textAlign: 'center', fontVariant: ['tabular-nums'] },
 });

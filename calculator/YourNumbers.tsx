@@ -67,9 +67,9 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 56,
-    paddingHorizontal: space.xs,
+    // One width for every row, so the steppers line up whether or not a ₹ leads the value.
+    width: 84,
+    paddingHorizontal: space.sm,
     borderRadius: radius.sm,
     borderWidth: StyleSheet.hairlineWidth,
   },
