@@ -32,6 +32,8 @@ test('plan a business: steppers, typed hours, a cyclone machine, then ask for th
   await expect(page).toHaveTitle(/Profit Calculator/);
   await expect(profit(page)).toHaveText('₹8,926');
   await expect(page.getByText('About ₹343 per working day')).toBeVisible();
+  const main = page.getByRole('main').filter({ visible: true });
+  for (const name of ['Machine', 'Your numbers']) await expect(main.getByRole('heading', { name, level: 2 })).toBeVisible();
 
   await button(page, 'Increase Grinding hours per day').click();
   await expect(box(page, 'Grinding hours per day')).toHaveValue('7');
