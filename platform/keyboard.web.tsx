@@ -9,7 +9,13 @@ export function KeyboardProvider({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
-export function KeyboardAwareScrollView({ bottomOffset: _bottomOffset, ...props }: KeyboardAwareScrollViewProps) {
+// The browser's scroll view blurs the focused field on every scroll when asked to hide the keyboard
+// on drag, including the scroll that brings a tapped field into view: it is not passed on.
+export function KeyboardAwareScrollView({
+  bottomOffset: _bottomOffset,
+  keyboardDismissMode: _keyboardDismissMode,
+  ...props
+}: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;
 }
 

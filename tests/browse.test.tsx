@@ -6,7 +6,13 @@ import { renderRouter } from 'expo-router/testing-library';
 jest.mock('@/ui/header/HeaderSearch', () => jest.requireActual('@/ui/header/HeaderSearch.web'));
 
 const field = () => screen.getByPlaceholderText('Search 81 machines');
-const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+// The other tabs stay mounted beside this one: the Profit tab's category chips (buttons with a
+// selected state) are not rows of this screen.
+const rowNames = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected === undefined)
+    .map((b) => b.props.accessibilityLabel as string);
 
 describe('Products screen', () => {
   beforeEach(() => {

@@ -1,0 +1,11 @@
+import type { Props as TextProps } from '@/ui/Text';
+
+export type FitTextProps = Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'> & {
+  /** The size the text is drawn at when it fits. */
+  fontSize: number;
+  /** The smallest share of `fontSize` it may shrink to. */
+  minScale: number;
+};
+
+// Room above and below the glyphs; the rupee sign of a fallback font reaches higher than digits.
+export const LINE = 1.3;

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { imageFor } from '@/catalog/model';
+import { selectionTick } from '@/platform/haptics';
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+
+import { fmtCap, type Machine } from './model';
+
+type Props = { machine: Machine; selected: boolean; onSelect: (id: string) => void };
+
+/** One machine of the picker, acting as a radio button. */
+export const MachineOption = memo(function MachineOption({ machine, selected, onSelect }: Props) {
+  const colors = useColors();
+  const caption = `${machine.powerLabel} \u00B7 ${fmtCap(machine.cap)} kg/hr`;
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={`${machine.name}, ${caption}`}
+      onPress={() => {
+        selectionTick();
+        onSelect(machine.id);
+      }}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          backgroundColor: colors.surface,
+          borderColor: selected ? colors.brand : colors.border,
+          borderWidth: selected ? 2 : StyleSheet.hairlineWidth,
+          // The thicker border must not move the content.
+          padding: selected ? space.md - 2 : space.md - StyleSheet.hairlineWidth,
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <View style={styles.thumb}>
+        <Image source={imageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} alt="" accessible={false} />
+      </View>
+      <View style={styles.text}>
+        <Text variant="label" numberOfLines={2}>
+          {machine.name}
+        </Text>
+        <Text variant="caption" muted>
+          {caption}
+        </Text>
+      </View>
+      {selected ? <Icon name={ICONS.check} size={22} color={colors.brand} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: space.md, borderRadius: radius.lg, borderCurve: 'continuous' },
+  thumb: { width: 52, height: 52, borderRadius: radius.sm, backgroundColor: PHOTO_BACKDROP, overflow: 'hidden' },
+  text: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Chip } from '@/ui/Chip';
+import { SectionHeader } from '@/ui/SectionHeader';
+import { space } from '@/ui/theme';
+
+import { MachineOption } from './MachineOption';
+import { CALC_TABS, MACHINES } from './model';
+
+type Props = {
+  tab: string;
+  machineId: string;
+  onSelectTab: (categoryId: string) => void;
+  onSelectMachine: (machineId: string) => void;
+};
+
+/** The "Machine" section: a chip per category and that category's machines as one radio group. */
+export const MachinePicker = memo(function MachinePicker({ tab, machineId, onSelectTab, onSelectMachine }: Props) {
+  const list = MACHINES.filter((m) => m.category === tab);
+  return (
+    <View>
+      <SectionHeader title="Machine" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.chipStrip}
+        contentContainerStyle={styles.chips}
+      >
+        {CALC_TABS.map((c) => (
+          <Chip key={c.id} label={c.name} selected={c.id === tab} onPress={() => onSelectTab(c.id)} />
+        ))}
+      </ScrollView>
+      <View role="radiogroup" aria-label="Machine" style={styles.list}>
+        {list.map((m) => (
+          <MachineOption key={m.id} machine={m} selected={m.id === machineId} onSelect={onSelectMachine} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The chips run edge to edge of the screen, past the section's side margins.
+  chipStrip: { marginHorizontal: -space.lg },
+  chips: { paddingHorizontal: space.lg, gap: space.sm },
+  list: { marginTop: space.md, gap: space.sm },
+});

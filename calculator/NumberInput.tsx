@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { shortestDecimal } from '@/lib/text';
+import { useColors } from '@/ui/theme';
+
+import { keepTyped, readTyped } from './model';
+
+type Props = { value: number; label: string; onCommit: (value: number) => void };
+
+/** A typed value: shows the stored number until edited, keeps the pending text while editing, and
+ * hands over what it reads as when the edit ends. A blank or unreadable entry brings the stored
+ * value back. */
+export function NumberInput({ value, label, onCommit }: Props) {
+  const colors = useColors();
+  const [pending, setPending] = useState<string | null>(null);
+  // The done key and the blur that follows both end the edit; the ref lets only the first commit.
+  const pendingRef = useRef<string | null>(null);
+
+  const change = (text: string) => {
+    const kept = keepTyped(text);
+    pendingRef.current = kept;
+    setPending(kept);
+  };
+
+  const end = () => {
+    const text = pendingRef.current;
+    pendingRef.current = null;
+    setPending(null);
+    if (text === null) return;
+    const read = readTyped(text);
+    if (read !== undefined) onCommit(read);
+  };
+
+  return (
+    <TextInput
+      value={pending ?? shortestDecimal(value)}
+      onChangeText={change}
+      onSubmitEditing={end}
+      onBlur={end}
+      inputMode="decimal"
+      returnKeyType="done"
+      selectTextOnFocus
+      accessibilityLabel={label}
+      style={[styles.input, { color: colors.text }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1, minWidth: 0, width: '100%', paddingVertical: 6, paddingHorizontal: 2, fontSize: 16, fontWeight: '600', textAlign: 'center', fontVariant: ['tabular-nums'] },
+});

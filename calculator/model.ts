@@ -1,0 +1,222 @@
+// The profit calculator: machines read out of the catalogue, the monthly formula, the inputs'
+// rules and the number forms it writes. Pure; the screen holds the state.
+import { categories, products, type Category, type Product } from '@/catalog/model';
+import { shortestDecimal } from '@/lib/text';
+
+export const CALC_CATEGORIES = [
+  'ss-pulverizer',
+  'dc-ss-pulverizer',
+  'dc-pulverizer',
+  'ms-pulverizer',
+  'hd-pulverizer',
+  'cyclone-pulverizer',
+  'atta-plan',
+] as const;
+
+export const HP_TO_KW = 0.746;
+export const LOAD_FACTOR = 0.8;
+
+export type CapacityRange = { min: number; max: number; avg: number };
+
+export type Machine = {
+  id: string;
+  category: string;
+  name: string;
+  image: string;
+  kw: number;
+  powerLabel: string;
+  cap: CapacityRange;
+  capacityText: string;
+};
+
+export type CalcInputs = { hours: number; days: number; rate: number; tariff: number; otherCost: number };
+
+export type CalcResult = {
+  kgDay: number;
+  kgMonth: number;
+  revenue: number;
+  units: number;
+  electricity: number;
+  otherCost: number;
+  profit: number;
+  profitPerDay: number;
+};
+
+// ASCII digits with an optional decimal part; a point that no digit follows only separates.
+const NUMBER = /[0-9]+(?:\.[0-9]+)?/g;
+
+/** The numbers of a specification text, left to right. */
+export function numbersIn(text: string | null | undefined): number[] {
+  return (text ?? '').match(NUMBER)?.map(Number) ?? [];
+}
+
+function largest(values: readonly number[]): number | undefined {
+  return values.length > 0 ? Math.max(...values) : undefined;
+}
+
+function power(specs: Product['specifications']): Pick<Machine, 'kw' | 'powerLabel'> | undefined {
+  const hp = largest(numbersIn(specs?.motor));
+  if (hp !== undefined && hp !== 0) return { kw: hp * HP_TO_KW, powerLabel: `${shortestDecimal(hp)} HP` };
+  const kw = largest(numbersIn(specs?.powerConsumption));
+  if (kw !== undefined && kw !== 0) return { kw, powerLabel: `${shortestDecimal(kw)} kW` };
+  return undefined;
+}
+
+/** The product as a machine, or nothing when its texts give no capacity or no power. */
+export function machineOf(product: Product): Machine | undefined {
+  const capacityText = product.specifications?.capacity ?? '';
+  const [min, second] = numbersIn(capacityText);
+  if (min === undefined) return undefined;
+  const max = second ?? min;
+  const rating = power(product.specifications);
+  if (!rating) return undefined;
+  return {
+    id: product.id,
+    category: product.category,
+    name: product.name,
+    image: product.image,
+    ...rating,
+    cap: { min, max, avg: (min + max) / 2 },
+    capacityText,
+  };
+}
+
+const offered = (category: string) => (CALC_CATEGORIES as readonly string[]).includes(category);
+
+/** Machines of the offered categories, least powerful first, then by capacity; ties keep catalogue order. */
+export function deriveMachines(source: readonly Product[]): Machine[] {
+  return source
+    .filter((p) => offered(p.category))
+    .flatMap((p) => machineOf(p) ?? [])
+    .sort((a, b) => a.kw - b.kw || a.cap.avg - b.cap.avg);
+}
+
+/** The categories that hold a machine, in the calculator's own order. */
+export function deriveTabs(source: readonly Category[], machines: readonly Machine[]): Category[] {
+  const rank = (id: string) => (CALC_CATEGORIES as readonly string[]).indexOf(id);
+  return source.filter((c) => machines.some((m) => m.category === c.id)).sort((a, b) => rank(a.id) - rank(b.id));
+}
+
+/** The first stainless pulverizer, else the first machine; nothing when there is no machine at all. */
+export function pickDefault(machines: readonly Machine[]): Machine | undefined {
+  return machines.find((m) => m.category === 'ss-pulverizer') ?? machines[0];
+}
+
+export const MACHINES: readonly Machine[] = deriveMachines(products);
+export const CALC_TABS: readonly Category[] = deriveTabs(categories, MACHINES);
+export const DEFAULT_MACHINE: Machine | undefined = pickDefault(MACHINES);
+
+export function calculate(machine: Machine, inputs: CalcInputs): CalcResult {
+  const { hours, days, rate, tariff, otherCost } = inputs;
+  const kgDay = machine.cap.avg * hours;
+  const kgMonth = kgDay * days;
+  const revenue = kgMonth * rate;
+  const units = machine.kw * LOAD_FACTOR * hours * days;
+  const electricity = units * tariff;
+  const profit = revenue - electricity - otherCost;
+  const profitPerDay = days > 0 ? profit / days : 0;
+  return { kgDay, kgMonth, revenue, units, electricity, otherCost, profit, profitPerDay };
+}
+
+// Math.round takes halves towards positive infinity: 2.5 -> 3, -2.5 -> -2.
+const whole = (value: number) => Math.round(value);
+
+/** Indian grouping of a non-negative whole number: the last three digits, then pairs. */
+function group(value: number): string {
+  const digits = shortestDecimal(value);
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3);
+  const pairs = head.replace(/\B(?=(\d{2})+$)/g, ',');
+  return `${pairs},${digits.slice(-3)}`;
+}
+
+const MINUS = '\u2212';
+
+/** Rupees, whole, Indian grouping; a loss carries the minus sign (not a hyphen) before the ₹. */
+export function inr(value: number): string {
+  const rounded = whole(value);
+  return rounded < 0 ? `${MINUS}₹${group(-rounded)}` : `₹${group(Math.abs(rounded))}`;
+}
+
+/** A whole quantity with Indian grouping. */
+export function num(value: number): string {
+  const rounded = whole(value);
+  return rounded < 0 ? `-${group(-rounded)}` : group(Math.abs(rounded));
+}
+
+/** A capacity range such as 18–25, or the one number when both ends agree. */
+export function fmtCap(cap: Pick<CapacityRange, 'min' | 'max'>): string {
+  return cap.min === cap.max ? shortestDecimal(cap.min) : `${shortestDecimal(cap.min)}\u2013${shortestDecimal(cap.max)}`;
+}
+
+// ---- Inputs ----
+
+export type CalcField = {
+  key: keyof CalcInputs;
+  label: string;
+  hint: string;
+  step: number;
+  min: number;
+  max: number;
+  prefix?: string;
+};
+
+export const CALC_FIELDS: readonly CalcField[] = [
+  { key: 'hours', label: 'Grinding hours per day', hint: 'How long the machine runs', step: 1, min: 1, max: 24 },
+  { key: 'days', label: 'Working days per month', hint: 'Days the shop is open', step: 1, min: 1, max: 31 },
+  { key: 'rate', label: 'Grinding charge', hint: 'What you charge customers per kg', step: 0.5, min: 0, max: 50, prefix: '₹' },
+  { key: 'tariff', label: 'Electricity rate', hint: 'Commercial tariff per unit (kWh)', step: 0.5, min: 0, max: 30, prefix: '₹' },
+  { key: 'otherCost', label: 'Other monthly costs', hint: 'Rent, helper, maintenance', step: 500, min: 0, max: 200000, prefix: '₹' },
+];
+
+export const DEFAULT_INPUTS: CalcInputs = { hours: 6, days: 26, rate: 4, tariff: 8, otherCost: 3000 };
+
+/** Two decimals, halves towards positive infinity, worked on the number's decimal text: scaling by
+ * 100 in binary floating point turns 1.005 into 100.49999… and would give 1.00. */
+export function roundTo2(value: number): number {
+  const negative = value < 0;
+  const [int = '0', frac = ''] = shortestDecimal(Math.abs(value)).split('.');
+  if (frac.length <= 2) return value;
+  const rest = frac.slice(2);
+  // Of a magnitude, a half goes up for a gain and down for a loss (towards positive infinity both).
+  const up = negative ? rest > '5' : rest >= '5';
+  // Whole cents stay below 2^53 for any double that has a third decimal digit, so this is exact.
+  const cents = Number(int + frac.slice(0, 2)) + (up ? 1 : 0);
+  const magnitude = cents / 100;
+  return negative ? -magnitude : magnitude;
+}
+
+/** The inputs with one field set: clamped to its bounds, then brought to two decimals. */
+export function setInput(inputs: CalcInputs, field: CalcField, value: number): CalcInputs {
+  if (!Number.isFinite(value)) return inputs;
+  const clamped = Math.min(field.max, Math.max(field.min, value));
+  return { ...inputs, [field.key]: roundTo2(clamped) };
+}
+
+/** What a value box keeps of a keystroke: digits, points and commas. */
+export function keepTyped(text: string): string {
+  return text.replace(/[^0-9.,]/g, '');
+}
+
+const TYPED_NUMBER = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
+
+/** The number a finished entry reads as (its first comma taken as the decimal point), or nothing. */
+export function readTyped(pending: string): number | undefined {
+  const text = pending.replace(',', '.');
+  return TYPED_NUMBER.test(text) ? Number(text) : undefined;
+}
+
+// ---- What is sent ----
+
+export function calcSummary(machine: Machine, inputs: CalcInputs, result: CalcResult): string {
+  const d = shortestDecimal;
+  return [
+    `Machine: ${machine.name} (${machine.powerLabel}, ${machine.capacityText})`,
+    `Grinding: ${d(inputs.hours)} hrs/day, ${d(inputs.days)} days/month at ₹${d(inputs.rate)}/kg`,
+    `Estimated monthly profit: ${inr(result.profit)}`,
+  ].join('\n');
+}
+
+export function priceText(summary: string): string {
+  return `Hello Vantor, I want to start my atta chakki business. I used the profit calculator in your app.\n${summary}\nPlease share price and details.`;
+}
