@@ -11,7 +11,8 @@ export function SectionHeader({ title, action, onAction }: Props) {
   const colors = useColors();
   return (
     <View style={styles.row}>
-      <Text variant="heading" style={styles.title}>
+      {/* A section of the screen under its title, the screen's h1. */}
+      <Text variant="heading" role="heading" aria-level={2} style={styles.title}>
         {title}
       </Text>
       {action && onAction ? (
