@@ -1,3 +1,4 @@
+import Head from 'expo-router/head';
 import { StyleSheet } from 'react-native';
 
 import { AboutIntro } from '@/about/AboutIntro';
@@ -13,6 +14,9 @@ import { space } from '@/ui/theme';
 export default function AboutScreen() {
   return (
     <Screen role="main" contentContainerStyle={styles.page}>
+      <Head>
+        <title>About Vantor</title>
+      </Head>
       <AboutIntro />
       <Figures />
       <Reasons />

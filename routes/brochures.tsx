@@ -1,3 +1,4 @@
+import Head from 'expo-router/head';
 import { StyleSheet, View } from 'react-native';
 
 import { BrochureCard } from '@/brochures/BrochureCard';
@@ -15,6 +16,9 @@ export default function BrochuresScreen() {
 
   return (
     <Screen role="main">
+      <Head>
+        <title>Brochures</title>
+      </Head>
       <Text muted>Download once and read anytime, even without internet. Share them with family or partners on WhatsApp.</Text>
       <View style={styles.list}>
         {brochures.map((brochure) => (
