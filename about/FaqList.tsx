@@ -33,7 +33,7 @@ export function FaqList() {
             <Pressable
               key={faq.question}
               accessibilityRole="button"
-              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               onPress={() => toggle(index)}
               style={({ pressed }) => [
                 styles.row,

@@ -9,11 +9,12 @@ import { at } from '@/tests/at';
 jest.mock('@/platform/appVersion', () => ({ appVersion: jest.fn(() => '2.4.1') }));
 
 const show = () => renderRouter('./routes', { initialUrl: '/about' });
-const question = (i: number) => screen.getByRole('button', { name: new RegExp(`^${escape(at(FAQS, i).question)}`) });
+const named = (i: number) => new RegExp(`^${escape(at(FAQS, i).question)}`);
+const question = (i: number) => screen.getByRole('button', { name: named(i) });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Which answers are on screen, as question indexes, and each row's announced state. */
 const openRows = () => FAQS.flatMap((faq, i) => (screen.queryByText(faq.answer) ? [i] : []));
-const expandedStates = () => FAQS.map((_, i) => question(i).props.accessibilityState?.expanded);
+const expandedStates = () => FAQS.map((_, i) => screen.queryAllByRole('button', { name: named(i), expanded: true }).length === 1);
 
 describe('About screen', () => {
   it('shows the logo, introduction, figures, reasons and every question, with the version last', () => {
