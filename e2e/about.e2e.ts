@@ -58,19 +58,19 @@ test('questions open and close from the keyboard, one at a time', async ({ page 
   await expect(page.getByText(SECOND_ANSWER)).toHaveCount(0);
 });
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`${colorScheme} appearance`, () => {
-    test.use({ colorScheme });
+for (const [colorScheme, width] of [['light', 390], ['dark', 390], ['light', 360], ['dark', 360]] as const) {
+  test.describe(`${colorScheme} appearance, ${width} wide`, () => {
+    test.use({ colorScheme, viewport: { width, height: 844 } });
 
     test('screenshots', async ({ page }) => {
       await open(page);
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `test-results/screens/about-${colorScheme}.png` });
+      await page.screenshot({ path: `test-results/screens/about-${width}-${colorScheme}.png` });
       await question(page, 'Is the chakki noisy?').scrollIntoViewIfNeeded();
       await question(page, 'Is the chakki noisy?').focus();
       await page.keyboard.press('Enter');
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `test-results/screens/about-${colorScheme}-end.png` });
+      await page.screenshot({ path: `test-results/screens/about-${width}-${colorScheme}-end.png` });
     });
   });
 }

@@ -175,9 +175,9 @@ test('offline, a download ends in the failure alert and the row stays at "Tap to
   await expect(card(page, CYCLONE).getByText('Tap to download')).toBeVisible();
 });
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`${colorScheme} appearance`, () => {
-    test.use({ colorScheme });
+for (const [colorScheme, width] of [['light', 390], ['dark', 390], ['light', 360], ['dark', 360]] as const) {
+  test.describe(`${colorScheme} appearance, ${width} wide`, () => {
+    test.use({ colorScheme, viewport: { width, height: 844 } });
 
     test('screenshot with one brochure downloaded', async ({ page }) => {
       await trackOutbound(page);
@@ -186,7 +186,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await card(page, 'Domestic Flour Mills – 2').click();
       await expect(card(page, 'Domestic Flour Mills – 2', true)).toBeVisible();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `test-results/screens/brochures-${colorScheme}.png` });
+      await page.screenshot({ path: `test-results/screens/brochures-${width}-${colorScheme}.png` });
     });
   });
 }
