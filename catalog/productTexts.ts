@@ -1,4 +1,5 @@
 import { WEBSITE } from '@/contact/directory';
+import { wholePercent } from '@/lib/text';
 
 import type { Category, Product } from './model';
 
@@ -18,5 +19,5 @@ export function whatsappText(product: Product, address: string): string {
 /** "Downloading… 42%": the fraction as a whole percentage, halves rounded up. */
 export function progressCaption(progress: number | undefined): string {
   if (progress === undefined) return 'Saved on your phone after the first download';
-  return `Downloading\u2026 ${Math.floor(progress * 100 + 0.5)}%`;
+  return `Downloading\u2026 ${wholePercent(progress)}%`;
 }

@@ -1,4 +1,4 @@
-import { shortestDecimal, trimText } from './text';
+import { shortestDecimal, trimText, wholePercent } from './text';
 
 describe('shortestDecimal', () => {
   it.each([
@@ -25,5 +25,19 @@ describe('trimText', () => {
     ['inner\u00A0space', 'inner\u00A0space'],
   ])('%j', (input, expected) => {
     expect(trimText(input)).toBe(expected);
+  });
+});
+
+describe('wholePercent', () => {
+  it.each([
+    [0, 0],
+    [0.004, 0],
+    [0.005, 1],
+    [0.425, 43],
+    [57 / 200, 29],
+    [0.999, 100],
+    [1, 100],
+  ])('%p → %p', (fraction, percent) => {
+    expect(wholePercent(fraction)).toBe(percent);
   });
 });

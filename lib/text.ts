@@ -21,3 +21,9 @@ export function shortestDecimal(value: number): string {
   if (whole) return sign + whole;
   return `${sign}${digits.slice(0, exp + 1)}.${digits.slice(exp + 1)}`;
 }
+
+/** A fraction from 0 to 1 as a whole percentage, halves rounded up. A small allowance absorbs the
+ * binary error of a product such as 57 / 200 × 100 (28.499…), which is a half and goes up. */
+export function wholePercent(fraction: number): number {
+  return Math.floor(fraction * 100 + 0.5 + 1e-9);
+}

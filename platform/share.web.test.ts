@@ -21,9 +21,25 @@ beforeAll(async () => {
 
 afterEach(() => setNavigator({}));
 
+/** Every copy the page saves: the file name and the bytes behind its address. */
+function savedCopies() {
+  const saved: { name: string; href: string }[] = [];
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    saved.push({ name: this.download, href: this.href });
+  });
+  // jsdom has no object addresses: name one by the blob's size and type.
+  Object.assign(URL, { createObjectURL: (blob: Blob) => `blob:${blob.size}:${blob.type}`, revokeObjectURL: () => {} });
+  return { saved };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('web share sheet', () => {
-  it('has no file sheet where the browser cannot share', async () => {
-    await expect(canShareFiles()).resolves.toBe(false);
+  it('saves a copy of the PDF where the browser has no share sheet', async () => {
+    const { saved } = savedCopies();
+    await expect(canShareFiles()).resolves.toBe(true);
+    await shareFileAt(storedUri('share-test', 'a.pdf'), OPTIONS);
+    expect(saved).toEqual([{ name: 'a.pdf', href: 'blob:4:application/pdf' }]);
     await expect(shareText({ message: 'hi', url: 'https://x' })).resolves.toBeUndefined();
   });
 
@@ -37,24 +53,27 @@ describe('web share sheet', () => {
     expect(data.files?.map((f) => [f.name, f.type, f.size])).toEqual([['a.pdf', 'application/pdf', 4]]);
   });
 
-  it('does nothing when the browser shares links but not files', async () => {
+  it('saves a copy when the browser shares links but not files', async () => {
+    const { saved } = savedCopies();
     const share = jest.fn();
     setNavigator({ share, canShare: jest.fn().mockReturnValue(false) });
     await shareFileAt(storedUri('share-test', 'a.pdf'), OPTIONS);
     expect(share).not.toHaveBeenCalled();
+    expect(saved.map((s) => s.name)).toEqual(['a.pdf']);
   });
 
-  it('treats closing the sheet as done and passes other failures on', async () => {
-    setNavigator({
-      share: jest.fn().mockRejectedValue(new DOMException('closed', 'AbortError')),
-      canShare: jest.fn().mockReturnValue(true),
-    });
-    await expect(shareFileAt(storedUri('share-test', 'a.pdf'), OPTIONS)).resolves.toBeUndefined();
-    setNavigator({
-      share: jest.fn().mockRejectedValue(new DOMException('no gesture', 'NotAllowedError')),
-      canShare: jest.fn().mockReturnValue(true),
-    });
-    await expect(shareFileAt(storedUri('share-test', 'a.pdf'), OPTIONS)).rejects.toThrow('no gesture');
+  it.each([
+    ['closing the sheet is done, nothing saved', new DOMException('closed', 'AbortError'), 'resolves', []],
+    ['a sheet refused for want of a tap saves a copy', new DOMException('no gesture', 'NotAllowedError'), 'resolves', ['a.pdf']],
+    ['any other failure is passed on', new DOMException('bad data', 'DataError'), 'rejects', []],
+    ['a failure that is no DOM exception is passed on', new TypeError('broken'), 'rejects', []],
+  ] as const)('%s', async (_, error, outcome, copies) => {
+    const { saved } = savedCopies();
+    setNavigator({ share: jest.fn().mockRejectedValue(error), canShare: jest.fn().mockReturnValue(true) });
+    const shared = shareFileAt(storedUri('share-test', 'a.pdf'), OPTIONS);
+    if (outcome === 'resolves') await expect(shared).resolves.toBeUndefined();
+    else await expect(shared).rejects.toBe(error);
+    expect(saved.map((s) => s.name)).toEqual(copies);
   });
 
   it('fails for a file whose bytes are gone', async () => {

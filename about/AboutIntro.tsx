@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { space } from '@/ui/theme';
+
+import { INTRO } from './content';
+
+const LOGO = require('@/assets/splash.png') as number;
+
+export function AboutIntro() {
+  return (
+    <View style={styles.intro}>
+      <Image
+        source={LOGO}
+        contentFit="contain"
+        style={styles.logo}
+        alt="Vantor Vovi Vidovo logo"
+        accessibilityLabel="Vantor Vovi Vidovo logo"
+        accessible
+        accessibilityRole="image"
+      />
+      <Text muted style={styles.text}>
+        {INTRO}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { alignItems: 'center', gap: space.md },
+  logo: { width: 200, height: 140 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
+import { space, useColors } from '@/ui/theme';
+
+import { STATS } from './content';
+
+/** The company's figures, two to a line. */
+export function Figures() {
+  const colors = useColors();
+  return (
+    <Card style={styles.card}>
+      {STATS.map((stat) => (
+        <View key={stat.label} style={styles.cell}>
+          <Text variant="heading" color={colors.brand} style={styles.centred}>
+            {stat.value}
+          </Text>
+          <Text variant="caption" muted style={styles.centred}>
+            {stat.label}
+          </Text>
+        </View>
+      ))}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: space.sm },
+  cell: { width: '50%', alignItems: 'center', paddingVertical: space.sm, paddingHorizontal: space.xs, gap: space.xs },
+  centred: { textAlign: 'center' },
+});

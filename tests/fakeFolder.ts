@@ -1,0 +1,45 @@
+// A brochure folder in memory whose transfers a test finishes or fails by hand.
+import type { Folder, TransferProgress } from '@/platform/files';
+
+export type ScriptedTransfer = {
+  url: string;
+  name: string;
+  report(bytesWritten: number, totalBytes: number): void;
+  finish(): void;
+  fail(error: Error): void;
+};
+
+export function scriptedFolder() {
+  const files = new Set<string>();
+  const transfers: ScriptedTransfer[] = [];
+  let made = false;
+  const folder: Folder = {
+    exists: () => made,
+    create: () => void (made = true),
+    hasFile: (name) => files.has(name),
+    deleteFile: (name) => void files.delete(name),
+    fileUri: (name) => `file:///docs/brochures/${name}`,
+    download: (url, name, onProgress?: (p: TransferProgress) => void) =>
+      new Promise((resolve, reject) => {
+        transfers.push({
+          url,
+          name,
+          report: (bytesWritten, totalBytes) => onProgress?.({ bytesWritten, totalBytes }),
+          finish: () => {
+            files.add(name);
+            resolve(`file:///docs/brochures/${name}`);
+          },
+          fail: reject,
+        });
+      }),
+  };
+  const reset = () => {
+    files.clear();
+    transfers.length = 0;
+    made = false;
+  };
+  return { folder, files, transfers, reset };
+}
+
+/** The one folder the app's brochure library is built on in screen tests. */
+export const brochureFolder = scriptedFolder();
