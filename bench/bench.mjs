@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, measureImages, measureLoad, measureMemory, measureTyping } from './measure.mjs';
+import { launchBrowser, measureAnsweredTap, measureImages, measureLoad, measureMemory, measureScreen, measureStepper, measureTyping } from './measure.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { imageLines, table, summarise } from './report.mjs';
 import { productIds, screenRoutes, weigh } from './weight.mjs';
@@ -29,6 +29,19 @@ const dirs = { app: argValue('--app'), floor: argValue('--floor') };
 const skipBuild = args.includes('--skip-build') || !!(dirs.app || dirs.floor);
 const loads = quick ? 1 : Number(argValue('--loads') ?? 10);
 const typingRuns = quick ? 1 : 3;
+const tapLoads = quick ? 1 : Math.max(1, Math.ceil(loads / 2));
+const screenLoads = quick ? 1 : 2;
+
+// The walk over every screen, each opened cold: [label, path]. A route without its screen yet reads n/a.
+const SCREENS = [
+  ['Home', '/'],
+  ['Profit', '/calculator'],
+  ['Videos', '/videos'],
+  ['Contact', '/contact'],
+  ['Brochures', '/brochures'],
+  ['About', '/about'],
+  ['Enquiry form', '/enquiry'],
+];
 
 const VARIANTS = [
   { key: 'app', env: {} },
@@ -69,7 +82,7 @@ async function main() {
 
   const servers = Object.fromEntries(await Promise.all(VARIANTS.map(async (v) => [v.key, await serve(webDir(v))])));
   const browser = await launchBrowser();
-  const raw = { app: { loads: [], typing: [] }, floor: { loads: [], typing: [] } };
+  const raw = { app: { loads: [], typing: [], taps: [], screens: {} }, floor: { loads: [], typing: [], taps: [], screens: {} } };
   try {
     if (!quick) {
       for (const v of VARIANTS) await measureLoad(browser, servers[v.key].url);
@@ -80,6 +93,28 @@ async function main() {
       for (const v of VARIANTS) raw[v.key].loads.push(await measureLoad(browser, servers[v.key].url));
       log(`load ${i + 1}/${loads}`);
     }
+    for (let i = 0; i < tapLoads; i++) {
+      for (const v of VARIANTS) raw[v.key].taps.push(await measureAnsweredTap(browser, servers[v.key].url));
+      log(`answered tap ${i + 1}/${tapLoads}`);
+    }
+    // The floor has no such screens: it is compared through its own landing page above.
+    for (const [label, route] of SCREENS) {
+      const runs = [];
+      for (let i = 0; i < screenLoads; i++) {
+        const run = await measureScreen(browser, servers.app.url, route);
+        if (!run) break;
+        runs.push(run);
+      }
+      raw.app.screens[label] = runs;
+    }
+    log(`screens: ${SCREENS.map(([label]) => `${label} ${raw.app.screens[label].length ? 'done' : 'n/a'}`).join(', ')}`);
+    raw.app.stepper = [];
+    for (let i = 0; i < typingRuns; i++) {
+      const run = await measureStepper(browser, servers.app.url);
+      if (!run) break;
+      raw.app.stepper.push(run);
+    }
+    log(`stepper ${raw.app.stepper.length ? 'done' : 'n/a'}`);
     for (const v of VARIANTS) {
       for (let i = 0; i < typingRuns; i++) {
         const run = await measureTyping(browser, servers[v.key].url);

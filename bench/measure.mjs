@@ -38,6 +38,13 @@ async function freshPage(browser, { cpu = 1, network = null } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   // Nothing leaves this machine: the feed, thumbnails and embeds off 127.0.0.1 fail at once, as offline.
   await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
+  // Every request the page made, by type, failed ones included: a thumbnail asked of another host
+  // counts though nothing came back.
+  const requests = {};
+  context.on('request', (request) => {
+    const type = request.resourceType();
+    requests[type] = (requests[type] ?? 0) + 1;
+  });
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT);
   const cdp = await context.newCDPSession(page);
@@ -45,7 +52,7 @@ async function freshPage(browser, { cpu = 1, network = null } = {}) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  return { context, page, cdp };
+  return { context, page, cdp, requests };
 }
 
 // Bytes on the wire per resource type, from the browser's own network log.
@@ -79,7 +86,8 @@ function productsShown({ path, title }) {
     if (el.childElementCount || el.textContent.trim() !== title) continue;
     if (el.closest('[role="tab"],[role="tablist"],a,[role="link"],[role="button"]')) continue;
     const box = el.getBoundingClientRect();
-    if (box.width && box.height && box.top < innerHeight && box.bottom > 0 && el.checkVisibility()) return performance.now();
+    // Epoch milliseconds, so that a time read in the document a tap opened compares with the first.
+    if (box.width && box.height && box.top < innerHeight && box.bottom > 0 && el.checkVisibility()) return performance.timeOrigin + performance.now();
   }
   return false;
 }
@@ -118,10 +126,11 @@ export async function measureLoad(browser, baseUrl) {
     // answered. Looked up afresh each frame, since a failed hydration replaces the nodes.
     await page.waitForFunction(productsEntryHydrated, undefined, { polling: 'raf' });
     const { fcp, lcp } = await page.evaluate(paints);
+    const origin = await page.evaluate(() => performance.timeOrigin);
     transfers.freeze();
     await target.tap();
     const handle = await page.waitForFunction(productsShown, { path: '/products', title: 'Products' }, { polling: 'raf' });
-    const interactive = await handle.jsonValue();
+    const interactive = (await handle.jsonValue()) - origin;
     return { fcp, lcp, interactive, transfer: transfers.get() };
   } finally {
     await context.close();
@@ -304,6 +313,141 @@ export async function measureImages(browser, baseUrl, routes) {
       collectImages(images, await page.evaluate(imagesOnScreen));
     }
     return [...images.values()].sort((a, b) => b.factor - a.factor);
+  } finally {
+    await context.close();
+  }
+}
+
+/* The first answered tap, the screens one by one, and the Profit stepper. */
+
+/**
+ * One cold load as for `measureLoad`, but the tap on Products goes in as soon as the entry is
+ * painted, hydrated or not: the tabs are real links, so before the scripts have run the tap is an
+ * ordinary navigation. Time from the first navigation's start until the Products screen is shown.
+ */
+export async function measureAnsweredTap(browser, baseUrl) {
+  const { context, page } = await freshPage(browser, { cpu: CPU_SLOWDOWN, network: SLOW_NETWORK });
+  try {
+    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+    const target = productsTarget(page);
+    await target.waitFor({ state: 'visible' });
+    // Painted, not just in the DOM: the first contentful paint has happened.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { polling: 'raf' });
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const hydratedAtTap = await page.evaluate(productsEntryHydrated);
+    await target.tap({ noWaitAfter: true });
+    await page.waitForURL((url) => url.pathname === '/products', { waitUntil: 'commit' });
+    const deadline = Date.now() + STEP_TIMEOUT;
+    for (;;) {
+      try {
+        const handle = await page.waitForFunction(productsShown, { path: '/products', title: 'Products' }, {
+          polling: 'raf',
+          timeout: Math.max(1000, deadline - Date.now()),
+        });
+        return { answered: (await handle.jsonValue()) - origin, hydratedAtTap };
+      } catch (error) {
+        // The old document went away under the check: look again in the new one.
+        if (Date.now() > deadline || !/context was destroyed|navigation/i.test(String(error))) throw error;
+      }
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+// The screen is there once its content sits in a main landmark with some text in it; a placeholder
+// route is not a screen to measure yet.
+function screenPresent() {
+  const main = document.querySelector('main, [role="main"]');
+  return !!main && main.textContent.trim().length > 0;
+}
+
+// Pictures on the page and how many of them sit within a screen's height of the viewport.
+function picturesNearScreen() {
+  let near = 0;
+  const all = document.querySelectorAll('img');
+  for (const img of all) {
+    const box = img.getBoundingClientRect();
+    if (box.bottom > -innerHeight && box.top < 2 * innerHeight && box.width && box.height) near++;
+  }
+  return { elements: all.length, near };
+}
+
+/**
+ * One cold load of a screen at 4x CPU on the slow network: its paints, and what its first view
+ * moved over the wire (until the page has settled, so pictures drawn near the screen count).
+ * Null where the route does not hold a screen yet.
+ */
+export async function measureScreen(browser, baseUrl, route) {
+  const { context, page, cdp, requests } = await freshPage(browser, { cpu: CPU_SLOWDOWN, network: SLOW_NETWORK });
+  try {
+    const transfers = trackTransfers(cdp);
+    await page.addInitScript(observeLcp);
+    const response = await page.goto(baseUrl + route, { waitUntil: 'load' });
+    if (!response || response.status() >= 400) return null;
+    await settle(page);
+    await page.waitForTimeout(500);
+    if (!(await page.evaluate(screenPresent))) return null;
+    const { fcp, lcp } = await page.evaluate(paints);
+    return { fcp, lcp, transfer: transfers.get(), requests: { ...requests }, pictures: await page.evaluate(picturesNearScreen) };
+  } finally {
+    await context.close();
+  }
+}
+
+export const STEPPER_LABEL = 'Grinding hours per day';
+const PROFIT_TEST_ID = 'profit';
+
+// In the page: from each press's pointerdown to the frame after the profit's text changed.
+function startPressLog(testId) {
+  const log = (window.__press = { down: 0, times: [] });
+  const target = document.querySelector(`[data-testid="${testId}"]`);
+  addEventListener('pointerdown', (e) => (log.down = e.timeStamp), true);
+  let last = target.textContent;
+  new MutationObserver(() => {
+    if (target.textContent === last || !log.down) return;
+    last = target.textContent;
+    const down = log.down;
+    log.down = 0;
+    // The next frame, then the task after it: the new text has been painted by then.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => log.times.push(performance.now() - down);
+      channel.port2.postMessage(null);
+    });
+  }).observe(target, { subtree: true, childList: true, characterData: true });
+}
+
+/**
+ * Presses the Profit tab's stepper at 4x CPU, alternating up and down, and times each press until
+ * the new profit is painted. Null where the tab or the stepper is missing.
+ */
+export async function measureStepper(browser, baseUrl, presses = 6) {
+  const { context, page } = await freshPage(browser, { cpu: CPU_SLOWDOWN });
+  try {
+    const response = await page.goto(baseUrl + '/calculator', { waitUntil: 'load' });
+    if (!response || response.status() >= 400) return null;
+    await settle(page);
+    const buttons = [1, -1].map((d) => page.getByRole('button', { name: `${d > 0 ? 'Increase' : 'Decrease'} ${STEPPER_LABEL}`, exact: true }).first());
+    const profit = page.getByTestId(PROFIT_TEST_ID).first();
+    if (!(await buttons[0].count()) || !(await profit.count())) return null;
+    // Answered only once React owns the button.
+    await buttons[0].evaluate((el) => new Promise((done) => {
+      const check = () => (Object.keys(el).some((k) => k.startsWith('__reactProps$')) ? done() : requestAnimationFrame(check));
+      check();
+    }));
+    await page.evaluate(startPressLog, PROFIT_TEST_ID);
+    const times = [];
+    for (let i = 0; i < presses; i++) {
+      const before = await page.evaluate(() => window.__press.times.length);
+      await buttons[i % 2].tap();
+      const changed = await page
+        .waitForFunction((n) => window.__press.times.length > n, before, { timeout: 5000 })
+        .then(() => true, () => false);
+      times.push(changed ? await page.evaluate(() => window.__press.times.at(-1)) : null);
+      await page.waitForTimeout(200);
+    }
+    return { times };
   } finally {
     await context.close();
   }

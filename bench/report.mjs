@@ -51,13 +51,44 @@ export function summarise(raw) {
   add('start-up', 'largest contentful paint', 'ms', (r) => stats(r.loads.map((l) => l.lcp)));
   add('start-up', 'first interaction (tap Products → shown)', 'ms', (r) => stats(r.loads.map((l) => l.interactive)), 'ratio ≤ 1.5');
   add('start-up', 'first view transfer, all', 'bytes', (r) => medianOf(r.loads, (l) => sumValues(l.transfer)));
-  add('start-up', 'first view transfer, scripts', 'bytes', (r) => medianOf(r.loads, (l) => l.transfer.script ?? 0));
+  add('start-up', 'first view transfer, scripts', 'bytes', (r) => medianOf(r.loads, (l) => l.transfer.script ?? 0), 'ratio ≤ 1.1');
   add('start-up', 'first view transfer, fonts', 'bytes', (r) => medianOf(r.loads, (l) => l.transfer.font ?? 0));
   add('start-up', 'first view transfer, images', 'bytes', (r) => medianOf(r.loads, (l) => l.transfer.image ?? 0));
+  // Home is the landing page: its largest paint against the floor's first.
+  rows.push({ group: 'start-up', label: `Home LCP against the floor's first paint`, unit: 'ms', app: stats(raw.app.loads.map((l) => l.lcp)), floor: stats(raw.floor.loads.map((l) => l.fcp)), goal: 'ratio ≤ 1.5' });
+  const taps = (r) => stats((r.taps ?? []).map((t) => t.answered));
+  add('start-up', 'first answered tap (Products when painted → shown)', 'ms', taps);
+  rows.push({ group: 'start-up', label: `first answered tap against the floor's first paint`, unit: 'ms', app: taps(raw.app), floor: stats(raw.floor.loads.map((l) => l.fcp)), goal: 'ratio ≤ 1.5' });
+  add('start-up', 'taps that went in before hydration', 'count', (r) => (r.taps?.length ? `${r.taps.filter((t) => !t.hydratedAtTap).length} of ${r.taps.length}` : null));
 
   const typing = { app: typingStats(raw.app.typing), floor: typingStats(raw.floor.typing) };
   rows.push({ group: 'input', label: `typing "cyclone", largest event`, unit: 'ms', app: typing.app.largest, floor: typing.floor.largest, goal: '< 50 ms' });
   rows.push({ group: 'input', label: `typing "cyclone", median event`, unit: 'ms', app: typing.app.median, floor: typing.floor.median });
+  const presses = (raw.app.stepper ?? []).flatMap((run) => run.times);
+  const pressStats = presses.length && presses.every((t) => typeof t === 'number') ? stats(presses) : null;
+  rows.push({ group: 'input', label: 'Profit stepper press → new profit painted, largest', unit: 'ms', app: pressStats && pressStats.max, floor: null, goal: '< 50 ms' });
+  rows.push({ group: 'input', label: 'Profit stepper press → new profit painted, median', unit: 'ms', app: pressStats && pressStats.median, floor: null });
+
+  // Each screen opened cold; the floor column is the floor's landing page.
+  const floorLcp = stats(raw.floor.loads.map((l) => l.lcp));
+  const floorBytes = medianOf(raw.floor.loads, (l) => sumValues(l.transfer));
+  for (const [name, runs = []] of Object.entries(raw.app.screens ?? {})) {
+    const has = runs.length > 0;
+    rows.push({ group: 'screens', label: `${name}: first / largest contentful paint`, unit: 'ms', app: has ? stats(runs.map((r) => r.lcp)) : null, floor: floorLcp, first: has ? stats(runs.map((r) => r.fcp)) : null });
+    rows.push({ group: 'screens', label: `${name}: first view transfer`, unit: 'bytes', app: has ? medianOf(runs, (r) => sumValues(r.transfer)) : null, floor: floorBytes });
+    if (name === 'Videos') {
+      const last = runs.at(-1);
+      rows.push({
+        group: 'screens',
+        label: 'Videos: pictures asked for / drawn near the screen',
+        unit: 'count',
+        app: last ? `${last.requests.image ?? 0} / ${last.pictures.near}` : null,
+        floor: null,
+        goal: 'asked ≤ near',
+        pass: last ? (last.requests.image ?? 0) <= last.pictures.near : undefined,
+      });
+    }
+  }
 
   add('memory', `JS heap after walk, GC'd`, 'bytes', (r) => r.memory?.heap ?? null);
   add('weight', `pictures over ${OVERSIZE}× a 3x screen's need`, 'count', (r) => (r.images ? oversized(r.images).length : null), '0');
@@ -65,13 +96,13 @@ export function summarise(raw) {
 
   const w = (key) => (r) => r.weight[key];
   add('weight', 'web JS', 'bytes', w('webJs'));
-  add('weight', 'web JS gzip', 'bytes', w('webJsGzip'), 'ratio ≤ 1.5');
+  add('weight', 'web JS gzip', 'bytes', w('webJsGzip'), 'ratio ≤ 1.1');
   add('weight', 'web CSS gzip', 'bytes', w('webCssGzip'));
   add('weight', 'icon font', 'bytes', w('iconFont'), '< 40 KB');
   add('weight', 'fonts in web build', 'bytes', w('fonts'));
   add('weight', 'whole web build (no maps)', 'bytes', w('webBuild'));
   add('weight', 'web assets folder', 'bytes', w('webAssets'));
-  add('weight', 'Android Hermes bytecode', 'bytes', w('hermesAndroid'));
+  add('weight', 'Android Hermes bytecode', 'bytes', w('hermesAndroid'), 'ratio ≤ 1.3');
   add('weight', 'iOS Hermes bytecode', 'bytes', w('hermesIos'));
   add('weight', 'native assets folder', 'bytes', w('nativeAssets'));
   add('weight', 'reanimated in web JS', 'flag', w('reanimated'), 'no');
@@ -110,10 +141,37 @@ function ratio(row) {
   return `${(a / f).toFixed(2)}×`;
 }
 
+/** Whether a row meets its goal: true, false, or null where it has none or nothing was measured. */
+export function verdict(row) {
+  if (!row.goal) return null;
+  if ('pass' in row) return row.pass ?? null;
+  // No Event Timing entry at all: every key was under the threshold, so under any goal above it.
+  if (row.app && typeof row.app === 'object' && row.app.below) return /^< /.test(row.goal) ? true : null;
+  const a = headline(row.app);
+  if (a === null || a === undefined) return null;
+  let m;
+  if ((m = /^ratio ≤ ([\d.]+)$/.exec(row.goal))) {
+    const f = headline(row.floor);
+    return typeof f === 'number' && f > 0 ? a / f <= Number(m[1]) : null;
+  }
+  if ((m = /^< ([\d.]+) (ms|KB)$/.exec(row.goal))) return a < Number(m[1]) * (m[2] === 'KB' ? 1024 : 1);
+  if (row.goal === '0') return a === 0;
+  if (row.goal === 'no') return a === false;
+  return null;
+}
+
+const goalCell = (row) => {
+  const ok = verdict(row);
+  return row.goal ? `${row.goal}${ok === null ? '' : ok ? ' ✓' : ' ✗'}` : '';
+};
+
+// A screen's paints read "first / largest", the ratio taken on the largest.
+const appCell = (row) => (row.first ? `${formatValue(row.first.median, row.unit)} / ${formatCell(row.app, row.unit)}` : formatCell(row.app, row.unit));
+
 /** The table as aligned text (for the terminal) or as Markdown (for docs/performance.md). */
 export function table(summary, format) {
   const header = ['figure', 'app', 'floor', 'app/floor', 'goal'];
-  const body = summary.rows.map((row) => [row.label, formatCell(row.app, row.unit), formatCell(row.floor, row.unit), ratio(row), row.goal ?? '']);
+  const body = summary.rows.map((row) => [row.label, appCell(row), formatCell(row.floor, row.unit), ratio(row), goalCell(row)]);
   if (format === 'markdown') {
     return [header, header.map(() => '---'), ...body].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
   }
