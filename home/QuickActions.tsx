@@ -43,17 +43,17 @@ export function QuickActions() {
 
 function QuickActionTile({ action }: { action: QuickAction }) {
   const goes = 'href' in action;
+  // The look sits inside the pressable: a link given as child takes over the pressable's own style.
   const tile = (
-    <Pressable
-      accessibilityRole={goes ? 'link' : 'button'}
-      accessibilityLabel={action.label}
-      onPress={goes ? undefined : action.onPress}
-      style={({ pressed }) => [styles.action, { opacity: pressed ? 0.7 : 1 }]}
-    >
-      <View style={[styles.tile, { backgroundColor: action.color }]}>{action.icon}</View>
-      <Text variant="caption" style={styles.label}>
-        {action.label}
-      </Text>
+    <Pressable accessibilityRole={goes ? 'link' : 'button'} accessibilityLabel={action.label} onPress={goes ? undefined : action.onPress}>
+      {({ pressed }) => (
+        <View style={[styles.action, { opacity: pressed ? 0.7 : 1 }]}>
+          <View style={[styles.tile, { backgroundColor: action.color }]}>{action.icon}</View>
+          <Text variant="caption" style={styles.label}>
+            {action.label}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
   if (!goes) return tile;

@@ -79,16 +79,17 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
 
 function ExploreButton({ slide }: { slide: HeroSlide }) {
   const label = slide.categoryId ? 'Explore range' : 'Explore product';
+  // The look sits inside the pressable: a link given as child takes over the pressable's own style.
   const button = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Explore ${slide.title}`}
-      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.85 : 1 }]}
-    >
-      <Text variant="label" color="#FFFFFF">
-        {label}
-      </Text>
-      <Icon name={ARROW_RIGHT} size={16} color="#FFFFFF" />
+    <Pressable accessibilityRole="button" accessibilityLabel={`Explore ${slide.title}`}>
+      {({ pressed }) => (
+        <View style={[styles.button, { opacity: pressed ? 0.85 : 1 }]}>
+          <Text variant="label" color="#FFFFFF">
+            {label}
+          </Text>
+          <Icon name={ARROW_RIGHT} size={16} color="#FFFFFF" />
+        </View>
+      )}
     </Pressable>
   );
   if (slide.categoryId) {
