@@ -15,6 +15,7 @@ export default function HomeScreen() {
   const colors = useColors();
   return (
     <ScrollView
+      testID="home-screen"
       contentInsetAdjustmentBehavior="automatic"
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.page}
