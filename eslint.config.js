@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Imports run one way: routes -> features -> the shared services -> ui -> platform -> lib.
-const FEATURES = ['catalog', 'contact', 'calculator', 'videos', 'brochures', 'about'];
+const FEATURES = ['catalog', 'contact', 'calculator', 'videos', 'brochures', 'about', 'home'];
 // What every feature may use of another: the catalogue model, and contact's directory, links and stores.
 const SHARED = ['catalog/model', 'contact/directory', 'contact/links', 'contact/store'];
 const TOP = ['routes', ...FEATURES, 'ui', 'platform', 'lib', 'tests', 'scripts', 'bench', 'e2e'];

@@ -10,22 +10,29 @@ import { PHOTO_BACKDROP, space } from '@/ui/theme';
 import { modelCount } from './captions';
 import { imageFor, type Category } from './model';
 
-type Props = { category: Category; count: number };
+type Props = {
+  category: Category;
+  count: number;
+  /** Opacity while a finger is down. */
+  pressedOpacity?: number;
+  /** Keep the name in a two-line box, so tiles of different rows match too. */
+  evenName?: boolean;
+};
 
-export const CategoryTile = memo(function CategoryTile({ category, count }: Props) {
+export const CategoryTile = memo(function CategoryTile({ category, count, pressedOpacity = 0.85, evenName = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={category.name}
       onPress={() => router.push({ pathname: '/category/[id]', params: { id: category.id } })}
-      style={({ pressed }) => [styles.cell, { opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [styles.cell, { opacity: pressed ? pressedOpacity : 1 }]}
     >
       <Card style={styles.card}>
         <View style={styles.photo}>
           <Image source={imageFor(category.image)} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} alt="" />
         </View>
         <View style={styles.text}>
-          <Text variant="label" numberOfLines={2}>
+          <Text variant="label" numberOfLines={2} style={evenName && styles.evenName}>
             {category.name}
           </Text>
           <Text variant="caption" muted>
@@ -42,4 +49,5 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   photo: { aspectRatio: 4 / 3, backgroundColor: PHOTO_BACKDROP },
   text: { padding: space.md, gap: 2 },
+  evenName: { lineHeight: 20, height: 40 },
 });

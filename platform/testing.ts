@@ -1,5 +1,6 @@
 // In-memory stand-ins for the platform adapters, for tests of the features built on them.
 import type { KeyValueStore } from './kvTypes';
+import type { MotionFacility } from './motionTypes';
 
 export type MemoryKv = KeyValueStore & {
   /** What the store holds now, key by key. */
@@ -30,4 +31,33 @@ export function memoryKv(initial: Record<string, string> = {}): MemoryKv {
     },
   };
   return store;
+}
+
+/** A reduce-motion setting that a test answers and flips; drop-in for `@/platform/motion`. */
+export type FakeMotion = MotionFacility & {
+  /** What the next question is answered with. */
+  answer: boolean;
+  listeners: Set<(reduced: boolean) => void>;
+  /** Changes the setting and tells every listener. */
+  flip(reduced: boolean): void;
+};
+
+export function fakeMotion(): FakeMotion {
+  const fake: FakeMotion = {
+    answer: false,
+    listeners: new Set(),
+    // Driven by script, so a test's fake clock steps every animation frame by frame.
+    NATIVE_DRIVER: false,
+    STATIC_FIRST_PAINT: false,
+    reduceMotionEnabled: () => Promise.resolve(fake.answer),
+    onReduceMotionChange(listener) {
+      fake.listeners.add(listener);
+      return () => fake.listeners.delete(listener);
+    },
+    flip(reduced) {
+      fake.answer = reduced;
+      for (const listener of fake.listeners) listener(reduced);
+    },
+  };
+  return fake;
 }

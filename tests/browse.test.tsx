@@ -6,15 +6,11 @@ import { renderRouter } from 'expo-router/testing-library';
 jest.mock('@/ui/header/HeaderSearch', () => jest.requireActual('@/ui/header/HeaderSearch.web'));
 
 const field = () => screen.getByPlaceholderText('Search 81 machines');
-// The other tabs stay mounted beside this one: the Profit tab's category chips (buttons with a
-// selected state) are not rows of this screen.
-const rowNames = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((b) => b.props.accessibilityState?.selected === undefined)
-    .map((b) => b.props.accessibilityLabel as string);
+const rowNames = () => within(screen.getByTestId('products-screen')).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 describe('Products screen', () => {
+  // Home, the first tab, is drawn too: look only at the Products screen.
+  const products = () => within(screen.getByTestId('products-screen'));
   beforeEach(() => {
     renderRouter('./routes', { initialUrl: '/products' });
   });
@@ -22,10 +18,10 @@ describe('Products screen', () => {
   it('shows the ten categories with their counts while the search is blank', () => {
     for (const text of ['', '   ']) {
       fireEvent.changeText(field(), text);
-      expect(screen.getByRole('button', { name: 'Domestic Flour Mill' })).toBeTruthy();
-      expect(screen.getByText('38 models')).toBeTruthy();
-      expect(screen.getByText('1 model')).toBeTruthy();
-      expect(screen.queryByText(/No machines match/)).toBeNull();
+      expect(products().getByRole('button', { name: 'Domestic Flour Mill' })).toBeTruthy();
+      expect(products().getByText('38 models')).toBeTruthy();
+      expect(products().getByText('1 model')).toBeTruthy();
+      expect(products().queryByText(/No machines match/)).toBeNull();
     }
   });
 
@@ -37,25 +33,25 @@ describe('Products screen', () => {
     expect(padded.filter((n) => n.startsWith('Cyclone Pulverizer'))).toHaveLength(5);
 
     fireEvent.changeText(field(), 'grading');
-    expect(screen.getByRole('button', { name: 'Grading Machine 2 Sieve' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Grading Machine 3 Sieve' })).toBeTruthy();
+    expect(products().getByRole('button', { name: 'Grading Machine 2 Sieve' })).toBeTruthy();
+    expect(products().getByRole('button', { name: 'Grading Machine 3 Sieve' })).toBeTruthy();
   });
 
   it('says nothing matches with the trimmed query in typographic quotes, and cancel returns to the grid', () => {
     fireEvent.changeText(field(), '  Rocket Mill ');
-    expect(screen.getByText('No machines match \u201CRocket Mill\u201D.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel search' }));
-    expect(screen.getByRole('button', { name: 'Domestic Flour Mill' })).toBeTruthy();
+    expect(products().getByText('No machines match \u201CRocket Mill\u201D.')).toBeTruthy();
+    fireEvent.press(products().getByRole('button', { name: 'Cancel search' }));
+    expect(products().getByRole('button', { name: 'Domestic Flour Mill' })).toBeTruthy();
   });
 
   it('keeps the search when coming back from a product', () => {
     fireEvent.changeText(field(), 'cyclone');
-    fireEvent.press(screen.getByRole('button', { name: 'Cyclone Pulverizer 20 HP' }));
+    fireEvent.press(products().getByRole('button', { name: 'Cyclone Pulverizer 20 HP' }));
     expect(screen).toHavePathname('/product/cyclone-20hp');
     act(() => router.back());
     expect(screen).toHavePathname('/products');
     expect(field().props.value).toBe('cyclone');
-    expect(screen.getByRole('button', { name: 'Cyclone Pulverizer 20 HP' })).toBeTruthy();
+    expect(products().getByRole('button', { name: 'Cyclone Pulverizer 20 HP' })).toBeTruthy();
   });
 });
 

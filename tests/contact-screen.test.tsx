@@ -70,7 +70,8 @@ describe('Contact screen', () => {
     ['About & FAQs', '/about'],
   ])('the "%s" tile is a link to %s', (label, path) => {
     show();
-    fireEvent.press(screen.getByRole('link', { name: label }));
+    // Home, drawn beneath as the first tab, has a Brochures link of its own: the Contact tab is drawn last.
+    fireEvent.press(screen.getAllByRole('link', { name: label }).at(-1)!);
     expect(screen).toHavePathname(path);
     expect(opener).not.toHaveBeenCalled();
   });

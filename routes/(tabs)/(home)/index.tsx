@@ -1,5 +1,54 @@
-import { Screen } from '@/ui/Screen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CompanyBand } from '@/about/CompanyBand';
+import { WHY_CHOOSE } from '@/about/content';
+import { ReasonCard } from '@/about/ReasonCard';
+import { CategoryGrid } from '@/catalog/CategoryGrid';
+import { featuredProducts } from '@/catalog/model';
+import { ProductGrid } from '@/catalog/ProductGrid';
+import { QuickActions } from '@/home/QuickActions';
+import { HeroCarousel } from '@/ui/hero/HeroCarousel';
+import { SectionHeader } from '@/ui/SectionHeader';
+import { space, useColors } from '@/ui/theme';
 
 export default function HomeScreen() {
-  return <Screen />;
+  const colors = useColors();
+  return (
+    <ScrollView
+      testID="home-screen"
+      contentInsetAdjustmentBehavior="automatic"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.page}
+    >
+      <View role="main">
+        <HeroCarousel />
+        <View style={styles.sections}>
+          <QuickActions />
+          <View>
+            <SectionHeader title="Categories" action="See all" href="/products" />
+            <CategoryGrid />
+          </View>
+          <View>
+            <SectionHeader title="Popular machines" />
+            <ProductGrid products={featuredProducts} />
+          </View>
+          <CompanyBand />
+          <View>
+            <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
+            <View style={styles.reasons}>
+              {WHY_CHOOSE.map((reason) => (
+                <ReasonCard key={reason.title} reason={reason} />
+              ))}
+            </View>
+          </View>
+        </View>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: space.xxl },
+  sections: { padding: space.lg, gap: space.xl },
+  reasons: { gap: space.md },
+});

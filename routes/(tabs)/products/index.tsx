@@ -19,7 +19,7 @@ export default function ProductsScreen() {
   // The field answers each key at once; the lists follow the deferred text when the device has time.
   const search = useDeferredValue(typed);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View testID="products-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderSearch placeholder={`Search ${products.length} machines`} onChangeText={setTyped} />
       <Faces search={search} />
     </View>

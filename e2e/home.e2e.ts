@@ -1,0 +1,147 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
+
+const dots = (page: Page, n: number) => page.getByRole('group', { name: `Slide ${n} of 12` });
+const main = (page: Page) => page.getByRole('main');
+
+/** Clicks until the live app answers: the static page shows the controls before they work. */
+async function clickLive(page: Page, name: string, then: () => Promise<void>) {
+  await expect(async () => {
+    await main(page).getByRole('button', { name, exact: true }).first().click();
+    await then();
+  }).toPass({ timeout: 15_000 });
+}
+
+test.beforeEach(async ({ page }) => {
+  await offlineExceptLocal(page);
+  await trackOutbound(page);
+});
+
+test('the static page paints the first slide with its picture before any script, and fetches no other slide', async ({ page }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/hero\/(slide-\d+)\./.exec(request.url());
+    if (match?.[1]) pictures.push(match[1]);
+  });
+  await page.route(/\.js(\?|$)/, (route) => route.abort());
+  await page.goto('/');
+  const picture = page.getByRole('img', { name: 'Vantor Atta Chakki' });
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect(picture).toHaveAttribute('fetchpriority', 'high');
+  await expect(page.getByText('Explore range')).toBeVisible();
+  expect(pictures).toEqual(['slide-01']);
+});
+
+test('moves on by itself after 5 s, and the next picture arrives only before its slide', async ({ page }) => {
+  const errors = collectErrors(page);
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/hero\/(slide-\d+)\./.exec(request.url());
+    if (match?.[1]) pictures.push(match[1]);
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  await page.clock.pauseAt(Date.now() + 1000);
+  await expect(dots(page, 1)).toBeVisible();
+  expect(pictures).toEqual(['slide-01']);
+  await page.clock.runFor(5000 + 400);
+  await expect(dots(page, 2)).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Classic Series' })).toBeVisible();
+  expect(new Set(pictures)).toEqual(new Set(['slide-01', 'slide-02']));
+  await expectNoErrors(errors);
+});
+
+test('arrows, dots and a mouse swipe move it; "Explore" opens the slide\'s screen', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await clickLive(page, 'Next slide', () => expect(dots(page, 2)).toBeVisible({ timeout: 1000 }));
+  await main(page).getByRole('button', { name: 'Previous slide' }).click();
+  await expect(dots(page, 1)).toBeVisible();
+  await main(page).getByRole('button', { name: 'Previous slide' }).click();
+  await expect(dots(page, 12)).toBeVisible();
+  await main(page).getByRole('button', { name: 'Show Steel Pro Series' }).click();
+  await expect(dots(page, 5)).toBeVisible();
+
+  // A mouse drag to the left over the picture: the next slide.
+  const picture = page.getByRole('img', { name: 'Steel Pro Series' });
+  const box = await picture.boundingBox();
+  if (!box) throw new Error('no picture');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width * 0.8 - step * 15, y + step);
+  await page.mouse.up();
+  await expect(dots(page, 6)).toBeVisible();
+  // A short drag changes nothing.
+  await page.mouse.move(box.x + 100, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 70, y, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await expect(dots(page, 6)).toBeVisible();
+
+  await page.getByRole('link', { name: 'Explore Smart Auto Series' }).click();
+  await expect(page).toHaveURL(/\/product\/smart-501$/);
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Explore Vantor Atta Chakki' }).click();
+  await expect(page).toHaveURL(/\/category\/domestic-flour-mill$/);
+  await expect(page.getByText('Domestic Flour Mill').filter({ visible: true }).first()).toBeVisible();
+  await expectNoErrors(errors);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('nothing moves by itself, the taglines still change, the user still moves it', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    await page.clock.pauseAt(Date.now() + 1000);
+    const ticker = page.locator('[aria-live="polite"]');
+    const first = await ticker.innerText();
+    await page.clock.runFor(20_000);
+    await expect(dots(page, 1)).toBeVisible();
+    expect(await ticker.innerText()).not.toBe(first);
+    await main(page).getByRole('button', { name: 'Next slide' }).click();
+    await page.clock.runFor(400);
+    await expect(dots(page, 2)).toBeVisible();
+  });
+});
+
+test('quick actions hand out the sales line and the greeting, and go to brochures and the calculator', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  await expect.poll(async () => {
+    await main(page).getByRole('button', { name: 'Call', exact: true }).click();
+    return (await outbound(page)).length;
+  }).toBeGreaterThan(0);
+  await main(page).getByRole('button', { name: 'WhatsApp', exact: true }).click();
+  const links = await outbound(page);
+  expect(links[0]).toBe('tel:+919876543210');
+  expect(links.at(-1)).toBe(`https://wa.me/919876543210?text=${encodeURIComponent("Hello Vantor, I'm interested in your flour mills. Please share details.")}`);
+  await expect(main(page).getByRole('link', { name: 'Brochures' })).toHaveAttribute('href', '/brochures');
+  await expect(main(page).getByRole('link', { name: 'Profit' })).toHaveAttribute('href', '/calculator');
+  await expect(main(page).getByRole('link', { name: 'See all' })).toHaveAttribute('href', '/products');
+  await expect(main(page).getByRole('link', { name: 'About us' })).toHaveAttribute('href', '/about');
+  await main(page).getByRole('link', { name: 'Profit' }).click();
+  await expect(page).toHaveURL(/\/calculator$/);
+});
+
+for (const [width, height] of [
+  [390, 844],
+  [1280, 800],
+] as const) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`screenshot ${width}x${height} ${colorScheme} with a Hindi tagline`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
+      await page.goto('/');
+      await page.waitForLoadState('networkidle');
+      await expect(page.locator('[aria-live="polite"]')).toContainText('ताज़ा आटा');
+      await page.screenshot({ path: `test-results/home-${width}-${colorScheme}.png` });
+    });
+  }
+}

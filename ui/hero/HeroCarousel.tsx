@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useColorScheme } from '@/platform/appearance';
+import { NATIVE_DRIVER } from '@/platform/motion';
+import { space, useColors } from '@/ui/theme';
+
+import { ArrowButton } from './ArrowButton';
+import { HERO_SLIDES } from './data';
+import { FloatingWheat } from './FloatingWheat';
+import { Slide } from './Slide';
+import { prefetchPicture } from './SlidePicture';
+import { TaglineTicker } from './TaglineTicker';
+import { useReduceMotion } from './useReduceMotion';
+import { useSwipe } from './useSwipe';
+import {
+  ADVANCE_MS,
+  FADE_MS,
+  PAUSE_MS,
+  PREFETCH_LEAD_MS,
+  SLIDE_AREA_HEIGHT,
+  STANDARD,
+  wrapSlide,
+} from './timing';
+
+const COUNT = HERO_SLIDES.length;
+const BAND_TINT = '#FDEDEE';
+const DOT_HIT = { top: 6, bottom: 6, left: 6, right: 6 };
+
+/** The Home screen's shop window: featured slides that move on by themselves, and the tagline ticker. */
+export function HeroCarousel() {
+  const colors = useColors();
+  const dark = useColorScheme() === 'dark';
+  const reduceMotion = useReduceMotion();
+
+  // `opening` marks the slide the carousel was created with, until the first change.
+  const [{ current, opening }, setShown] = useState({ current: 0, opening: true });
+  const currentRef = useRef(0);
+  const opacity = useState(() => new Animated.Value(1))[0];
+  const changing = useRef<Animated.CompositeAnimation | null>(null);
+  const pauseUntil = useRef(0);
+  const alive = useRef(true);
+
+  // The one step behind arrows, dots, swipes and the automatic advance.
+  const moveTo = useCallback(
+    (target: number, byUser: boolean) => {
+      if (byUser) pauseUntil.current = Date.now() + PAUSE_MS;
+      const next = wrapSlide(target, COUNT);
+      if (changing.current || next === currentRef.current) return;
+      const fade = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: STANDARD, useNativeDriver: NATIVE_DRIVER });
+      changing.current = fade;
+      fade.start(() => {
+        changing.current = null;
+        if (!alive.current) return;
+        currentRef.current = next;
+        setShown({ current: next, opening: false });
+      });
+    },
+    [opacity],
+  );
+
+  const moveBy = useCallback((step: number) => moveTo(currentRef.current + step, true), [moveTo]);
+
+  // The new slide is in place before the area shows again, so the old one never flashes back.
+  useLayoutEffect(() => {
+    opacity.setValue(1);
+  }, [current, opacity]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      changing.current?.stop();
+      changing.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (reduceMotion) return;
+    const timer = setInterval(() => {
+      if (Date.now() >= pauseUntil.current) moveTo(currentRef.current + 1, false);
+    }, ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [reduceMotion, moveTo]);
+
+  // The next slide's picture is fetched shortly before it is due, not with the page.
+  useEffect(() => {
+    const upcoming = HERO_SLIDES[wrapSlide(current + 1, COUNT)];
+    if (!upcoming) return;
+    const timer = setTimeout(() => prefetchPicture(upcoming.image), ADVANCE_MS - PREFETCH_LEAD_MS);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  const swipes = useSwipe(moveBy);
+
+  const slide = HERO_SLIDES[current];
+  return (
+    <View>
+      <View
+        {...swipes}
+        testID="hero-band"
+        style={[styles.band, { backgroundColor: dark ? colors.surface : BAND_TINT }]}
+      >
+        <View style={[styles.circle, styles.circleRed, { backgroundColor: dark ? '#F2444F1F' : '#E11D2A1A' }]} />
+        <View style={[styles.circle, styles.circleBlue, { backgroundColor: dark ? '#60A5FA1A' : '#2563EB14' }]} />
+        <FloatingWheat side="left" disabled={reduceMotion} />
+        <FloatingWheat side="right" disabled={reduceMotion} />
+        <Animated.View style={[styles.slideArea, { opacity }]}>
+          {slide ? <Slide key={current} slide={slide} reduceMotion={reduceMotion} first={opening} /> : null}
+        </Animated.View>
+        <ArrowButton side="left" onPress={() => moveBy(-1)} />
+        <ArrowButton side="right" onPress={() => moveBy(1)} />
+        <View role="group" accessibilityLabel={`Slide ${current + 1} of ${COUNT}`} style={styles.dots}>
+          {HERO_SLIDES.map((s, i) => (
+            <Pressable
+              key={s.title}
+              accessibilityRole="button"
+              accessibilityLabel={`Show ${s.title}`}
+              accessibilityState={{ selected: i === current }}
+              hitSlop={DOT_HIT}
+              onPress={() => moveTo(i, true)}
+              style={[styles.dot, i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.border }]}
+            />
+          ))}
+        </View>
+      </View>
+      <TaglineTicker disabled={reduceMotion} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { overflow: 'hidden', paddingBottom: space.lg, userSelect: 'none' },
+  circle: { position: 'absolute', borderRadius: 999 },
+  circleRed: { width: 260, height: 260, top: -90, right: -80 },
+  circleBlue: { width: 220, height: 220, bottom: -80, left: -70 },
+  slideArea: { height: SLIDE_AREA_HEIGHT },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  dot: { height: 6, width: 6, borderRadius: 3 },
+});

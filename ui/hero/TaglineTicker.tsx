@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { Animated, Text, StyleSheet, View } from 'react-native';
+
+import { useColorScheme } from '@/platform/appearance';
+import { NATIVE_DRIVER } from '@/platform/motion';
+import { space, useColors } from '@/ui/theme';
+
+import { TAGLINES, type Tagline } from './data';
+import { TickerLine } from './TickerLine';
+import { STANDARD, TAGLINE_IN_MS, TAGLINE_MS, TAGLINE_OUT_MS } from './timing';
+
+type Props = { disabled: boolean };
+
+const TINT = '#FFF1F2';
+
+/** The three runs of a tagline; a tagline without a suffix ends on its highlight. */
+export function taglineRuns(tagline: Tagline): { text: string; highlight: string; suffix?: string } {
+  return { text: `${tagline.text} `, highlight: tagline.highlight, suffix: tagline.suffix ? ` ${tagline.suffix}` : undefined };
+}
+
+export function TaglineTicker({ disabled }: Props) {
+  const colors = useColors();
+  const dark = useColorScheme() === 'dark';
+  const [position, setPosition] = useState(0);
+  const opacity = useState(() => new Animated.Value(1))[0];
+
+  useEffect(() => {
+    // A change of the flag starts the cycle afresh, from a fully shown line.
+    opacity.setValue(1);
+    let change: Animated.CompositeAnimation | null = null;
+    const next = () => setPosition((p) => (p + 1) % TAGLINES.length);
+    const timer = setInterval(() => {
+      if (disabled) {
+        next();
+        return;
+      }
+      const fade = (toValue: number, duration: number) =>
+        Animated.timing(opacity, { toValue, duration, easing: STANDARD, useNativeDriver: NATIVE_DRIVER });
+      change = fade(0, TAGLINE_OUT_MS);
+      change.start(({ finished }) => {
+        if (!finished) return;
+        next();
+        change = fade(1, TAGLINE_IN_MS);
+        change.start();
+      });
+    }, TAGLINE_MS);
+    return () => {
+      clearInterval(timer);
+      change?.stop();
+    };
+  }, [disabled, opacity]);
+
+  const tagline = TAGLINES[position] ?? TAGLINES[0];
+  if (!tagline) return null;
+  const runs = taglineRuns(tagline);
+  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
+
+  return (
+    <View style={[styles.strip, { backgroundColor: dark ? colors.surfaceAlt : TINT, borderBottomColor: colors.border }]}>
+      <Animated.View aria-live="polite" accessibilityLiveRegion="polite" style={{ opacity, transform: [{ scale }] }}>
+        <TickerLine style={{ ...styles.line, color: colors.text }}>
+          {runs.text}
+          <Text style={[styles.highlight, { color: colors.brand }]}>
+            {runs.highlight}
+          </Text>
+          {runs.suffix}
+        </TickerLine>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: space.lg, paddingVertical: space.md, borderBottomWidth: StyleSheet.hairlineWidth },
+  line: { fontSize: 19, lineHeight: 28, fontWeight: '500', textAlign: 'center' },
+  highlight: { fontWeight: '800' },
+});
