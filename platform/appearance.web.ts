@@ -9,8 +9,15 @@ type Scheme = 'light' | 'dark' | null;
 
 const QUERY = '(prefers-color-scheme: dark)';
 
+// One query list for the page: every themed widget reads the snapshot on each render, and a new
+// list per read costs the browser a style query each time.
+let shared: MediaQueryList | null = null;
+
 function media(): MediaQueryList | null {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null;
+  if (shared) return shared;
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return null;
+  shared = window.matchMedia(QUERY);
+  return shared;
 }
 
 function subscribe(listener: () => void): () => void {

@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import codepoints from '@/assets/fonts/MaterialSymbolsSubset.json';
@@ -14,7 +15,9 @@ const FAMILY = 'MaterialSymbolsSubset';
 const FONT = { [FAMILY]: require('@/assets/fonts/MaterialSymbolsSubset.ttf') as number };
 const GLYPHS: Partial<Record<string, number>> = codepoints;
 
-export function Icon({ name, size = 20, color }: IconProps) {
+// Memoised: a glyph redraws only when its own props change, not with every parent's state (each
+// draw also asks the font loader whether the face is in).
+export const Icon = memo(function Icon({ name, size = 20, color }: IconProps) {
   const colors = useColors();
   const [loaded] = useFonts(FONT);
   const codepoint = GLYPHS[name.android];
@@ -32,7 +35,7 @@ export function Icon({ name, size = 20, color }: IconProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
