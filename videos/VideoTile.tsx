@@ -1,0 +1,52 @@
+import { Link } from 'expo-router';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from '@/ui/Card';
+import { Text } from '@/ui/Text';
+import { space } from '@/ui/theme';
+
+import { Thumb } from './Thumb';
+import { videoHref, type VideoRef } from './videoLink';
+
+type Props = { video: VideoRef; large?: boolean; subtitle?: string; width?: number };
+
+/** A video as a card: the still across its width, the title below, then an optional one-line subtitle. */
+export const VideoTile = memo(function VideoTile({ video, large = false, subtitle, width }: Props) {
+  return (
+    <Link href={videoHref(video)} push asChild>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Play ${video.title}`}
+        style={({ pressed }) => [width === undefined ? null : { width }, { opacity: pressed ? 0.85 : 1 }]}
+      >
+        <Card style={styles.card}>
+          <Thumb id={video.id} />
+          <View style={styles.text}>
+            {large ? (
+              <Text variant="heading" numberOfLines={2}>
+                {video.title}
+              </Text>
+            ) : (
+              <Text variant="label" numberOfLines={2} style={styles.title}>
+                {video.title}
+              </Text>
+            )}
+            {subtitle ? (
+              <Text variant="caption" muted numberOfLines={1}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        </Card>
+      </Pressable>
+    </Link>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  text: { padding: space.md, gap: space.xs },
+  // One-line and two-line titles take the same room, so a row of tiles lines up.
+  title: { lineHeight: 20, height: 40 },
+});
