@@ -8,6 +8,7 @@ import { radius, space } from '@/ui/theme';
 
 import { publishedDate } from './dates';
 import type { FeedVideo } from './feed';
+import { PLACE_ROLE } from './placeRole';
 import { Thumb } from './Thumb';
 import { videoHref } from './videoLink';
 
@@ -17,7 +18,7 @@ export const VideoRow = memo(function VideoRow({ video }: { video: FeedVideo }) 
   return (
     <Link href={videoHref(video)} push asChild>
       <Pressable
-        accessibilityRole="button"
+        role={PLACE_ROLE}
         accessibilityLabel={`Play ${video.title}`}
         style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
       >

@@ -6,6 +6,7 @@ import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
+import { PLACE_ROLE } from './placeRole';
 import { Thumb } from './Thumb';
 import { videoHref, type VideoRef } from './videoLink';
 
@@ -16,7 +17,7 @@ export const VideoTile = memo(function VideoTile({ video, large = false, subtitl
   return (
     <Link href={videoHref(video)} push asChild>
       <Pressable
-        accessibilityRole="button"
+        role={PLACE_ROLE}
         accessibilityLabel={`Play ${video.title}`}
         style={({ pressed }) => [width === undefined ? null : { width }, { opacity: pressed ? 0.85 : 1 }]}
       >
