@@ -17,24 +17,22 @@ export const VideoRow = memo(function VideoRow({ video }: { video: FeedVideo }) 
   const date = publishedDate(video.published);
   return (
     <Link href={videoHref(video)} push asChild>
-      <Pressable
-        role={PLACE_ROLE}
-        accessibilityLabel={`Play ${video.title}`}
-        style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
-      >
-        <Card style={styles.card}>
-          <Thumb id={video.id} style={styles.thumb} />
-          <View style={styles.text}>
-            <Text variant="label" numberOfLines={3} style={styles.title}>
-              {video.title}
-            </Text>
-            {date ? (
-              <Text variant="caption" muted>
-                {date}
+      <Pressable role={PLACE_ROLE} accessibilityLabel={`Play ${video.title}`}>
+        {({ pressed }) => (
+          <Card style={[styles.card, pressed && styles.pressed]}>
+            <Thumb id={video.id} style={styles.thumb} />
+            <View style={styles.text}>
+              <Text variant="label" numberOfLines={3} style={styles.title}>
+                {video.title}
               </Text>
-            ) : null}
-          </View>
-        </Card>
+              {date ? (
+                <Text variant="caption" muted>
+                  {date}
+                </Text>
+              ) : null}
+            </View>
+          </Card>
+        )}
       </Pressable>
     </Link>
   );
@@ -42,6 +40,7 @@ export const VideoRow = memo(function VideoRow({ video }: { video: FeedVideo }) 
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.sm, gap: space.md },
+  pressed: { opacity: 0.85 },
   thumb: { width: 140, borderRadius: radius.sm, overflow: 'hidden' },
   text: { flex: 1, gap: space.xs },
   title: { fontSize: 14 },
