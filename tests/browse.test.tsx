@@ -6,6 +6,9 @@ import { renderRouter } from 'expo-router/testing-library';
 jest.mock('@/ui/header/HeaderSearch', () => jest.requireActual('@/ui/header/HeaderSearch.web'));
 
 const field = () => screen.getByPlaceholderText('Search 81 machines');
+// Every tab's screen is drawn at once here, and a role query's name also matches any text inside a
+// button (a demo tile's category line): find the one button whose own label is the name.
+const labelled = (name: string) => screen.getAllByRole('button', { name }).filter((b) => b.props.accessibilityLabel === name);
 const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
 
 describe('Products screen', () => {
@@ -16,7 +19,7 @@ describe('Products screen', () => {
   it('shows the ten categories with their counts while the search is blank', () => {
     for (const text of ['', '   ']) {
       fireEvent.changeText(field(), text);
-      expect(screen.getByRole('button', { name: 'Domestic Flour Mill' })).toBeTruthy();
+      expect(labelled('Domestic Flour Mill')).toHaveLength(1);
       expect(screen.getByText('38 models')).toBeTruthy();
       expect(screen.getByText('1 model')).toBeTruthy();
       expect(screen.queryByText(/No machines match/)).toBeNull();
@@ -39,7 +42,7 @@ describe('Products screen', () => {
     fireEvent.changeText(field(), '  Rocket Mill ');
     expect(screen.getByText('No machines match \u201CRocket Mill\u201D.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel search' }));
-    expect(screen.getByRole('button', { name: 'Domestic Flour Mill' })).toBeTruthy();
+    expect(labelled('Domestic Flour Mill')).toHaveLength(1);
   });
 
   it('keeps the search when coming back from a product', () => {

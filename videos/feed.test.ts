@@ -158,12 +158,20 @@ describe('readCache', () => {
 
 type Script = { resolve(response: HttpResponse): void; reject(error: Error): void };
 
+// Every scripted request of a test; those left unanswered end with it, so no deadline outlives it.
+const unanswered: Script[] = [];
+afterEach(() => {
+  for (const answer of unanswered.splice(0)) answer.reject(new Error('test over'));
+});
+
 /** An HTTP fake whose answers the test hands out one request at a time. */
 function scriptedHttp() {
   const requests: { url: string; answer: Script }[] = [];
   const get: HttpGet = (url) =>
     new Promise((resolve, reject) => {
-      requests.push({ url, answer: { resolve, reject } });
+      const answer = { resolve, reject };
+      unanswered.push(answer);
+      requests.push({ url, answer });
     });
   return { get, requests };
 }
