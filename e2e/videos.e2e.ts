@@ -13,14 +13,13 @@ const FIRST = VIDEOS[0]!;
 const ROW = VIDEOS[2]!;
 const FAILED = "Couldn't load the latest videos. Check your internet connection.";
 
-type Feed = 'list' | 'offline' | 'none';
+type Feed = 'list' | 'offline';
 
 /** Answers the site's copy of the list as `feed()` says at the time of each request. */
 async function serveFeed(page: Page, feed: () => Feed): Promise<void> {
   await page.route('**/latest-videos.json', (route) => {
     const now = feed();
     if (now === 'offline') return route.abort('internetdisconnected');
-    if (now === 'none') return route.fulfill({ status: 404, body: 'Not found' });
     return route.fulfill({ status: 200, body: LIST, headers: { 'content-type': 'application/json' } });
   });
 }
@@ -100,12 +99,14 @@ test('offline: the failure card; "Try again" with the network back shows the lis
 });
 
 test('a web build made without the list says where the videos are, and blames no connection', async ({ page }) => {
-  await serveFeed(page, () => 'none');
+  // The build of the tests takes no list: the site serves the empty one it shipped.
+  const errors = collectErrors(page);
   await page.goto('/videos');
   await expect(page.getByText('No videos to show here yet. Find them all on the Vantor channel on YouTube.', { exact: true })).toBeVisible();
   await expect(page.getByText(/internet connection/)).toHaveCount(0);
   await page.getByRole('button', { name: 'YouTube', exact: true }).click();
   await expect.poll(() => outbound(page)).toEqual(['https://www.youtube.com/channel/UCvAnt0rCh4kk1M1llsDemoQ']);
+  await expectNoErrors(errors);
 });
 
 test('offline, a product page shows the still box with its badge and no broken frame', async ({ page, context }) => {

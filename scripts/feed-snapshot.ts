@@ -1,9 +1,10 @@
 // Web build step: a browser may not read the channel's feed from another site, so the web build
 // carries its own copy of the latest videos, taken once here, for the site to serve itself.
 // Opt-in (FEED_SNAPSHOT=1): an ordinary build, CI and the tests never reach the network. A read
-// that fails or finds nothing writes nothing, and the build goes on; the site then says where the
-// videos are instead of blaming the visitor's connection.
-// Usage: FEED_SNAPSHOT=1 tsx scripts/feed-snapshot.ts [dist]
+// that fails or finds nothing ships an empty list, and the build goes on; the site then says where
+// the videos are instead of blaming the visitor's connection. The file is always there, so no
+// visitor's browser logs a missing one.
+// Usage: [FEED_SNAPSHOT=1] tsx scripts/feed-snapshot.ts [dist]
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,6 +15,7 @@ const TIMEOUT_MS = 5_000;
 
 async function main(): Promise<void> {
   const out = join(process.argv[2] ?? 'dist', SNAPSHOT_PATH);
+  writeFileSync(out, '[]');
   if (process.env.FEED_SNAPSHOT !== '1') {
     console.log('Latest videos: not taken (set FEED_SNAPSHOT=1 to ship them with the web build).');
     return;
