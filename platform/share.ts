@@ -1,7 +1,9 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-export type FileShareOptions = { mimeType: string; uti: string; dialogTitle: string };
+import type { FileShareOptions, ShareFacility, TextShare } from './shareTypes';
+
+export type { FileShareOptions, TextShare };
 
 /** Whether this phone has a share sheet for files. */
 export async function canShareFiles(): Promise<boolean> {
@@ -17,8 +19,6 @@ export async function shareFileAt(uri: string, { mimeType, uti, dialogTitle }: F
   await Sharing.shareAsync(uri, { mimeType, UTI: uti, dialogTitle });
 }
 
-export type TextShare = { message: string; url?: string; title?: string };
-
 /** The share sheet for a text with a link. Android drops `url`, so callers keep the link inside the
  * message too; iOS gets it separately as well. Dismissal and failure are both ignored. */
 export async function shareText({ message, url, title }: TextShare): Promise<void> {
@@ -28,3 +28,5 @@ export async function shareText({ message, url, title }: TextShare): Promise<voi
     // A failing share sheet is silent.
   }
 }
+
+({ canShareFiles, shareFileAt, shareText }) satisfies ShareFacility;

@@ -1,11 +1,15 @@
+import { showAlert } from './alert';
 import { readStoredBlob } from './browserFiles';
+import { showNotice } from './notice';
+import type { FileShareOptions, ShareFacility, TextShare } from './shareTypes';
 
-export type FileShareOptions = { mimeType: string; uti: string; dialogTitle: string };
-export type TextShare = { message: string; url?: string; title?: string };
+export type { FileShareOptions, TextShare };
 
 function webShare(): Navigator | null {
   return typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? navigator : null;
 }
+
+const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
 /** Web twin: the browser's share sheet where it takes files (phones, some desktops), else none. */
 export async function canShareFiles(): Promise<boolean> {
@@ -24,18 +28,61 @@ export async function shareFileAt(uri: string, { mimeType, dialogTitle }: FileSh
     await nav.share(data);
   } catch (error) {
     // Closing the sheet is not a failure.
-    if (error instanceof DOMException && error.name === 'AbortError') return;
+    if (isAbort(error)) return;
     throw error;
   }
 }
 
-/** navigator.share with the message and the link; nothing where the browser has no share sheet. */
-export async function shareText({ message, url, title }: TextShare): Promise<void> {
-  const nav = webShare();
-  if (!nav) return;
+/** What the clipboard gets: the message, with the link added when the message lacks it. */
+function copiedText({ message, url }: TextShare): string {
+  return url === undefined || message.includes(url) ? message : `${message}\n${url}`;
+}
+
+async function copyToClipboard(text: string): Promise<boolean> {
   try {
-    await nav.share(url === undefined ? { text: message, title } : { text: message, url, title });
+    if (typeof navigator.clipboard?.writeText === 'function') {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
   } catch {
-    // Dismissal and failure are ignored.
+    // Refused (no permission, page not focused): try the selection copy below.
+  }
+  // Pages outside a secure context have no clipboard API; a selected text field still copies.
+  try {
+    const field = document.createElement('textarea');
+    field.value = text;
+    field.setAttribute('readonly', '');
+    field.style.position = 'fixed';
+    field.style.opacity = '0';
+    document.body.appendChild(field);
+    field.select();
+    const copied = document.execCommand('copy');
+    field.remove();
+    return copied;
+  } catch {
+    return false;
   }
 }
+
+/** Most desktop browsers have no share sheet: the text and link go to the clipboard with a short
+ * notice, so the button never looks dead. If even that is refused, the text is shown to copy by hand. */
+async function copyInstead(share: TextShare): Promise<void> {
+  const text = copiedText(share);
+  if (await copyToClipboard(text)) showNotice('Link copied');
+  else showAlert("Couldn't copy the link", text);
+}
+
+/** navigator.share with the message and the link; where the browser has none, or its sheet fails,
+ * the clipboard instead. Dismissing the sheet is not a failure. */
+export async function shareText(share: TextShare): Promise<void> {
+  const { message, url, title } = share;
+  const nav = webShare();
+  if (!nav) return copyInstead(share);
+  try {
+    await nav.share(url === undefined ? { text: message, title } : { text: message, url, title });
+  } catch (error) {
+    if (!isAbort(error)) await copyInstead(share);
+  }
+}
+
+({ canShareFiles, shareFileAt, shareText }) satisfies ShareFacility;
