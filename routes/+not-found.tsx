@@ -39,15 +39,16 @@ function PlaceLink({ href, title, icon, primary = false }: { href: Href; title: 
   const fg = primary ? colors.brandText : colors.text;
   return (
     <Link href={href} replace asChild>
-      <Pressable
-        role="link"
-        accessibilityLabel={title}
-        style={({ pressed }) => [styles.link, { backgroundColor: primary ? colors.brand : colors.surfaceAlt, opacity: pressed ? 0.85 : 1 }]}
-      >
-        <Icon name={icon} size={18} color={fg} />
-        <Text variant="label" color={fg}>
-          {title}
-        </Text>
+      {/* The link's slot merges only plain styles, so the pressed look is drawn inside. */}
+      <Pressable role="link" accessibilityLabel={title}>
+        {({ pressed }) => (
+          <View style={[styles.link, { backgroundColor: primary ? colors.brand : colors.surfaceAlt, opacity: pressed ? 0.85 : 1 }]}>
+            <Icon name={icon} size={18} color={fg} />
+            <Text variant="label" color={fg}>
+              {title}
+            </Text>
+          </View>
+        )}
       </Pressable>
     </Link>
   );
