@@ -99,7 +99,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           expect(labels.map((l) => l.label)).toEqual(['Home', 'Products', 'Profit', 'Videos', 'Contact']);
           for (const { label, box, text } of labels) expect(box, `the ${label} label's box holds its text`).toBeGreaterThanOrEqual(text);
 
-          await page.screenshot({ path: testInfo.outputPath(`tab${path.replace(/\//g, '-') || '-home'}.png`) });
+          await page.screenshot({ path: testInfo.outputPath(`tab-${path === '/' ? 'home' : path.slice(1)}.png`) });
         }
       });
 

@@ -54,7 +54,9 @@ export default function RootLayout() {
           <Stack.Screen name="about" options={{ title: 'About Vantor' }} />
           <Stack.Screen name="video/[id]" options={{ title: 'Video' }} />
           <Stack.Screen name="enquiry" options={{ title: 'Send enquiry', presentation: 'modal' }} />
-          <Stack.Screen name="+not-found" options={{ title: 'Page not found' }} />
+          {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
+          <Stack.Screen name="+not-found" options={{ title: '' }} />
+          <Stack.Screen name="_sitemap" options={{ title: '' }} />
         </Stack>
         <NoticeHost />
         <AlertHost />
