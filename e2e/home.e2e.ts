@@ -100,7 +100,7 @@ test.describe('with reduced motion', () => {
     await page.goto('/');
     await page.waitForLoadState('networkidle');
     await page.clock.pauseAt(Date.now() + 1000);
-    const ticker = page.locator('[aria-live="polite"]');
+    const ticker = page.locator('[aria-live="polite"]:not([role="status"])');
     const first = await ticker.innerText();
     await page.clock.runFor(20_000);
     await expect(dots(page, 1)).toBeVisible();
@@ -140,7 +140,7 @@ for (const [width, height] of [
       await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
       await page.goto('/');
       await page.waitForLoadState('networkidle');
-      await expect(page.locator('[aria-live="polite"]')).toContainText('ताज़ा आटा');
+      await expect(page.locator('[aria-live="polite"]:not([role="status"])')).toContainText('ताज़ा आटा');
       await page.screenshot({ path: `test-results/home-${width}-${colorScheme}.png` });
     });
   }

@@ -36,11 +36,15 @@ export async function outbound(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __outbound: string[] }).__outbound.slice());
 }
 
+// What the browser logs for a request that `offlineExceptLocal` refused: the test's own doing
+// (a video still on an offline page), not a fault of the page.
+const REFUSED_BY_TEST = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+
 /** Fails the test on any console error or uncaught exception of the page. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'error' && msg.text() !== REFUSED_BY_TEST) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
   return errors;

@@ -5,7 +5,6 @@ import type { FileShareOptions, ShareFacility, TextShare } from './shareTypes';
 
 export type { FileShareOptions, TextShare };
 
-
 /** Whether this phone has a share sheet for files. */
 export async function canShareFiles(): Promise<boolean> {
   try {

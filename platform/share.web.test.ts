@@ -1,7 +1,9 @@
 import './cloneShim.testing';
 import 'fake-indexeddb/auto';
 
+import { alertQueue } from './alert.web';
 import { putFile, storedUri, writeIndex } from './browserFiles';
+import { notices } from './notice';
 import { canShareFiles, shareFileAt, shareText } from './share.web';
 
 type ShareNavigator = { share?: jest.Mock; canShare?: jest.Mock };
@@ -19,7 +21,21 @@ beforeAll(async () => {
   writeIndex('share-test', ['a.pdf']);
 });
 
-afterEach(() => setNavigator({}));
+function setClipboard(writeText: jest.Mock | undefined) {
+  Object.defineProperty(navigator, 'clipboard', { configurable: true, value: writeText ? { writeText } : undefined });
+}
+
+function answerAlerts() {
+  for (let entry = alertQueue.current(); entry; entry = alertQueue.current()) alertQueue.answer(entry, undefined);
+}
+
+afterEach(() => {
+  setNavigator({});
+  setClipboard(undefined);
+  answerAlerts();
+  const shown = notices.current();
+  if (shown) notices.dismiss(shown);
+});
 
 /** Every copy the page saves: the file name and the bytes behind its address. */
 function savedCopies() {
@@ -86,5 +102,40 @@ describe('web share sheet', () => {
     setNavigator({ share });
     await shareText({ message: 'Mill\nhttps://x/p', url: 'https://x/p' });
     expect(share).toHaveBeenCalledWith({ text: 'Mill\nhttps://x/p', url: 'https://x/p', title: undefined });
+  });
+
+  describe('without a share sheet', () => {
+    const product = { message: 'Mill by Vantor\nhttps://x/p', url: 'https://x/p' };
+
+    it.each([
+      ['a message that carries its link', product, 'Mill by Vantor\nhttps://x/p'],
+      ['a link apart from the message', { message: 'Mill by Vantor', url: 'https://x/p' }, 'Mill by Vantor\nhttps://x/p'],
+      ['a message alone', { message: 'Mill by Vantor' }, 'Mill by Vantor'],
+    ])('copies %s and says so', async (_case, share, copied) => {
+      const writeText = jest.fn().mockResolvedValue(undefined);
+      setClipboard(writeText);
+      await shareText(share);
+      expect(writeText).toHaveBeenCalledWith(copied);
+      expect(notices.current()?.text).toBe('Link copied');
+      expect(alertQueue.current()).toBeUndefined();
+    });
+
+    it('copies when the sheet fails, but not when it is closed', async () => {
+      const writeText = jest.fn().mockResolvedValue(undefined);
+      setClipboard(writeText);
+      setNavigator({ share: jest.fn().mockRejectedValue(new DOMException('closed', 'AbortError')) });
+      await shareText(product);
+      expect(writeText).not.toHaveBeenCalled();
+      setNavigator({ share: jest.fn().mockRejectedValue(new DOMException('no gesture', 'NotAllowedError')) });
+      await shareText(product);
+      expect(writeText).toHaveBeenCalledWith('Mill by Vantor\nhttps://x/p');
+    });
+
+    it('shows the text to copy by hand when the clipboard refuses it', async () => {
+      setClipboard(jest.fn().mockRejectedValue(new DOMException('denied', 'NotAllowedError')));
+      await expect(shareText(product)).resolves.toBeUndefined();
+      expect(notices.current()).toBeUndefined();
+      expect(alertQueue.current()).toMatchObject({ title: "Couldn't copy the link", message: 'Mill by Vantor\nhttps://x/p' });
+    });
   });
 });

@@ -1,4 +1,6 @@
+import { showAlert } from './alert';
 import { readStoredBlob } from './browserFiles';
+import { showNotice } from './notice';
 import type { FileShareOptions, ShareFacility, TextShare } from './shareTypes';
 
 export type { FileShareOptions, TextShare };
@@ -6,6 +8,8 @@ export type { FileShareOptions, TextShare };
 function webShare(): Navigator | null {
   return typeof navigator !== 'undefined' && typeof navigator.share === 'function' ? navigator : null;
 }
+
+const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
 
 // Long enough for the browser to have written the saved copy.
 const KEEP_URL_MS = 60_000;
@@ -48,14 +52,55 @@ export async function shareFileAt(uri: string, { mimeType, dialogTitle }: FileSh
   }
 }
 
-/** navigator.share with the message and the link; nothing where the browser has no share sheet. */
-export async function shareText({ message, url, title }: TextShare): Promise<void> {
+/** What the clipboard gets: the message, with the link added when the message lacks it. */
+function copiedText({ message, url }: TextShare): string {
+  return url === undefined || message.includes(url) ? message : `${message}\n${url}`;
+}
+
+async function copyToClipboard(text: string): Promise<boolean> {
+  try {
+    if (typeof navigator.clipboard?.writeText === 'function') {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch {
+    // Refused (no permission, page not focused): try the selection copy below.
+  }
+  // Pages outside a secure context have no clipboard API; a selected text field still copies.
+  try {
+    const field = document.createElement('textarea');
+    field.value = text;
+    field.setAttribute('readonly', '');
+    field.style.position = 'fixed';
+    field.style.opacity = '0';
+    document.body.appendChild(field);
+    field.select();
+    const copied = document.execCommand('copy');
+    field.remove();
+    return copied;
+  } catch {
+    return false;
+  }
+}
+
+/** Most desktop browsers have no share sheet: the text and link go to the clipboard with a short
+ * notice, so the button never looks dead. If even that is refused, the text is shown to copy by hand. */
+async function copyInstead(share: TextShare): Promise<void> {
+  const text = copiedText(share);
+  if (await copyToClipboard(text)) showNotice('Link copied');
+  else showAlert("Couldn't copy the link", text);
+}
+
+/** navigator.share with the message and the link; where the browser has none, or its sheet fails,
+ * the clipboard instead. Dismissing the sheet is not a failure. */
+export async function shareText(share: TextShare): Promise<void> {
+  const { message, url, title } = share;
   const nav = webShare();
-  if (!nav) return;
+  if (!nav) return copyInstead(share);
   try {
     await nav.share(url === undefined ? { text: message, title } : { text: message, url, title });
-  } catch {
-    // Dismissal and failure are ignored.
+  } catch (error) {
+    if (!isAbort(error)) await copyInstead(share);
   }
 }
 

@@ -7,6 +7,8 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { AlertHost } from '@/ui/AlertHost';
 import { useColorScheme } from '@/platform/appearance';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
+import { HEADER_RIGHT_EDGE } from '@/ui/header/edge';
+import { NoticeHost } from '@/ui/NoticeHost';
 import { paletteFor } from '@/ui/theme';
 
 // Links straight into a pushed screen still get the tabs beneath them.
@@ -35,6 +37,7 @@ export default function RootLayout() {
         <StatusBar style="auto" />
         <Stack
           screenOptions={{
+            ...HEADER_RIGHT_EDGE,
             headerTintColor: colors.brand,
             headerBackVisible: false,
             // Our title row carries the back control; the web's JS header would add a second one.
@@ -51,7 +54,11 @@ export default function RootLayout() {
           <Stack.Screen name="about" options={{ title: 'About Vantor' }} />
           <Stack.Screen name="video/[id]" options={{ title: 'Video' }} />
           <Stack.Screen name="enquiry" options={{ title: 'Send enquiry', presentation: 'modal' }} />
+          {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
+          <Stack.Screen name="+not-found" options={{ title: '' }} />
+          <Stack.Screen name="_sitemap" options={{ title: '' }} />
         </Stack>
+        <NoticeHost />
         <AlertHost />
       </ThemeProvider>
     </KeyboardProvider>

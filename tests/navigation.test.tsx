@@ -57,4 +57,14 @@ describe('navigation', () => {
     act(() => router.back());
     expect(screen).toHavePathname('/contact');
   });
+
+  it.each([
+    ['Browse products', '/products'],
+    ['Go to Home', '/'],
+  ])('an unknown address shows our own page, whose "%s" leads to %s', (link, path) => {
+    renderRouter('./routes', { initialUrl: '/no/such/machine' });
+    expect(screen.getByRole('heading', { name: 'Page not found' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(screen).toHavePathname(path);
+  });
 });

@@ -1,14 +1,28 @@
 import { Tabs } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/Icon';
 import { TABS } from '@/ui/tabs';
 import { useColors } from '@/ui/theme';
 
+// The JS tab bar is 49 points high with 10-point labels in boxes that clip at the font's own line
+// height, which cuts the descenders on the web: a few points more and a set line height keep them.
+const BAR_HEIGHT = 56;
+const LABEL = { fontSize: 11, lineHeight: 14 };
+
 /** On the web: a bottom bar with the same glyphs, labels and tint as the phones' own. */
 export default function TabLayout() {
   const colors = useColors();
+  const insets = useSafeAreaInsets();
   return (
-    <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.brand }}>
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.brand,
+        tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
+        tabBarLabelStyle: LABEL,
+      }}
+    >
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}

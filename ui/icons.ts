@@ -9,4 +9,6 @@ export const ICONS = {
   check: { ios: 'checkmark.circle.fill', android: 'check_circle' },
   pdf: { ios: 'doc.richtext.fill', android: 'picture_as_pdf' },
   download: { ios: 'arrow.down.circle.fill', android: 'download' },
+  play: { ios: 'play.fill', android: 'play_arrow' },
+  video: { ios: 'play.rectangle', android: 'smart_display' },
 } as const satisfies Record<string, IconName>;

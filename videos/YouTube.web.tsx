@@ -1,40 +1,81 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { EMBED_ALLOW, embedSrc } from './embedPage';
 import { FrameSpinner, frameStyles } from './frame';
+import { Thumb } from './Thumb';
 import type { YouTubeProps } from './YouTube';
 
 export type { YouTubeProps };
 
 const FRAME_STYLE = { position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0 } as const;
 
-const noChanges = () => () => {};
-const onClient = () => true;
-const onServer = () => false;
+/** What the player needs and no more: its scripts, its own origin (its storage and the video
+ * service's checks), presentation to a cast screen; full screen comes from `allow` and allowFullScreen.
+ * No popups, top navigation, forms or downloads. */
+export const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+/** The player wants to know which site embeds it, and nothing more of the address. */
+export const PLAYER_REFERRER = 'strict-origin-when-cross-origin';
 
-/** Web twin: the embed itself in an iframe. It is mounted only on the client, so its load event
- * can never fire before hydration has attached the handler (which would leave the spinner up). */
-export function YouTube({ videoId, title }: YouTubeProps) {
-  const [loading, setLoading] = useState(true);
-  const client = useSyncExternalStore(noChanges, onClient, onServer);
-  const loaded = useCallback(() => setLoading(false), []);
+type Still = 'loading' | 'shown' | 'failed' | 'retrying';
+
+const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+type FacadeProps = YouTubeProps & { loaded: boolean; onLoaded: () => void };
+
+/** One video: its still and badge until the visitor presses play, then the player itself. */
+function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
+  const [still, setStill] = useState<Still>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const [wanted, setWanted] = useState(false);
+  // A still that could not be fetched means the player cannot be either: keep the quiet box
+  // (no broken frame) and try the still again on the next press.
+  const playing = wanted && (still === 'shown' || still === 'loading');
+
+  const play = useCallback(() => {
+    if (offline()) return;
+    if (still === 'failed') {
+      setStill('retrying');
+      setAttempt((n) => n + 1);
+    }
+    setWanted(true);
+  }, [still]);
 
   return (
     <View style={frameStyles.frame}>
-      {client ? (
+      {playing ? (
         <iframe
-          src={embedSrc(videoId)}
+          src={embedSrc(videoId, { autoplay: true })}
           title={title}
           allow={EMBED_ALLOW}
           allowFullScreen
-          referrerPolicy="strict-origin-when-cross-origin"
-          onLoad={loaded}
-          onError={loaded}
+          sandbox={PLAYER_SANDBOX}
+          referrerPolicy={PLAYER_REFERRER}
+          onLoad={onLoaded}
+          onError={onLoaded}
           style={FRAME_STYLE}
         />
-      ) : null}
-      {loading ? <FrameSpinner /> : null}
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Play ${title}`} onPress={play} style={frameStyles.fill}>
+          <Thumb
+            key={attempt}
+            id={videoId}
+            style={frameStyles.fill}
+            onLoad={() => setStill('shown')}
+            onError={() => setStill('failed')}
+          />
+        </Pressable>
+      )}
+      {playing && !loaded ? <FrameSpinner /> : null}
     </View>
   );
+}
+
+/** Web twin: a facade. The video service's scripts load only when the visitor asks to play, so a
+ * product page stays light and an offline one shows no broken frame. The spinner covers the first
+ * player load only, as on the phones. */
+export function YouTube({ videoId, title }: YouTubeProps) {
+  const [loaded, setLoaded] = useState(false);
+  const onLoaded = useCallback(() => setLoaded(true), []);
+  return <Facade key={videoId} videoId={videoId} title={title} loaded={loaded} onLoaded={onLoaded} />;
 }

@@ -15,8 +15,9 @@ export function encodeSegment(text: string): string {
   );
 }
 
-export function embedSrc(videoId: string): string {
-  return `https://${EMBED_HOST}/embed/${encodeSegment(videoId)}?${PLAYER_QUERY}`;
+/** The player's address; `autoplay` starts it at once, for a player loaded because the visitor pressed play. */
+export function embedSrc(videoId: string, { autoplay = false }: { autoplay?: boolean } = {}): string {
+  return `https://${EMBED_HOST}/embed/${encodeSegment(videoId)}?${PLAYER_QUERY}${autoplay ? '&autoplay=1' : ''}`;
 }
 
 export function embedPage(videoId: string, title: string): string {

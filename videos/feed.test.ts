@@ -36,15 +36,15 @@ describe('parseFeed', () => {
   it.each([
     ['the empty text', ''],
     ['a text without entries', '<feed><title>x</title></feed>'],
-    ['an entry written with attributes', '<feed><entry xml:lang="en"><yt:videoId>abc</yt:videoId></entry>'],
+    ['an entry written with attributes', '<feed><entry xml:lang="en"><yt:videoId>abcdefghijk</yt:videoId></entry>'],
     ['an empty id', entry('<yt:videoId></yt:videoId><title>t</title>')],
   ])('gives no videos for %s', (_, text) => {
     expect(parseFeed(text)).toEqual([]);
   });
 
   it('skips an entry without an id and keeps the ones around it in order', () => {
-    const text = `head${entry(vid('first') + '<title>1</title>')}${entry('<title>none</title>')}${entry(vid('third'))}`;
-    expect(parseFeed(text).map((v) => v.id)).toEqual(['first', 'third']);
+    const text = `head${entry(vid('first000001') + '<title>1</title>')}${entry('<title>none</title>')}${entry(vid('third000003'))}`;
+    expect(parseFeed(text).map((v) => v.id)).toEqual(['first000001', 'third000003']);
   });
 
   it.each([
@@ -61,22 +61,37 @@ describe('parseFeed', () => {
     ['&amp;lt; decoded once', '<title>&amp;lt;</title>', '&lt;'],
     ['other entities left as written', '<title>&nbsp;&#8211;&eacute;&amp</title>', '&nbsp;&#8211;&eacute;&amp'],
   ])('title with %s', (_, titleXml, title) => {
-    expect(parseFeed(entry(vid('abcdef') + titleXml))[0]?.title).toBe(title);
+    expect(parseFeed(entry(vid('abcdef-_123') + titleXml))[0]?.title).toBe(title);
   });
 
   it('keeps the id and publication time exactly as written', () => {
-    const [video] = parseFeed(entry(`<yt:videoId> a b </yt:videoId><published> 2026-01-01 </published>`));
-    expect(video).toEqual({ id: ' a b ', title: 'Vantor video', published: ' 2026-01-01 ' });
+    const [video] = parseFeed(entry(`<yt:videoId>Ab3dEf5gH_1</yt:videoId><published> 2026-01-01 </published>`));
+    expect(video).toEqual({ id: 'Ab3dEf5gH_1', title: 'Vantor video', published: ' 2026-01-01 ' });
+  });
+
+  // The id goes into the thumbnail, watch and embed addresses: only a real one may.
+  it.each([
+    ['a blank inside', 'Ab3dEf5 H_1'],
+    ['blanks around', ' Ab3dEf5gH_1 '],
+    ['a slash', 'Ab3dEf/gH_1'],
+    ['a dot-dot', '..'],
+    ['one character short', 'Ab3dEf5gH_'],
+    ['one character long', 'Ab3dEf5gH_12'],
+    ['a query', 'Ab3dEf5g?=1'],
+    ['a non-ASCII letter', 'Ab3dEf5gH_é'],
+  ])('drops an entry whose id has %s and keeps its neighbours', (_, id) => {
+    const text = entry(vid('before00001')) + entry(vid(id) + '<title>Bad</title>') + entry(vid('after000001'));
+    expect(parseFeed(text).map((v) => v.id)).toEqual(['before00001', 'after000001']);
   });
 
   it('leaves out published when the entry has none, or an empty one', () => {
-    const videos = parseFeed(entry(vid('one')) + entry(vid('two') + '<published></published>'));
+    const videos = parseFeed(entry(vid('one00000001')) + entry(vid('two00000002') + '<published></published>'));
     expect(videos.map((v) => 'published' in v)).toEqual([false, false]);
   });
 
   it('reads an entry that runs to the end of a cut-off text', () => {
-    expect(parseFeed(`<feed><entry><yt:videoId>cut</yt:videoId><title>Half`)).toEqual([
-      { id: 'cut', title: 'Vantor video' },
+    expect(parseFeed(`<feed><entry><yt:videoId>cut00000001</yt:videoId><title>Half`)).toEqual([
+      { id: 'cut00000001', title: 'Vantor video' },
     ]);
   });
 
@@ -90,7 +105,7 @@ describe('parseFeed', () => {
       for (let i = 0; i < 40; i++) noise += alphabet[Math.floor(random() * alphabet.length)];
       for (const text of [cut, noise, cut + noise]) {
         const videos = parseFeed(text);
-        expect(videos.every((v) => v.id.length > 0 && !v.id.includes('<'))).toBe(true);
+        expect(videos.every((v) => /^[A-Za-z0-9_-]{11}$/.test(v.id))).toBe(true);
       }
     }
   });
@@ -118,9 +133,15 @@ describe('readCache', () => {
     ['null', 'null', []],
     [
       'a list with bad records among good ones',
-      '[{"id":"a","title":"A","published":"2026-01-01T00:00:00Z"},{"id":"","title":"x"},{"id":3,"title":"x"},' +
-        '{"id":"b"},null,"c",{"id":"d","title":"D","published":5},{"title":"E","id":"e","extra":true}]',
-      [{ id: 'a', title: 'A', published: '2026-01-01T00:00:00Z' }, { id: 'e', title: 'E' }],
+      '[{"id":"aaaaaaaaaaa","title":"A","published":"2026-01-01T00:00:00Z"},{"id":"","title":"x"},{"id":3,"title":"x"},' +
+        '{"id":"bbbbbbbbbbb"},null,"c",{"id":"ddddddddddd","title":"D","published":5},' +
+        '{"title":"E","id":"eeeeeeeeeee","extra":true}]',
+      [{ id: 'aaaaaaaaaaa', title: 'A', published: '2026-01-01T00:00:00Z' }, { id: 'eeeeeeeeeee', title: 'E' }],
+    ],
+    [
+      'ids that are not real ones (a stored value edited or left by an older version)',
+      '[{"id":"../../x/y","title":"Up"},{"id":"short","title":"S"},{"id":"okokokokok1","title":"Fine"}]',
+      [{ id: 'okokokokok1', title: 'Fine' }],
     ],
   ])('%s', (_, stored, expected) => {
     const kv = memoryKv(stored === undefined ? {} : { [CACHE_KEY]: stored });
@@ -137,12 +158,20 @@ describe('readCache', () => {
 
 type Script = { resolve(response: HttpResponse): void; reject(error: Error): void };
 
+// Every scripted request of a test; those left unanswered end with it, so no deadline outlives it.
+const unanswered: Script[] = [];
+afterEach(() => {
+  for (const answer of unanswered.splice(0)) answer.reject(new Error('test over'));
+});
+
 /** An HTTP fake whose answers the test hands out one request at a time. */
 function scriptedHttp() {
   const requests: { url: string; answer: Script }[] = [];
   const get: HttpGet = (url) =>
     new Promise((resolve, reject) => {
-      requests.push({ url, answer: { resolve, reject } });
+      const answer = { resolve, reject };
+      unanswered.push(answer);
+      requests.push({ url, answer });
     });
   return { get, requests };
 }
@@ -150,7 +179,7 @@ function scriptedHttp() {
 const ok = (body: string, status = 200): HttpResponse => ({ status, text: () => Promise.resolve(body) });
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
-const CACHED = [{ id: 'old', title: 'Old video' }];
+const CACHED = [{ id: 'old00000001', title: 'Old video' }];
 
 function setup(cache: unknown = CACHED) {
   const kv = memoryKv(cache === undefined ? {} : { [CACHE_KEY]: JSON.stringify(cache) });
@@ -177,9 +206,9 @@ describe('useLatestVideos', () => {
 
   it('writes cache records without a published member when the entry had none', async () => {
     const { http, kv } = setup(undefined);
-    at(http.requests, 0).answer.resolve(ok(entry(vid('x1') + '<title>T</title>')));
+    at(http.requests, 0).answer.resolve(ok(entry(vid('x1xxxxxxxxx') + '<title>T</title>')));
     await flush();
-    expect(kv.data.get(CACHE_KEY)).toBe('[{"id":"x1","title":"T"}]');
+    expect(kv.data.get(CACHE_KEY)).toBe('[{"id":"x1xxxxxxxxx","title":"T"}]');
   });
 
   it.each([
@@ -204,7 +233,7 @@ describe('useLatestVideos', () => {
     expect(hook.result.current).toMatchObject({ loading: true, failed: true });
     at(http.requests, 1).answer.resolve(ok('<feed></feed>'));
     await flush();
-    expect(hook.result.current).toMatchObject({ videos: CACHED, loading: false, failed: false });
+    expect(hook.result.current).toMatchObject({ videos: CACHED, loading: false, failed: false, emptyFeed: true });
     expect(kv.writes).toEqual([]);
   });
 
@@ -221,13 +250,13 @@ describe('useLatestVideos', () => {
     const { hook, http } = setup();
     act(() => hook.result.current.refresh());
     expect(http.requests).toHaveLength(2);
-    at(http.requests, 1).answer.resolve(ok(entry(vid('second'))));
+    at(http.requests, 1).answer.resolve(ok(entry(vid('second00002'))));
     await flush();
     expect(hook.result.current).toMatchObject({ loading: false, failed: false });
-    expect(hook.result.current.videos.map((v) => v.id)).toEqual(['second']);
-    at(http.requests, 0).answer.resolve(ok(entry(vid('first'))));
+    expect(hook.result.current.videos.map((v) => v.id)).toEqual(['second00002']);
+    at(http.requests, 0).answer.resolve(ok(entry(vid('first000001'))));
     await flush();
-    expect(hook.result.current.videos.map((v) => v.id)).toEqual(['first']);
+    expect(hook.result.current.videos.map((v) => v.id)).toEqual(['first000001']);
   });
 
   it('still writes the cache after the screen has gone, without touching its state', async () => {
@@ -239,9 +268,9 @@ describe('useLatestVideos', () => {
     loader.attach();
     seen.mockClear();
     loader.detach();
-    at(http.requests, 0).answer.resolve(ok(entry(vid('late'))));
+    at(http.requests, 0).answer.resolve(ok(entry(vid('late0000001'))));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(kv.data.get(CACHE_KEY)).toBe('[{"id":"late","title":"Vantor video"}]');
+    expect(kv.data.get(CACHE_KEY)).toBe('[{"id":"late0000001","title":"Vantor video"}]');
     expect(seen).not.toHaveBeenCalled();
     expect(loader.getState().videos).toEqual([]);
   });
@@ -253,5 +282,46 @@ describe('useLatestVideos', () => {
     loader.detach();
     loader.attach();
     expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('the time limit of a refresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Stall = 'no answer' | 'a body that never ends';
+  // A connection that stalls: the request is sent and nothing more ever arrives.
+  function stalledHttp(stall: Stall) {
+    const signals: AbortSignal[] = [];
+    const get: HttpGet = (_url, options) => {
+      if (options?.signal) signals.push(options.signal);
+      if (stall === 'no answer') return new Promise(() => {});
+      return Promise.resolve({ status: 200, text: () => new Promise<string>(() => {}) });
+    };
+    return { get, signals };
+  }
+
+  it.each<Stall>(['no answer', 'a body that never ends'])('ends %s as a failure after 15 s, list kept', async (stall) => {
+    const http = stalledHttp(stall);
+    const kv = memoryKv({ [CACHE_KEY]: JSON.stringify(CACHED) });
+    const loader = createFeedLoader({ get: http.get, kv });
+    loader.attach();
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(loader.getState()).toMatchObject({ loading: true, failed: false });
+    await jest.advanceTimersByTimeAsync(1);
+    expect(loader.getState()).toMatchObject({ videos: CACHED, loading: false, failed: true });
+    expect(http.signals.map((s) => s.aborted)).toEqual([true]);
+    expect(kv.writes).toEqual([]);
+  });
+
+  it('lets an answer that comes in time through, and a later deadline changes nothing', async () => {
+    const http = scriptedHttp();
+    const loader = createFeedLoader({ get: http.get, kv: memoryKv() });
+    loader.attach();
+    await jest.advanceTimersByTimeAsync(14_000);
+    at(http.requests, 0).answer.resolve(ok(FEED_XML));
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(loader.getState()).toMatchObject({ loading: false, failed: false });
+    expect(loader.getState().videos).toHaveLength(2);
   });
 });

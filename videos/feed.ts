@@ -3,67 +3,20 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { httpGet, type HttpGet } from '@/platform/http';
 import { kv as defaultKv, type KeyValueStore } from '@/platform/kv';
 
-/** The maker's channel on YouTube (also behind the channel link of the contact directory). */
-export const CHANNEL_ID = 'UCvAnt0rCh4kk1M1llsDemoQ';
+import { CHANNEL_ID, DEFAULT_TITLE, FEED_URL, isVideoId, parseFeed, readVideoList, type FeedVideo } from './channelFeed';
+import { FEED_SOURCE, type FeedSource } from './feedSource';
 
-export const FEED_URL = `https://www.youtube.com/feeds/videos.xml?channel_id=${CHANNEL_ID}`;
+export { CHANNEL_ID, DEFAULT_TITLE, FEED_URL, isVideoId, parseFeed, type FeedVideo };
 
 export const CACHE_KEY = 'youtube-feed';
 
-export const DEFAULT_TITLE = 'Vantor video';
-
-export type FeedVideo = { id: string; title: string; published?: string };
-
-const VIDEO_ID = /<yt:videoId>([^<]+)<\/yt:videoId>/;
-const TITLE = /<title>([^<]*)<\/title>/;
-const PUBLISHED = /<published>([^<]+)<\/published>/;
-const ENTITY = /&(?:amp|quot|#39|apos|lt|gt);/g;
-const ENTITIES: Record<string, string> = {
-  '&amp;': '&',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&apos;': "'",
-  '&lt;': '<',
-  '&gt;': '>',
-};
-
-/** One left-to-right pass: what a replacement produces is never read again ("&amp;lt;" gives "&lt;"). */
-function decodeTitle(raw: string): string {
-  return raw.replace(ENTITY, (entity) => ENTITIES[entity] ?? entity);
-}
-
-/** A scan over the exact tag texts of the channel's Atom feed; any text gives a list, never a failure. */
-export function parseFeed(text: string): FeedVideo[] {
-  const videos: FeedVideo[] = [];
-  for (const piece of text.split('<entry>').slice(1)) {
-    const id = VIDEO_ID.exec(piece)?.[1];
-    if (!id) continue;
-    const title = TITLE.exec(piece);
-    const published = PUBLISHED.exec(piece)?.[1];
-    const video: FeedVideo = { id, title: title ? decodeTitle(title[1] ?? '') : DEFAULT_TITLE };
-    if (published !== undefined) video.published = published;
-    videos.push(video);
-  }
-  return videos;
-}
-
-/** Rebuilds a cached record member by member; anything else from storage is dropped. */
-function cachedVideo(entry: unknown): FeedVideo | undefined {
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const { id, title, published } = entry as Record<string, unknown>;
-  if (typeof id !== 'string' || id === '' || typeof title !== 'string') return undefined;
-  if (published !== undefined && typeof published !== 'string') return undefined;
-  return published === undefined ? { id, title } : { id, title, published };
-}
+/** A stalled connection must not keep "loading" up for ever: past this, the attempt has failed. */
+export const FEED_TIMEOUT_MS = 15_000;
 
 /** The last good list, or an empty one; well-formed records only, so a damaged cache never reaches a screen. */
 export function readCache(kv: KeyValueStore = defaultKv): FeedVideo[] {
   try {
-    const text = kv.getItem(CACHE_KEY);
-    if (!text) return [];
-    const stored: unknown = JSON.parse(text);
-    if (!Array.isArray(stored)) return [];
-    return stored.flatMap((entry) => cachedVideo(entry) ?? []);
+    return readVideoList(kv.getItem(CACHE_KEY));
   } catch {
     return [];
   }
@@ -85,9 +38,16 @@ export function watchUrl(id: string): string {
   return `https://www.youtube.com/watch?v=${id}`;
 }
 
-export type LatestVideos = { videos: FeedVideo[]; loading: boolean; failed: boolean; refresh: () => void };
+export type LatestVideos = {
+  videos: FeedVideo[];
+  loading: boolean;
+  failed: boolean;
+  /** The last refresh that ended well found no videos (an empty channel, or a web build without a list). */
+  emptyFeed: boolean;
+  refresh: () => void;
+};
 
-export type FeedDeps = { get?: HttpGet; kv?: KeyValueStore };
+export type FeedDeps = { get?: HttpGet; kv?: KeyValueStore; source?: FeedSource; timeoutMs?: number };
 
 type LoaderState = Omit<LatestVideos, 'refresh'>;
 
@@ -101,16 +61,42 @@ export type FeedLoader = {
   detach(): void;
 };
 
-const SERVER_STATE: LoaderState = { videos: [], loading: false, failed: false };
+const SERVER_STATE: LoaderState = { videos: [], loading: false, failed: false, emptyFeed: false };
 
 /** The loader behind `useLatestVideos`, usable without React. */
-export function createFeedLoader({ get = httpGet, kv = defaultKv }: FeedDeps = {}): FeedLoader {
+/** Settles with the work, or fails once `ms` have passed; the signal lets the request stop with it. */
+function withDeadline<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('Timed out'));
+    }, ms);
+    work(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+export function createFeedLoader({
+  get = httpGet,
+  kv = defaultKv,
+  source = FEED_SOURCE,
+  timeoutMs = FEED_TIMEOUT_MS,
+}: FeedDeps = {}): FeedLoader {
   let state: LoaderState | undefined;
   let attached = false;
   let started = false;
   const subscribers = new Set<() => void>();
 
-  const getState = () => (state ??= { videos: readCache(kv), loading: false, failed: false });
+  const getState = () => (state ??= { videos: readCache(kv), loading: false, failed: false, emptyFeed: false });
 
   function update(change: Partial<LoaderState>): void {
     if (!attached) return;
@@ -122,14 +108,13 @@ export function createFeedLoader({ get = httpGet, kv = defaultKv }: FeedDeps = {
   async function run(): Promise<void> {
     update({ loading: true });
     try {
-      const response = await get(FEED_URL);
-      if (response.status < 200 || response.status > 299) throw new Error(`HTTP ${response.status}`);
-      const videos = parseFeed(await response.text());
+      // The deadline covers the whole answer, body included: a stalled body is a stalled request.
+      const videos = await withDeadline(async (signal) => source.read(await get(source.url, { signal })), timeoutMs);
       if (videos.length > 0) {
         writeCache(kv, videos);
-        update({ videos, failed: false, loading: false });
+        update({ videos, failed: false, emptyFeed: false, loading: false });
       } else {
-        update({ failed: false, loading: false });
+        update({ failed: false, emptyFeed: true, loading: false });
       }
     } catch {
       update({ failed: true, loading: false });

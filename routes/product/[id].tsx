@@ -103,7 +103,7 @@ export default function ProductScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerButton: { marginLeft: space.sm, marginRight: space.lg },
+  headerButton: { marginHorizontal: space.sm },
   column: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center' },
   // Every section, the related strip included, stands one xl step from the one above.
   body: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.xl, gap: space.xl },

@@ -1,5 +1,36 @@
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
 import { Screen } from '@/ui/Screen';
+import { Text } from '@/ui/Text';
+import { space } from '@/ui/theme';
+import { Unavailable } from '@/ui/Unavailable';
+import { DEFAULT_TITLE, isVideoId } from '@/videos/feed';
+import { VideoActions } from '@/videos/VideoActions';
+import { YouTube } from '@/videos/YouTube';
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 export default function VideoScreen() {
-  return <Screen />;
+  const params = useLocalSearchParams<{ id: string; title?: string }>();
+  const id = first(params.id) ?? '';
+  // Absent means the opener knew no title; an empty one is kept as it came.
+  const title = first(params.title) ?? DEFAULT_TITLE;
+
+  // The id reaches the watch, share and player addresses: a link that names no real video opens nothing.
+  if (!isVideoId(id)) return <Unavailable message="This video isn't available." />;
+
+  return (
+    <Screen>
+      <View role="main" style={styles.main}>
+        <YouTube videoId={id} title={title} />
+        <Text variant="heading" role="heading" aria-level={1}>
+          {title}
+        </Text>
+        <VideoActions id={id} title={title} />
+      </View>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({ main: { gap: space.lg } });

@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { DECORATIVE } from '@/ui/decorative';
+
 import { FACEBOOK_PATH, INSTAGRAM_PATH, WHATSAPP_PATH } from './paths';
 
 type GlyphProps = { size?: number; color?: string };
@@ -10,10 +12,7 @@ function Glyph({ d, size, color }: { d: string; size: number; color: string }) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      accessible={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...DECORATIVE}
     >
       <Path d={d} fill={color} fillRule="nonzero" />
     </Svg>

@@ -1,17 +1,29 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { useWindowWidth } from '@/platform/dimensions';
+
+import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 const LOGO = require('@/assets/logo.png');
 
-type Props = { title: string; showTitle: boolean };
+type Props = { title: string; showTitle: boolean; reserveRight?: number };
 
-export function BrandTitle({ title, showTitle }: Props) {
+/** Logo and tab title. Like a pushed screen's title row it is at most (window width - 32 -
+ * reserveRight) wide, so a long title ends in an ellipsis before the call pill. */
+export function BrandTitle({ title, showTitle, reserveRight = 0 }: Props) {
+  const width = useWindowWidth();
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.row}>
-      <Image source={LOGO} alt="" contentFit="contain" style={styles.logo} accessibilityElementsHidden importantForAccessibility="no" />
+    // A width of 0 means not yet known (the static web page): no limit until it is.
+    <View
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={title}
+      style={[styles.row, width > 0 && { maxWidth: Math.max(0, width - 2 * space.lg - reserveRight) }]}
+    >
+      <Image source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
       {showTitle ? (
         <Text variant="heading" numberOfLines={1} style={styles.title}>
           {title}

@@ -10,8 +10,10 @@ import { radius, space, useColors } from '@/ui/theme';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
+type Props = { onWidth?: (width: number) => void };
+
 /** The call pill at the right of every tab header; it always dials the service line. */
-export function HeaderPhone() {
+export function HeaderPhone({ onWidth }: Props) {
   const colors = useColors();
   const number = formatPhone(CONTACT.phone.service);
   return (
@@ -20,6 +22,7 @@ export function HeaderPhone() {
       accessibilityLabel={`Call ${number}`}
       hitSlop={HIT}
       onPress={() => call(CONTACT.phone.service)}
+      onLayout={onWidth ? (event) => onWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
       style={({ pressed }) => [
         styles.pill,
         { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 },

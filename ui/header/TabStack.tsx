@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
+import { useState } from 'react';
 
 import { useColors } from '@/ui/theme';
 import { BrandTitle } from './BrandTitle';
+import { HEADER_RIGHT_EDGE, PILL_ESTIMATE, TITLE_GAP } from './edge';
 import { HeaderPhone } from './HeaderPhone';
 
 type Props = { title: string; showTitle?: boolean };
@@ -9,15 +11,18 @@ type Props = { title: string; showTitle?: boolean };
 /** A tab's own stack: one screen under the branded header with the call pill. */
 export function TabStack({ title, showTitle = true }: Props) {
   const colors = useColors();
+  // The title keeps clear of the pill, whose width depends on the font: it is measured once drawn.
+  const [pillWidth, setPillWidth] = useState(PILL_ESTIMATE);
   return (
     <Stack
       screenOptions={{
+        ...HEADER_RIGHT_EDGE,
         headerTintColor: colors.brand,
         headerShadowVisible: false,
         headerTitleAlign: 'left',
         headerStyle: { backgroundColor: colors.surface },
-        headerTitle: () => <BrandTitle title={title} showTitle={showTitle} />,
-        headerRight: () => <HeaderPhone />,
+        headerTitle: () => <BrandTitle title={title} showTitle={showTitle} reserveRight={pillWidth + TITLE_GAP} />,
+        headerRight: () => <HeaderPhone onWidth={setPillWidth} />,
       }}
     >
       <Stack.Screen name="index" options={{ title }} />

@@ -1,0 +1,11 @@
+import type { Decorative, DecorativePicture } from './decorativeTypes';
+
+// The phones read the platform's own flags; the web's twin says the same with aria-hidden, so
+// none of these reach the page as unknown attributes.
+export const DECORATIVE = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const satisfies Decorative;
+
+export const DECORATIVE_PICTURE = { ...DECORATIVE, alt: '' } as const satisfies DecorativePicture;

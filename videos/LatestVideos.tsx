@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { SOCIAL } from '@/contact/directory';
+import { openUrl } from '@/contact/links';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+import { SectionHeader } from '@/ui/SectionHeader';
+import { Text } from '@/ui/Text';
+import { space, useColors } from '@/ui/theme';
+
+import type { LatestVideos as Loader } from './feed';
+import { VideoRow } from './VideoRow';
+import { VideoTile } from './VideoTile';
+
+export const LOADING_TEXT = 'Loading the latest videos\u2026';
+export const FAILED_TEXT = "Couldn't load the latest videos. Check your internet connection.";
+/** A read that worked but found nothing (an empty channel, or a web build made without the list):
+ * no failure to report and nothing to wait for, so it says where the videos are instead. */
+export const NO_VIDEOS_TEXT = 'No videos to show here yet. Find them all on the Vantor channel on YouTube.';
+
+type Props = Omit<Loader, 'loading'>;
+
+const openChannel = () => openUrl(SOCIAL.youtube);
+
+/** "Latest videos": the newest as a large tile and the rest as rows, or the card that stands in for them. */
+export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
+  const colors = useColors();
+  const [first, ...rest] = videos;
+  const text = failed ? FAILED_TEXT : emptyFeed ? NO_VIDEOS_TEXT : LOADING_TEXT;
+  return (
+    <View>
+      <SectionHeader title="Latest videos" action="YouTube" onAction={openChannel} />
+      {first ? (
+        <View style={styles.list}>
+          <VideoTile video={first} large />
+          {rest.map((video, index) => (
+            // The feed does not promise distinct ids, so the place keeps keys unique.
+            <VideoRow key={`${index}:${video.id}`} video={video} />
+          ))}
+        </View>
+      ) : (
+        <Card style={styles.empty}>
+          <Icon name={ICONS.video} size={32} color={colors.textMuted} />
+          <Text muted style={styles.emptyText} aria-live="polite">
+            {text}
+          </Text>
+          {failed ? <Button kind="secondary" title="Try again" onPress={refresh} /> : null}
+        </Card>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.md },
+  empty: { alignItems: 'center', padding: space.xl, gap: space.md },
+  emptyText: { textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { SectionHeader } from '@/ui/SectionHeader';
+import { space } from '@/ui/theme';
+
+import { productDemos, type DemoVideo } from './demos';
+import { VideoTile } from './VideoTile';
+
+const TILE_WIDTH = 230;
+
+const keyOf = (demo: DemoVideo) => demo.id;
+const renderDemo = ({ item }: { item: DemoVideo }) => (
+  <VideoTile video={item} subtitle={item.category} width={TILE_WIDTH} />
+);
+
+type Props = { demos?: readonly DemoVideo[] };
+
+/** "Product demos": every catalogue demo in a sideways row. The row is windowed, so only the tiles
+ * near the screen exist and fetch their stills; a slow connection is not asked for 28 pictures. */
+export function ProductDemos({ demos = productDemos }: Props) {
+  return (
+    <View>
+      <View style={styles.header}>
+        <SectionHeader title="Product demos" />
+      </View>
+      <FlatList
+        horizontal
+        data={demos}
+        keyExtractor={keyOf}
+        renderItem={renderDemo}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: space.lg },
+  strip: { paddingHorizontal: space.lg, gap: space.md },
+});

@@ -1,0 +1,54 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+
+import { thumbnail } from './feed';
+
+export const THUMB_BLACK = '#000000';
+/** The brand red at alpha E6. */
+export const BADGE = '#E11D2AE6';
+const BADGE_GLYPH = '#FFFFFF';
+
+type Props = {
+  id: string;
+  style?: StyleProp<ViewStyle>;
+  /** Reports whether the still arrived, for a caller that must know (the web player's facade). */
+  onLoad?: () => void;
+  onError?: () => void;
+};
+
+/** The still of a video in a 16:9 black box with the red play badge. The box keeps its place and
+ * colour whether or not the picture arrives; the picture is fetched only as it nears the screen. */
+export const Thumb = memo(function Thumb({ id, style, onLoad, onError }: Props) {
+  return (
+    <View style={[styles.box, style]}>
+      <Image
+        source={{ uri: thumbnail(id) }}
+        contentFit="cover"
+        transition={150}
+        style={StyleSheet.absoluteFill}
+        alt=""
+        onLoad={onLoad}
+        onError={onError}
+      />
+      <View style={styles.badge}>
+        <Icon name={ICONS.play} size={18} color={BADGE_GLYPH} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { aspectRatio: 16 / 9, backgroundColor: THUMB_BLACK, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: BADGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
