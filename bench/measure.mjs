@@ -2,6 +2,7 @@
 // typing, and the memory a walk through the app leaves behind.
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import sharp from 'sharp';
 
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
@@ -373,6 +374,52 @@ function picturesNearScreen() {
   return { elements: all.length, near };
 }
 
+// The site's copy of the channel's list, as long as a real one, and a still of the size the video
+// host serves (480×360 JPEG, about 25 KB), so that the Videos screen's first view weighs what it
+// would on a phone.
+const VIDEO_COUNT = 15;
+const STILL_HOST = 'https://i.ytimg.com/vi/**';
+let still = null;
+
+async function stillPicture() {
+  if (still) return still;
+  const [w, h] = [480, 360];
+  const pixels = Buffer.alloc(w * h * 3);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const i = (y * w + x) * 3;
+      const wave = (Math.sin(x / 7) * Math.cos(y / 5) * 40) | 0;
+      pixels[i] = 120 + ((x * y) % 37) + wave;
+      pixels[i + 1] = 90 + ((x ^ y) % 53);
+      pixels[i + 2] = 60 + (y % 29) + wave;
+    }
+  }
+  still = await sharp(pixels, { raw: { width: w, height: h, channels: 3 } }).jpeg({ quality: 80 }).toBuffer();
+  return still;
+}
+
+function videoList() {
+  const day = 86_400_000;
+  return Array.from({ length: VIDEO_COUNT }, (_, i) => ({
+    id: `BenchVid${String(i).padStart(3, '0')}`,
+    title: `Grinding demo ${i + 1}: atta chakki at work`,
+    published: new Date(Date.UTC(2026, 11, 1) - i * 7 * day).toISOString(),
+  }));
+}
+
+/** Answers the video list and every still; returns the stills' count and bytes as served. */
+async function serveVideos(page) {
+  const served = { stills: 0, bytes: 0 };
+  const body = await stillPicture();
+  await page.route('**/latest-videos.json', (route) => route.fulfill({ status: 200, body: JSON.stringify(videoList()), headers: { 'content-type': 'application/json' } }));
+  await page.route(STILL_HOST, (route) => {
+    served.stills++;
+    served.bytes += body.length;
+    return route.fulfill({ status: 200, body, headers: { 'content-type': 'image/jpeg' } });
+  });
+  return served;
+}
+
 /**
  * One cold load of a screen at 4x CPU on the slow network: its paints, and what its first view
  * moved over the wire (until the page has settled, so pictures drawn near the screen count).
@@ -382,6 +429,7 @@ export async function measureScreen(browser, baseUrl, route) {
   const { context, page, cdp, requests } = await freshPage(browser, { cpu: CPU_SLOWDOWN, network: SLOW_NETWORK });
   try {
     const transfers = trackTransfers(cdp);
+    const stills = await serveVideos(page);
     await page.addInitScript(observeLcp);
     const response = await page.goto(baseUrl + route, { waitUntil: 'load' });
     if (!response || response.status() >= 400) return null;
@@ -389,7 +437,8 @@ export async function measureScreen(browser, baseUrl, route) {
     await page.waitForTimeout(500);
     if (!(await page.evaluate(screenPresent))) return null;
     const { fcp, lcp } = await page.evaluate(paints);
-    return { fcp, lcp, transfer: transfers.get(), requests: { ...requests }, pictures: await page.evaluate(picturesNearScreen) };
+    // The stills answered here are in the network log as well (under images).
+    return { fcp, lcp, transfer: transfers.get(), requests: { ...requests }, stills: { ...stills, of: VIDEO_COUNT }, pictures: await page.evaluate(picturesNearScreen) };
   } finally {
     await context.close();
   }

@@ -78,14 +78,15 @@ export function summarise(raw) {
     rows.push({ group: 'screens', label: `${name}: first view transfer`, unit: 'bytes', app: has ? medianOf(runs, (r) => sumValues(r.transfer)) : null, floor: floorBytes });
     if (name === 'Videos') {
       const last = runs.at(-1);
+      // Of the list's stills, only those near the screen may load with the first view.
       rows.push({
         group: 'screens',
-        label: 'Videos: pictures asked for / drawn near the screen',
+        label: 'Videos: stills fetched in the first view',
         unit: 'count',
-        app: last ? `${last.requests.image ?? 0} / ${last.pictures.near}` : null,
+        app: last ? `${last.stills.stills} of ${last.stills.of} (${(last.stills.bytes / 1024).toFixed(1)} KB)` : null,
         floor: null,
-        goal: 'asked ≤ near',
-        pass: last ? (last.requests.image ?? 0) <= last.pictures.near : undefined,
+        goal: 'only near the screen',
+        pass: last ? last.stills.stills < last.stills.of && last.stills.stills <= last.pictures.near : undefined,
       });
     }
   }
