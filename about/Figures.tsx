@@ -4,14 +4,14 @@ import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
-import { STATS } from './content';
+import { STATS, type Stat } from './content';
 
 /** The company's figures, two to a line. */
-export function Figures() {
+export function Figures({ stats = STATS }: { stats?: readonly Stat[] }) {
   const colors = useColors();
   return (
     <Card style={styles.card}>
-      {STATS.map((stat) => (
+      {stats.map((stat) => (
         <View key={stat.label} style={styles.cell}>
           <Text variant="heading" color={colors.brand} style={styles.centred}>
             {stat.value}

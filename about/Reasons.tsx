@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { SectionHeader } from '@/ui/SectionHeader';
-import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { WHY_CHOOSE } from './content';
+import { ReasonText } from './ReasonText';
 
 export function Reasons() {
   const colors = useColors();
@@ -17,12 +17,7 @@ export function Reasons() {
         {WHY_CHOOSE.map((reason) => (
           <View key={reason.title} style={styles.row}>
             <Icon name={reason.icon} size={20} color={colors.brand} />
-            <View style={styles.text}>
-              <Text variant="label">{reason.title}</Text>
-              <Text variant="caption" muted>
-                {reason.description}
-              </Text>
-            </View>
+            <ReasonText reason={reason} />
           </View>
         ))}
       </Card>
@@ -33,5 +28,4 @@ export function Reasons() {
 const styles = StyleSheet.create({
   card: { padding: space.lg, gap: space.lg },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
-  text: { flex: 1, gap: space.xs / 2 },
 });

@@ -1,5 +1,5 @@
 import { acceptDownloads, createStore, markDownloaded } from '@/contact/store';
-import type { Folder, TransferProgress } from '@/platform/files';
+import type { Folder, TransferCheck, TransferProgress } from '@/platform/files';
 import { memoryKv } from '@/platform/testing';
 
 import { brochures } from './data';
@@ -9,6 +9,7 @@ import { at } from '@/tests/at';
 type Transfer = {
   url: string;
   name: string;
+  check?: TransferCheck;
   report(bytesWritten: number, totalBytes: number): void;
   finish(): void;
   fail(error: Error): void;
@@ -25,11 +26,12 @@ function fakeFolder() {
     hasFile: (name) => files.has(name),
     deleteFile: (name) => void files.delete(name),
     fileUri: (name) => `file:///docs/brochures/${name}`,
-    download: (url, name, onProgress?: (p: TransferProgress) => void) =>
+    download: (url, name, onProgress?: (p: TransferProgress) => void, check?: TransferCheck) =>
       new Promise((resolve, reject) => {
         transfers.push({
           url,
           name,
+          check,
           report: (bytesWritten, totalBytes) => onProgress?.({ bytesWritten, totalBytes }),
           finish: () => {
             files.add(name);
@@ -147,6 +149,12 @@ describe('download', () => {
     expect(events).toEqual(['mark domestic-1 true file:true']);
     expect(list.get()).toEqual(['domestic-1']);
     expect(library.isDownloaded(domestic1.file)).toBe(true);
+  });
+
+  it('asks the folder to keep only a body that begins as a PDF', () => {
+    const { library, transfers } = setup();
+    void library.download(domestic1);
+    expect(at(transfers, 0).check).toEqual({ signature: '%PDF-' });
   });
 
   it('answers at once for a file already present: no request, no progress, list unchanged', async () => {

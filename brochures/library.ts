@@ -1,7 +1,7 @@
 import { wellFormed } from '@/lib/encoding';
 import { WEBSITE } from '@/contact/directory';
 import { markDownloaded as markInList } from '@/contact/store';
-import { documentFolder, type Folder } from '@/platform/files';
+import { documentFolder, type Folder, type TransferProgress } from '@/platform/files';
 import { previewFile, type PreviewOptions } from '@/platform/preview';
 import { canShareFiles, shareFileAt, type FileShareOptions } from '@/platform/share';
 
@@ -11,6 +11,8 @@ export { brochures, type Brochure };
 
 const PDF = 'application/pdf';
 const PDF_UTI = 'com.adobe.pdf';
+// Every PDF begins so; a site's "not found" page answered with 200 does not.
+const PDF_CHECK = { signature: '%PDF-' };
 
 /** The file name on the phone: the path's last segment, unchanged. */
 export function localName(path: string): string {
@@ -41,21 +43,44 @@ export function createLibrary(deps: LibraryDeps) {
     return list.find((b) => b.file === file) ?? { id: localName(file), title, file };
   }
 
+  let settling: Promise<void> | undefined;
+
+  /** Where the folder's listing can drift from its bytes, its first check runs once; brochures it
+   * finds listed without bytes leave the download list too, which redraws the screens showing them. */
+  function settle(): Promise<void> | undefined {
+    if (!folder.reconciled) return undefined;
+    settling ??= folder.reconciled().then(
+      (gone) => {
+        for (const name of gone) {
+          const ids = new Set(list.filter((b) => localName(b.file) === name).map((b) => b.id));
+          ids.add(name); // an unlisted brochure is named by its file
+          for (const id of ids) markDownloaded(id, false);
+        }
+      },
+      () => {},
+    );
+    return settling;
+  }
+
   function isDownloaded(file: string): boolean {
+    void settle();
     return folder.hasFile(localName(file));
   }
 
   /** Resolves with the local file's address once it is on the phone. */
   async function download(brochure: Brochure, onProgress?: OnProgress): Promise<string> {
+    const settled = settle();
+    if (settled) await settled;
     const name = localName(brochure.file);
     if (folder.hasFile(name)) return folder.fileUri(name);
     if (!folder.exists()) folder.create();
-    // The folder adapter moves the file into place only after a complete 2xx transfer and clears
-    // its temporary file on failure, so a failure here leaves nothing to delete; a file now under
-    // the name can only be the complete one of another transfer.
-    const uri = await folder.download(remoteAddress(brochure.file, site), name, ({ bytesWritten, totalBytes }) => {
+    // The folder adapter puts the file in place only after a whole 2xx transfer that begins as a
+    // PDF, and clears its temporary file on failure, so a failure here leaves nothing to delete; a
+    // file now under the name can only be the complete one of another transfer.
+    const report = ({ bytesWritten, totalBytes }: TransferProgress) => {
       if (onProgress && totalBytes > 0) onProgress(Math.min(1, Math.max(0, bytesWritten / totalBytes)));
-    });
+    };
+    const uri = await folder.download(remoteAddress(brochure.file, site), name, report, PDF_CHECK);
     markDownloaded(brochure.id, true);
     return uri;
   }

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { memoryKv } from '@/platform/testing';
 
@@ -78,13 +79,13 @@ describe('reading the stored value', () => {
 });
 
 describe('set and subscribe', () => {
-  it('replaces the value, notifies in subscription order, then writes', () => {
+  it('replaces the value, writes, then notifies in subscription order', () => {
     const { kv, store } = downloads();
     const calls: string[] = [];
     store.subscribe(() => calls.push(`a:${store.get().join()}`));
     store.subscribe(() => calls.push(`b:${kv.writes.length}`));
     store.set(['cyclone']);
-    expect(calls).toEqual(['a:cyclone', 'b:0']);
+    expect(calls).toEqual(['a:cyclone', 'b:1']);
     expect(kv.writes).toEqual([['brochure-downloads', '["cyclone"]']]);
   });
 
@@ -126,6 +127,30 @@ describe('set and subscribe', () => {
     await Promise.resolve();
     expect(store.get()).toEqual({ name: 'Asha', city: 'Pune' });
     expect(kv.data.has('profile')).toBe(false);
+  });
+
+  it('writes and tells every other subscriber, at once, when one subscriber throws', () => {
+    const { kv, store } = downloads();
+    const heard: string[] = [];
+    store.subscribe(() => heard.push('first'));
+    store.subscribe(() => {
+      throw new Error('broken screen');
+    });
+    store.subscribe(() => heard.push(`last:${store.get().join()}`));
+    expect(() => store.set(['cyclone'])).not.toThrow();
+    expect(heard).toEqual(['first', 'last:cyclone']);
+    expect(kv.data.get('brochure-downloads')).toBe('["cyclone"]');
+  });
+
+  it('ends with the stored value equal to memory when a subscriber sets again', () => {
+    const { kv, store } = downloads();
+    store.subscribe(() => {
+      if (store.get().length === 1) store.set([...store.get(), 'second']);
+    });
+    store.set(['first']);
+    expect(store.get()).toEqual(['first', 'second']);
+    expect(kv.writes.map(([, value]) => value)).toEqual(['["first"]', '["first","second"]']);
+    expect(kv.data.get('brochure-downloads')).toBe('["first","second"]');
   });
 
   it('survives a store whose write throws at once', () => {
@@ -191,5 +216,55 @@ describe('the app stores and hooks', () => {
     expect(listHook.result.current).toEqual(['cyclone']);
     listHook.unmount();
     profileHook.unmount();
+  });
+});
+
+describe('stored shapes, generated', () => {
+  // Any text at all under the key: JSON of any shape, JSON with hostile member names, or no JSON.
+  const storedText = fc.oneof(
+    fc.json(),
+    fc.string(),
+    fc
+      .dictionary(fc.constantFrom('__proto__', 'constructor', 'prototype', 'name', 'city', 'toString'), fc.jsonValue())
+      .map((record) => JSON.stringify(record).replace('"prototype"', '"__proto__"')),
+    fc.array(fc.oneof(fc.string(), fc.jsonValue())).map((list) => JSON.stringify(list)),
+  );
+
+  it('reads any stored text as a profile of two texts or the empty profile, polluting nothing', () => {
+    fc.assert(
+      fc.property(storedText, (stored) => {
+        const value = profile(stored).store.get();
+        expect(Object.keys(value)).toEqual(['name', 'city']);
+        expect(typeof value.name).toBe('string');
+        expect(typeof value.city).toBe('string');
+        expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      }),
+    );
+  });
+
+  it('reads any stored text as a list of texts or the empty list', () => {
+    fc.assert(
+      fc.property(storedText, (stored) => {
+        const value = downloads(stored).store.get();
+        expect(Array.isArray(value)).toBe(true);
+        expect(value.every((id) => typeof id === 'string')).toBe(true);
+      }),
+    );
+  });
+
+  it('gives back exactly what was saved after a restart', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary' }), fc.string({ unit: 'binary' }), fc.array(fc.string()), (name, city, ids) => {
+        const first = profile();
+        first.store.set({ name, city });
+        const stored = first.kv.data.get('profile');
+        expect(profile(stored).store.get()).toEqual({ name, city });
+
+        const list = downloads();
+        list.store.set(ids);
+        expect(downloads(list.kv.data.get('brochure-downloads')).store.get()).toEqual(ids);
+      }),
+    );
   });
 });

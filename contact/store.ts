@@ -47,12 +47,20 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
     set(next) {
       loaded = true;
       value = next;
-      // A copy, so a subscriber that unsubscribes another mid-notify changes nothing this round.
-      for (const callback of [...subscribers]) callback();
+      // The write is issued before anyone hears of the value, so a subscriber that fails cannot stop
+      // it, and one that sets again is written after this value, as the store must end on the last.
       try {
         kv.setItem(key, JSON.stringify(next)).catch(() => {});
       } catch {
         // A failed write is ignored; memory keeps the new value for this run.
+      }
+      // A copy, so a subscriber that unsubscribes another mid-notify changes nothing this round.
+      for (const callback of [...subscribers]) {
+        try {
+          callback();
+        } catch {
+          // One subscriber's failure is its own; the others are still told.
+        }
       }
     },
     subscribe(callback) {

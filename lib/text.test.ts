@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { shortestDecimal, trimText, wholePercent } from './text';
 
 describe('shortestDecimal', () => {
@@ -39,5 +41,76 @@ describe('wholePercent', () => {
     [1, 100],
   ])('%p → %p', (fraction, percent) => {
     expect(wholePercent(fraction)).toBe(percent);
+  });
+});
+
+describe('trimText: which characters count as space', () => {
+  // Unicode's White_Space: JavaScript's \s with U+0085 added and U+FEFF taken out.
+  const SPACES = new Set([
+    0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0x85, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006,
+    0x2007, 0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000,
+  ]);
+
+  it('trims exactly the white space of the basic plane, and keeps U+FEFF and other invisible marks', () => {
+    const trimmed: number[] = [];
+    for (let code = 0; code <= 0xffff; code++) {
+      if (trimText(String.fromCharCode(code)) === '') trimmed.push(code);
+    }
+    expect(trimmed).toEqual([...SPACES]);
+    expect(trimText('\uFEFFx\uFEFF')).toBe('\uFEFFx\uFEFF');
+    expect(trimText('\u200Bx\u180E')).toBe('\u200Bx\u180E');
+  });
+
+  const space = fc.constantFrom(...[...SPACES].map((c) => String.fromCharCode(c)));
+  const anyChar = fc.oneof(space, fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }));
+  const blanks = fc.array(space).map((a) => a.join(''));
+
+  it('takes off every space at both ends and nothing else', () => {
+    fc.assert(
+      fc.property(fc.array(anyChar).map((a) => a.join('')), (text) => {
+        const out = trimText(text);
+        const start = text.indexOf(out);
+        expect(start).toBeGreaterThanOrEqual(0);
+        expect(trimText(out)).toBe(out);
+        for (const edge of [text.slice(0, start), text.slice(start + out.length)]) {
+          expect([...edge].every((c) => SPACES.has(c.charCodeAt(0)))).toBe(true);
+        }
+        if (out !== '') {
+          expect(SPACES.has(out.charCodeAt(0))).toBe(false);
+          expect(SPACES.has(out.charCodeAt(out.length - 1))).toBe(false);
+        }
+      }),
+    );
+  });
+
+  it('gives the same text whatever spaces are put around it', () => {
+    fc.assert(
+      fc.property(blanks, fc.string({ unit: 'binary' }), blanks, (before, text, after) => {
+        expect(trimText(before + text + after)).toBe(trimText(text));
+      }),
+    );
+  });
+});
+
+describe('trimText on long runs of blanks', () => {
+  /** The quickest of a few runs, each repeating the trim enough times to be measurable. */
+  function fastest(text: string, repeats: number): number {
+    let best = Infinity;
+    for (let run = 0; run < 5; run++) {
+      const started = performance.now();
+      for (let i = 0; i < repeats; i++) trimText(text);
+      best = Math.min(best, performance.now() - started);
+    }
+    return best;
+  }
+
+  it('takes about four times as long for four times the blanks, not sixteen', () => {
+    // Blanks inside the text, between words, are what a backtracking end pattern retries.
+    const text = (n: number) => `a${' \u00A0\t'.repeat(n / 3)}b${' '.repeat(n)}`;
+    const n = 6000;
+    let repeats = 1;
+    while (fastest(text(n), repeats) < 4) repeats *= 2;
+    const ratio = fastest(text(4 * n), repeats) / fastest(text(n), repeats);
+    expect(ratio).toBeLessThan(9);
   });
 });

@@ -1,11 +1,30 @@
 // Text and number forms shared across features.
 
-/** Unicode white space at either end (blanks, tabs, line breaks, no-break and other space separators). */
-// JavaScript's \s already covers every Unicode space separator; U+0085 (next line) is added.
-const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
+/** Unicode white space: tabs, line breaks (U+0085 included), blanks, no-break and the other space
+ * separators. JavaScript's \s also takes U+FEFF, a zero-width mark that is no space, so it stays. */
+function isSpace(code: number): boolean {
+  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  if (code < 0x85) return false;
+  if (code <= 0xa0) return code === 0x85 || code === 0xa0;
+  if (code < 0x1680) return false;
+  return (
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000
+  );
+}
 
+/** A scan inward from each end: linear, where an end-anchored pattern retries every blank of a run. */
 export function trimText(text: string): string {
-  return text.replace(EDGE_SPACE, '');
+  let start = 0;
+  let end = text.length;
+  while (start < end && isSpace(text.charCodeAt(start))) start++;
+  while (end > start && isSpace(text.charCodeAt(end - 1))) end--;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
 /** The shortest decimal text that reads back as the same number, never with an exponent. */

@@ -106,14 +106,18 @@ export async function readStoredBlob(uri: string): Promise<{ blob: Blob; name: s
   return { blob: new Blob([stored.bytes], { type: stored.type }), name: place.name };
 }
 
-/** The index can outlive the bytes (site data partly cleared): drop names whose bytes are gone.
- * Names added while this runs are left alone. */
-export async function reconcile(folder: string): Promise<void> {
-  const before = readIndex(folder);
-  if (!before || before.length === 0) return;
+/** Brings the index and the stored bytes back in step, on a folder's first use: names whose bytes
+ * are gone (site data partly cleared) are unlisted and returned; bytes that no name lists (an index
+ * write that failed after the bytes were stored) are deleted. Names in `leave` (read live: names a
+ * transfer of this run has started on), and names listed while this runs, are left alone. */
+export async function reconcile(folder: string, leave: ReadonlySet<string> = new Set()): Promise<string[]> {
+  const before = readIndex(folder) ?? [];
   const present = await storedNames(folder);
-  const missing = new Set(before.filter((name) => !present.has(name)));
-  if (missing.size === 0) return;
-  const now = readIndex(folder) ?? [];
-  writeIndex(folder, now.filter((name) => !missing.has(name)));
+  const gone = new Set(before.filter((name) => !present.has(name) && !leave.has(name)));
+  const now = readIndex(folder);
+  if (now && gone.size > 0) writeIndex(folder, now.filter((name) => !gone.has(name)));
+  const listed = new Set(now ?? []);
+  const orphans = [...present].filter((name) => !listed.has(name) && !leave.has(name));
+  await Promise.all(orphans.map((name) => deleteStoredFile(folder, name).catch(() => {})));
+  return [...gone];
 }

@@ -1,4 +1,6 @@
-import { documentFolder } from './files';
+import { at } from '@/tests/at';
+
+import { documentFolder, TransferRejected } from './files';
 
 // An in-memory stand-in for the file classes: paths to contents, mockFolders as a set.
 const mockDisk = new Map<string, string>();
@@ -34,6 +36,21 @@ jest.mock('expo-file-system', () => {
     }
     get exists() {
       return mockDisk.has(this.uri);
+    }
+    get size() {
+      return mockDisk.get(this.uri)?.length ?? 0;
+    }
+    open() {
+      const text = mockDisk.get(this.uri) ?? '';
+      let offset = 0;
+      return {
+        readBytes(length: number) {
+          const bytes = Uint8Array.from(text.slice(offset, offset + length), (c) => c.charCodeAt(0));
+          offset += bytes.length;
+          return bytes;
+        },
+        close() {},
+      };
     }
     delete() {
       mockDisk.delete(this.uri);
@@ -135,5 +152,74 @@ describe('documentFolder', () => {
     folder.deleteFile('a.pdf');
     folder.deleteFile('a.pdf');
     expect(folder.hasFile('a.pdf')).toBe(false);
+  });
+});
+
+describe('documentFolder: transfer faults', () => {
+  /** A transfer as the phone's library runs it: native reports carry the stated size (or -1), then
+   * the library adds a closing report sized by the file as written. */
+  const serve = (body: string, stated: number) => async (_url: string, path: string, report?: (p: { bytesWritten: number; totalBytes: number }) => void) => {
+    report?.({ bytesWritten: Math.floor(body.length / 2), totalBytes: stated });
+    report?.({ bytesWritten: body.length, totalBytes: stated });
+    mockDisk.set(path, body);
+    if (body.length > 0) report?.({ bytesWritten: body.length, totalBytes: body.length });
+  };
+  const PDF = '%PDF-1.7 brochure';
+  const pdf = { signature: '%PDF-' };
+
+  it.each([
+    ['a PDF of the stated length', 'kept', PDF, PDF.length, pdf],
+    ['a PDF of unknown length', 'kept', PDF, -1, pdf],
+    ['a 200 with an HTML page', 'rejected', '<!DOCTYPE html><title>Page not found</title>', 44, pdf],
+    ['an empty 200', 'rejected', '', 0, pdf],
+    ['a body shorter than its stated length', 'rejected', '%PDF-1.7 bro', 400, pdf],
+    ['a body cut to part of the signature', 'rejected', '%PD', 3, pdf],
+    ['an HTML page when no signature is asked for', 'kept', '<html></html>', 13, undefined],
+    ['a short body when no signature is asked for', 'rejected', 'abc', 10, undefined],
+  ])('%s → %s', async (_, outcome, body, stated, check) => {
+    const folder = documentFolder('brochures');
+    folder.create();
+    mockTransfer = serve(body, stated);
+    const seen: { bytesWritten: number; totalBytes: number }[] = [];
+    const done = folder.download('https://x/a.pdf', 'a.pdf', (p) => seen.push(p), check);
+    if (outcome === 'kept') {
+      await expect(done).resolves.toBe(`${DIR}/a.pdf`);
+      expect([...mockDisk.entries()]).toEqual([[`${DIR}/a.pdf`, body]]);
+    } else {
+      await expect(done).rejects.toBeInstanceOf(TransferRejected);
+      expect(folder.hasFile('a.pdf')).toBe(false);
+      expect(mockDisk.size).toBe(0);
+      // A body that fell short is never shown as complete on the way to failing.
+      if (stated > body.length) expect(seen.some((p) => p.totalBytes > 0 && p.bytesWritten >= p.totalBytes)).toBe(false);
+    }
+  });
+
+  it('gives two transfers of one file started in the same millisecond their own temporary files', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_750_000_000_000);
+    const folder = documentFolder('brochures');
+    folder.create();
+    const running = new Map<string, () => void>();
+    const temporaries: string[] = [];
+    mockTransfer = (_url, path) =>
+      new Promise<void>((resolve) => {
+        expect(mockDisk.has(path)).toBe(false);
+        temporaries.push(path);
+        running.set(path, () => {
+          mockDisk.set(path, `${PDF} via ${path}`);
+          resolve();
+        });
+      });
+    const first = folder.download('https://x/a.pdf', 'a.pdf', undefined, pdf);
+    const second = folder.download('https://x/a.pdf', 'a.pdf', undefined, pdf);
+    running.get(at(temporaries, 0))!();
+    await first;
+    const third = folder.download('https://x/a.pdf', 'a.pdf', undefined, pdf);
+    expect(new Set(temporaries).size).toBe(3);
+    running.get(at(temporaries, 2))!();
+    running.get(at(temporaries, 1))!();
+    await Promise.all([second, third]);
+    // The last to finish stands under the name, whole; no temporary file is left.
+    expect([...mockDisk.entries()]).toEqual([[`${DIR}/a.pdf`, `${PDF} via ${at(temporaries, 1)}`]]);
+    jest.restoreAllMocks();
   });
 });

@@ -1,10 +1,10 @@
 import './cloneShim.testing';
 import 'fake-indexeddb/auto';
 
-import { readStoredBlob } from './browserFiles';
-import { documentFolder, type FetchLike } from './files.web';
+import { putFile, readStoredBlob, storedNames } from './browserFiles';
+import { documentFolder, TransferRejected, type FetchLike } from './files.web';
 
-type Answer = { status: number; chunks: string[]; length?: number };
+type Answer = { status: number; chunks: string[]; length?: number; encoding?: string };
 
 /** Answers like fetch: status, optional content length, a body read in chunks. */
 function fakeFetch(answers: Record<string, Answer>): FetchLike & { urls: string[] } {
@@ -16,6 +16,7 @@ function fakeFetch(answers: Record<string, Answer>): FetchLike & { urls: string[
     let next = 0;
     const headers = new Map<string, string>([['content-type', 'application/pdf']]);
     if (answer.length !== undefined) headers.set('content-length', String(answer.length));
+    if (answer.encoding !== undefined) headers.set('content-encoding', answer.encoding);
     return {
       ok: answer.status >= 200 && answer.status < 300,
       status: answer.status,
@@ -113,5 +114,124 @@ describe('web document folder', () => {
     expect(folder.hasFile('ghost.pdf')).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(folder.hasFile('ghost.pdf')).toBe(false);
+  });
+});
+
+describe('web document folder: transfer faults', () => {
+  const PDF = '%PDF-1.7 brochure';
+  const pdf = { signature: '%PDF-' };
+  const bytesOf = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0)).buffer;
+
+  it.each([
+    ['a PDF of the stated length', 'kept', { status: 200, chunks: ['%PDF', '-1.7 brochure'], length: PDF.length }],
+    ['a PDF of unknown length', 'kept', { status: 200, chunks: [PDF] }],
+    ['a compressed PDF whose length counts the coded bytes', 'kept', { status: 200, chunks: [PDF], length: 12, encoding: 'gzip' }],
+    ['a 200 with an HTML page', 'rejected', { status: 200, chunks: ['<!DOCTYPE html>', '<title>Not found</title>'], length: 39 }],
+    ['an empty 200', 'rejected', { status: 200, chunks: [], length: 0 }],
+    ['a body shorter than its stated length', 'rejected', { status: 200, chunks: ['%PDF-1.7', ' bro'], length: 400 }],
+    ['a body cut inside the signature', 'rejected', { status: 200, chunks: ['%PD'] }],
+  ])('%s → %s', async (_, outcome, answer: Answer) => {
+    const folder = fresh(fakeFetch({ 'https://site/a.pdf': answer }));
+    folder.create();
+    const seen: { bytesWritten: number; totalBytes: number }[] = [];
+    const done = folder.download('https://site/a.pdf', 'a.pdf', (p) => seen.push(p), pdf);
+    if (outcome === 'kept') {
+      expect(await text(await done)).toBe(PDF);
+      expect(folder.hasFile('a.pdf')).toBe(true);
+    } else {
+      await expect(done).rejects.toBeInstanceOf(TransferRejected);
+      expect(folder.hasFile('a.pdf')).toBe(false);
+      expect(seen.some((p) => p.totalBytes > 0 && p.bytesWritten >= p.totalBytes)).toBe(false);
+    }
+  });
+
+  it('gives up an HTML body at its first bytes, without reading the rest', async () => {
+    let reads = 0;
+    let cancelled = false;
+    const fetcher: FetchLike = async () =>
+      ({
+        ok: true,
+        status: 200,
+        headers: { get: () => null },
+        body: {
+          getReader: () => ({
+            read: async () =>
+              ++reads > 50
+                ? { done: true, value: undefined }
+                : { done: false, value: Uint8Array.from(`<html>${reads}`, (c) => c.charCodeAt(0)) },
+            cancel: async () => void (cancelled = true),
+          }),
+        },
+      }) as unknown as Response;
+    const folder = fresh(fetcher);
+    folder.create();
+    await expect(folder.download('https://site/x.pdf', 'x.pdf', undefined, pdf)).rejects.toBeInstanceOf(TransferRejected);
+    expect(reads).toBe(1);
+    expect(cancelled).toBe(true);
+  });
+
+  it('unlists names whose bytes are gone on first use, and says which', async () => {
+    const name = `brochures-${++folderName}`;
+    await putFile(name, 'kept.pdf', { bytes: bytesOf(PDF), type: 'application/pdf' });
+    localStorage.setItem(`files:${name}`, '["ghost.pdf","kept.pdf"]');
+    const folder = documentFolder(name, fakeFetch({}));
+    await expect(folder.reconciled?.()).resolves.toEqual(['ghost.pdf']);
+    expect(folder.hasFile('ghost.pdf')).toBe(false);
+    expect(folder.hasFile('kept.pdf')).toBe(true);
+  });
+
+  it.each([
+    ['a listed folder', '["kept.pdf"]'],
+    ['a folder whose index is gone', null],
+  ])('deletes bytes that no name lists in %s', async (_, index) => {
+    const name = `brochures-${++folderName}`;
+    await putFile(name, 'kept.pdf', { bytes: bytesOf(PDF), type: 'application/pdf' });
+    await putFile(name, 'orphan.pdf', { bytes: bytesOf(PDF), type: 'application/pdf' });
+    if (index !== null) localStorage.setItem(`files:${name}`, index);
+    const folder = documentFolder(name, fakeFetch({}));
+    folder.exists();
+    await folder.reconciled?.();
+    expect([...(await storedNames(name))]).toEqual(index === null ? [] : ['kept.pdf']);
+  });
+
+  it('takes the bytes back when the index cannot be written', async () => {
+    const name = `brochures-${++folderName}`;
+    const folder = documentFolder(name, fakeFetch({ 'https://site/a.pdf': { status: 200, chunks: [PDF] } }));
+    folder.create();
+    await folder.reconciled?.();
+    const write = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    await expect(folder.download('https://site/a.pdf', 'a.pdf', undefined, pdf)).rejects.toThrow('full');
+    write.mockRestore();
+    expect(folder.hasFile('a.pdf')).toBe(false);
+    expect([...(await storedNames(name))]).toEqual([]);
+  });
+
+  it('keeps the file of a transfer under way while the first-use check runs', async () => {
+    const name = `brochures-${++folderName}`;
+    localStorage.setItem(`files:${name}`, '[]');
+    const folder = documentFolder(name, fakeFetch({ 'https://site/a.pdf': { status: 200, chunks: [PDF] } }));
+    const [uri] = await Promise.all([folder.download('https://site/a.pdf', 'a.pdf', undefined, pdf), folder.reconciled?.()]);
+    await folder.reconciled?.();
+    expect(folder.hasFile('a.pdf')).toBe(true);
+    expect(await text(uri)).toBe(PDF);
+  });
+
+  it('lists each file once after transfers started in the same millisecond', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_750_000_000_000);
+    const answer = { status: 200, chunks: [PDF] };
+    const folder = fresh(fakeFetch({ 'https://site/a.pdf': answer, 'https://site/b.pdf': answer }));
+    folder.create();
+    const uris = await Promise.all([
+      folder.download('https://site/a.pdf', 'a.pdf', undefined, pdf),
+      folder.download('https://site/a.pdf', 'a.pdf', undefined, pdf),
+      folder.download('https://site/b.pdf', 'b.pdf', undefined, pdf),
+    ]);
+    jest.restoreAllMocks();
+    expect(new Set(uris).size).toBe(2);
+    expect(folder.hasFile('a.pdf') && folder.hasFile('b.pdf')).toBe(true);
+    expect(JSON.parse(localStorage.getItem(`files:brochures-${folderName}`) ?? 'null')).toEqual(['a.pdf', 'b.pdf']);
+    for (const uri of uris) expect(await text(uri)).toBe(PDF);
   });
 });

@@ -1,17 +1,16 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import Head from 'expo-router/head';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getProduct } from '@/catalog/model';
 import { EnquiryForm } from '@/contact/EnquiryForm';
+import { FormPage } from '@/contact/FormPage';
 import { ProductEnquiryCard } from '@/contact/ProductEnquiryCard';
 import { useEnquiryForm } from '@/contact/useEnquiryForm';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { onEscape } from '@/platform/modal';
 import { Text } from '@/ui/Text';
 import { useHydrated } from '@/ui/useHydrated';
-import { space, useColors } from '@/ui/theme';
+import { space } from '@/ui/theme';
 
 type Params = { product?: string | string[]; message?: string | string[] };
 
@@ -22,7 +21,6 @@ export default function EnquiryScreen() {
   const query = useLocalSearchParams<Params>();
   // The static page was drawn without the query: it counts from the first live draw on.
   const params = useHydrated() ? query : {};
-  const colors = useColors();
   const product = getProduct(first(params.product) ?? '');
   const form = useEnquiryForm({ product: product?.name, message: first(params.message) ?? '' });
 
@@ -35,29 +33,16 @@ export default function EnquiryScreen() {
   );
 
   return (
-    <KeyboardAwareScrollView
-      bottomOffset={space.xl}
-      keyboardShouldPersistTaps="handled"
-      contentInsetAdjustmentBehavior="automatic"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
-      <Head>
-        <title>Send enquiry · Vantor Chakki</title>
-      </Head>
-      <View role="main" style={styles.main}>
+    <FormPage title="Send enquiry · Vantor Chakki" gap={space.lg}>
         {product ? <ProductEnquiryCard product={product} /> : null}
         <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />
         <Text variant="caption" muted style={styles.caption}>
           Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we{'\u2019'}ll reply on WhatsApp.
         </Text>
-      </View>
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: space.lg },
-  main: { gap: space.lg },
   caption: { textAlign: 'center' },
 });

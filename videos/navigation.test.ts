@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { decideNavigation } from './navigation';
 
 describe('decideNavigation', () => {
@@ -34,7 +36,52 @@ describe('decideNavigation', () => {
     ['data:text/html,hi', true, 'refuse'],
     ['tel:+919876543210', true, 'refuse'],
     ['not an address', true, 'refuse'],
+    // Frames inside the page: web pages and the two empty documents only.
+    ['http://ads.example/frame', false, 'load'],
+    ['about:blank', false, 'load'],
+    ['about:srcdoc', false, 'load'],
+    ['about:BLANK', false, 'refuse'],
+    ['about:config', false, 'refuse'],
+    ['javascript:alert(document.cookie)', false, 'refuse'],
+    ['JavaScript:alert(1)', false, 'refuse'],
+    ['data:text/html,<script>alert(1)</script>', false, 'refuse'],
+    ['file:///data/data/app/files/brochures/x.pdf', false, 'refuse'],
+    ['intent://watch?v=x#Intent;scheme=vnd.youtube;end', false, 'refuse'],
+    ['tel:+919876543210', false, 'refuse'],
+    ['blob:https://www.youtube-nocookie.com/1234', false, 'refuse'],
+    ['vnd.youtube:Ab3dEf5gH_1', false, 'refuse'],
+    ['not an address', false, 'refuse'],
   ] as const)('%s (top frame: %s) → %s', (url, isTopFrame, decision) => {
     expect(decideNavigation(url, isTopFrame)).toBe(decision);
+  });
+});
+
+describe('decideNavigation, generated addresses', () => {
+  const schemes = fc.constantFrom('https', 'http', 'about', 'javascript', 'data', 'file', 'intent', 'tel', 'blob', 'ws', 'vnd.youtube');
+  const address = fc.oneof(
+    fc.webUrl({ withQueryParameters: true, withFragments: true }),
+    fc.tuple(schemes, fc.string()).map(([scheme, rest]) => `${scheme}:${rest}`),
+    fc.tuple(schemes, fc.webUrl()).map(([scheme, url]) => url.replace(/^https?/, scheme)),
+    fc.string(),
+  );
+  const scheme = (url: string) => new URL(url).protocol;
+
+  it('loads frames only from the web or an empty document, and hands out only web pages from the top', () => {
+    fc.assert(
+      fc.property(address, fc.boolean(), (url, isTopFrame) => {
+        const decision = decideNavigation(url, isTopFrame);
+        if (decision === 'refuse') return;
+        const protocol = scheme(url);
+        if (decision === 'hand-out') {
+          expect(isTopFrame).toBe(true);
+          expect(['http:', 'https:']).toContain(protocol);
+        } else if (!isTopFrame) {
+          expect(['http:', 'https:', 'about:']).toContain(protocol);
+          if (protocol === 'about:') expect(['blank', 'srcdoc']).toContain(new URL(url).pathname);
+        } else {
+          expect(['http:', 'https:', 'about:']).toContain(protocol);
+        }
+      }),
+    );
   });
 });

@@ -1,32 +1,20 @@
-import Head from 'expo-router/head';
 import { StyleSheet, View } from 'react-native';
 
 import { ChannelList } from '@/contact/ChannelList';
 import { EnquiryForm } from '@/contact/EnquiryForm';
+import { FormPage } from '@/contact/FormPage';
 import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
 import { useEnquiryForm } from '@/contact/useEnquiryForm';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Card } from '@/ui/Card';
 import { SectionHeader } from '@/ui/SectionHeader';
-import { space, useColors } from '@/ui/theme';
+import { space } from '@/ui/theme';
 
 export default function ContactScreen() {
-  const colors = useColors();
   // A general question: the quick message never names a product.
   const form = useEnquiryForm();
 
   return (
-    <KeyboardAwareScrollView
-      bottomOffset={space.xl}
-      keyboardShouldPersistTaps="handled"
-      contentInsetAdjustmentBehavior="automatic"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
-      <Head>
-        <title>Contact · Vantor Chakki</title>
-      </Head>
-      <View role="main" style={styles.main}>
+    <FormPage title="Contact · Vantor Chakki" gap={space.xl}>
         <ChannelList />
         <View>
           <SectionHeader title="Send us a message" />
@@ -38,13 +26,10 @@ export default function ContactScreen() {
           <SectionHeader title="More" />
           <QuickLinkGrid />
         </View>
-      </View>
-    </KeyboardAwareScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: space.lg },
-  main: { gap: space.xl },
   formCard: { padding: space.lg },
 });
