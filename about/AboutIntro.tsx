@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
@@ -11,7 +11,7 @@ const LOGO = require('@/assets/splash.png') as number;
 export function AboutIntro() {
   return (
     <View style={styles.intro}>
-      <Image
+      <Picture
         source={LOGO}
         contentFit="contain"
         style={styles.logo}

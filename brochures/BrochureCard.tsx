@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
+import { Picture } from '@/ui/Picture';
 import { ICONS } from '@/ui/icons';
 import { secondaryActionProps } from '@/ui/secondaryAction';
 import { Text } from '@/ui/Text';
@@ -55,7 +55,7 @@ export function BrochureCard({ brochure, downloaded, progress, onOpen, onShare, 
         {...secondaryActionProps(remove)}
         style={styles.main}
       >
-        <Image source={brochure.cover} contentFit="cover" alt="" style={[styles.cover, { backgroundColor: COVER_WHITE }]} />
+        <Picture source={brochure.cover} contentFit="cover" alt="" style={[styles.cover, { backgroundColor: COVER_WHITE }]} />
         <View style={styles.text}>
           <Text variant="label">{brochure.title}</Text>
           {brochure.description ? (

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageFor } from '@/catalog/model';
 import { selectionTick } from '@/platform/haptics';
 import { Icon } from '@/ui/Icon';
+import { Picture } from '@/ui/Picture';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
@@ -40,7 +40,7 @@ export const MachineOption = memo(function MachineOption({ machine, selected, on
       ]}
     >
       <View style={styles.thumb}>
-        <Image source={imageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} alt="" accessible={false} />
+        <Picture source={imageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} alt="" accessible={false} />
       </View>
       <View style={styles.text}>
         <Text variant="label" numberOfLines={2}>

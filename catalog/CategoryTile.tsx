@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, space } from '@/ui/theme';
@@ -30,7 +30,7 @@ export const CategoryTile = memo(function CategoryTile({ category, count, presse
     >
       <Card style={styles.card}>
         <View style={styles.photo}>
-          <Image source={imageFor(category.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+          <Picture source={imageFor(category.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
         </View>
         <View style={styles.text}>
           <Text variant="label" numberOfLines={2} style={evenName && styles.evenName}>

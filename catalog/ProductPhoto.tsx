@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/ui/Picture';
 import { PHOTO_BACKDROP } from '@/ui/theme';
 
 import { imageFor, largeImageFor, type Product } from './model';
@@ -15,7 +15,7 @@ export function ProductPhoto({ product }: { product: Product }) {
   const sharp = PixelRatio.getPixelSizeForLayoutSize(PHOTO_HEIGHT) > CARD_COPY_PX;
   return (
     <View style={styles.band}>
-      <Image
+      <Picture
         source={sharp ? largeImageFor(product.image) : imageFor(product.image)}
         contentFit="contain"
         transition={200}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
@@ -28,7 +28,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
     >
       <Card style={styles.card}>
         <View style={styles.thumb}>
-          <Image source={imageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+          <Picture source={imageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
         </View>
         <View style={styles.text}>
           <Text variant="label" numberOfLines={2}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { Picture } from '@/ui/Picture';
 import { ICONS } from '@/ui/icons';
 
 import { thumbnail } from './feed';
@@ -25,7 +25,7 @@ type Props = {
 export const Thumb = memo(function Thumb({ id, style, onLoad, onError }: Props) {
   return (
     <View style={[styles.box, style]}>
-      <Image
+      <Picture
         source={{ uri: thumbnail(id) }}
         contentFit="cover"
         transition={150}

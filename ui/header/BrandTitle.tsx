@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
 
+import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
@@ -23,7 +23,7 @@ export function BrandTitle({ title, showTitle, reserveRight = 0 }: Props) {
       accessibilityLabel={title}
       style={[styles.row, width > 0 && { maxWidth: Math.max(0, width - 2 * space.lg - reserveRight) }]}
     >
-      <Image source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
+      <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
       {showTitle ? (
         <Text variant="heading" numberOfLines={1} style={styles.title}>
           {title}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/platform/motion';
+import { Picture } from '@/ui/Picture';
 
 import { WHEAT_IMAGES } from './data';
 import { FLOAT, FLOAT_MS, FLOAT_RISE } from './timing';
@@ -29,7 +29,7 @@ export function FloatingWheat({ side, disabled }: Props) {
       importantForAccessibility="no-hide-descendants"
       style={[styles.wheat, side === 'left' ? styles.left : styles.right, { transform: [{ translateY: offset }] }]}
     >
-      <Image source={WHEAT_IMAGES[side]} contentFit="contain" style={StyleSheet.absoluteFill} alt="" accessible={false} />
+      <Picture source={WHEAT_IMAGES[side]} contentFit="contain" style={StyleSheet.absoluteFill} alt="" accessible={false} />
     </Animated.View>
   );
 }

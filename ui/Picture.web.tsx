@@ -1,0 +1,88 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { assetUri } from '@/platform/assets';
+
+import type { PictureProps } from './Picture.types';
+import { useHydrated } from './useHydrated';
+
+export type { PictureProps } from './Picture.types';
+
+// The browser loads and decodes pictures itself: a plain <img> does what the pages need without
+// expo-image's web runtime in the bundle or its wrappers in every row's draw. The picture is asked
+// for once its box comes within half a screen of the viewport (the browser's own lazy loading
+// reaches several screens ahead on a slow connection), and only after hydration, so that on a slow
+// connection it never competes with the scripts before the first tap.
+const NEAR = '50% 0px';
+
+type Watcher = (near: boolean) => void;
+const watchers = new WeakMap<Element, Watcher>();
+let shared: IntersectionObserver | null = null;
+
+function observer(): IntersectionObserver {
+  shared ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) watchers.get(entry.target)?.(entry.isIntersecting);
+    },
+    { rootMargin: NEAR },
+  );
+  return shared;
+}
+
+/** True once the element has come near the viewport; it stays true. */
+function useNearScreen(ref: React.RefObject<View | null>): boolean {
+  const hydrated = useHydrated();
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    // On the web a View's ref is its element.
+    const element = ref.current as unknown as Element | null;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const io = observer();
+    watchers.set(element, (isNear) => {
+      if (!isNear) return;
+      setNear(true);
+      io.unobserve(element);
+      watchers.delete(element);
+    });
+    io.observe(element);
+    return () => {
+      io.unobserve(element);
+      watchers.delete(element);
+    };
+  }, [ref]);
+  // A browser without the observer simply loads every picture once the page is live.
+  return near || (hydrated && typeof IntersectionObserver === 'undefined');
+}
+
+export const Picture = memo(function Picture({ source, contentFit = 'cover', style, alt, transition = 0, onLoad, onError }: PictureProps) {
+  const box = useRef<View>(null);
+  const near = useNearScreen(box);
+  const [shown, setShown] = useState(transition === 0);
+  const src = source === undefined ? undefined : assetUri(source);
+  return (
+    <View ref={box} style={[{ overflow: 'hidden' }, style]}>
+      {near && src ? (
+        <img
+          src={src}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          onLoad={() => {
+            setShown(true);
+            onLoad?.();
+          }}
+          onError={() => onError?.()}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: contentFit,
+            opacity: shown ? 1 : 0,
+            transition: transition ? `opacity ${transition}ms` : undefined,
+          }}
+        />
+      ) : null}
+    </View>
+  );
+});
