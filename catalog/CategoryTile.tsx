@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, space } from '@/ui/theme';
 
@@ -14,15 +14,14 @@ type Props = { category: Category; count: number };
 
 export const CategoryTile = memo(function CategoryTile({ category, count }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={category.name}
-      onPress={() => router.push({ pathname: '/category/[id]', params: { id: category.id } })}
+    <PlaceLink
+      href={{ pathname: '/category/[id]', params: { id: category.id } }}
+      label={`${category.name}, ${modelCount(count)}`}
       style={({ pressed }) => [styles.cell, { opacity: pressed ? 0.85 : 1 }]}
     >
       <Card style={styles.card}>
         <View style={styles.photo}>
-          <Image source={imageFor(category.image)} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} alt="" />
+          <Image source={imageFor(category.image)} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" alt="" />
         </View>
         <View style={styles.text}>
           <Text variant="label" numberOfLines={2}>
@@ -33,7 +32,7 @@ export const CategoryTile = memo(function CategoryTile({ category, count }: Prop
           </Text>
         </View>
       </Card>
-    </Pressable>
+    </PlaceLink>
   );
 });
 

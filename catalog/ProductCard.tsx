@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, space } from '@/ui/theme';
 
@@ -14,15 +14,14 @@ type Props = { product: Product; width?: number };
 
 export const ProductCard = memo(function ProductCard({ product, width }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+    <PlaceLink
+      href={{ pathname: '/product/[id]', params: { id: product.id } }}
+      label={product.name}
       style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? 0.85 : 1 }]}
     >
       <Card style={styles.card}>
         <View style={styles.photo}>
-          <Image source={imageFor(product.image)} contentFit="contain" transition={150} style={StyleSheet.absoluteFill} accessible={false} alt="" />
+          <Image source={imageFor(product.image)} contentFit="contain" transition={150} style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" alt="" />
         </View>
         <View style={styles.text}>
           <Text variant="label" numberOfLines={2} style={styles.name}>
@@ -33,7 +32,7 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
           </Text>
         </View>
       </Card>
-    </Pressable>
+    </PlaceLink>
   );
 });
 

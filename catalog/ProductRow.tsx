@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
@@ -19,15 +19,14 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
   const colors = useColors();
   const rating = rowRating(product);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+    <PlaceLink
+      href={{ pathname: '/product/[id]', params: { id: product.id } }}
+      label={product.name}
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <Card style={styles.card}>
         <View style={styles.thumb}>
-          <Image source={imageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} alt="" />
+          <Image source={imageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" alt="" />
         </View>
         <View style={styles.text}>
           <Text variant="label" numberOfLines={2}>
@@ -44,7 +43,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
         </View>
         <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
       </Card>
-    </Pressable>
+    </PlaceLink>
   );
 });
 

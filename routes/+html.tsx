@@ -2,10 +2,22 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 // The page around the app on the web. The background follows the system appearance before any
-// script runs, so a dark phone never flashes a light page.
+// script runs, so a dark phone never flashes a light page. Focus is always drawn: a ring in the
+// brand red of the appearance around whatever the keyboard reached.
 const PAGE_STYLE = `
 html, body { background-color: #F6F6F7; }
-@media (prefers-color-scheme: dark) { html, body { background-color: #0C0C0E; } }
+:focus-visible { outline: 2px solid #E11D2A; outline-offset: 2px; }
+@media (prefers-color-scheme: dark) {
+  html, body { background-color: #0C0C0E; }
+  :focus-visible { outline-color: #F2444F; }
+}
+`;
+
+// The service worker belongs to a built site only: in development it would serve stale bundles.
+const REGISTER_WORKER = `
+if ('serviceWorker' in navigator) {
+  addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });
+}
 `;
 
 export default function Root({ children }: PropsWithChildren) {
@@ -16,9 +28,13 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
         <meta name="color-scheme" content="light dark" />
-        <meta name="theme-color" content="#E11D2A" />
+        <meta name="theme-color" media="(prefers-color-scheme: light)" content="#FFFFFF" />
+        <meta name="theme-color" media="(prefers-color-scheme: dark)" content="#18181B" />
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
+        {process.env.NODE_ENV === 'production' ? <script dangerouslySetInnerHTML={{ __html: REGISTER_WORKER }} /> : null}
       </head>
       <body>{children}</body>
     </html>

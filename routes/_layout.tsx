@@ -7,6 +7,7 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { AlertHost } from '@/ui/AlertHost';
 import { useColorScheme } from '@/platform/appearance';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
+import { PageMeta } from '@/ui/PageMeta';
 import { paletteFor } from '@/ui/theme';
 
 // Links straight into a pushed screen still get the tabs beneath them.
@@ -15,6 +16,9 @@ export const unstable_settings = { anchor: '(tabs)' };
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const TITLE_RESERVE = 80;
+
+const SITE_DESCRIPTION =
+  'Domestic flour mills, pulverizers, grading machines, flour plants and commercial kitchen machines: specifications, photos, demo videos and prices on WhatsApp.';
 
 export default function RootLayout() {
   const scheme = useColorScheme();
@@ -32,6 +36,8 @@ export default function RootLayout() {
   return (
     <KeyboardProvider>
       <ThemeProvider value={theme}>
+        {/* Every page has a title and description; each screen's own replace these. */}
+        <PageMeta description={SITE_DESCRIPTION} />
         <StatusBar style="auto" />
         <Stack
           screenOptions={{

@@ -1,24 +1,41 @@
+import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlaceLink } from './PlaceLink';
 import { Text } from './Text';
 import { space, useColors } from './theme';
 
-type Props = { title: string; action?: string; onAction?: () => void };
+type Props = {
+  title: string;
+  action?: string;
+  /** An action that does something here. */
+  onAction?: () => void;
+  /** An action that goes to a place: drawn as a link on the web. */
+  href?: Href;
+};
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export function SectionHeader({ title, action, onAction }: Props) {
+export function SectionHeader({ title, action, onAction, href }: Props) {
   const colors = useColors();
+  // At the heading's size and weight the brand red reads as large text on the light background.
+  const actionText = (
+    <Text variant="label" color={colors.brand} style={styles.action}>
+      {action}
+    </Text>
+  );
   return (
     <View style={styles.row}>
-      <Text variant="heading" style={styles.title}>
+      <Text variant="heading" level={2} style={styles.title}>
         {title}
       </Text>
-      {action && onAction ? (
+      {action && href ? (
+        <PlaceLink href={href} label={action} hitSlop={HIT}>
+          {actionText}
+        </PlaceLink>
+      ) : action && onAction ? (
         <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={HIT} onPress={onAction}>
-          <Text variant="label" color={colors.brand}>
-            {action}
-          </Text>
+          {actionText}
         </Pressable>
       ) : null}
     </View>
@@ -28,4 +45,5 @@ export function SectionHeader({ title, action, onAction }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: space.md, gap: space.md },
   title: { flexShrink: 1 },
+  action: { fontSize: 19, fontWeight: '700' },
 });

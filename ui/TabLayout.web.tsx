@@ -1,4 +1,7 @@
 import { Tabs } from 'expo-router';
+// The router ships its tab bar but does not re-export it; the landmark needs the default bar inside.
+import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { TABS } from '@/ui/tabs';
@@ -8,7 +11,15 @@ import { useColors } from '@/ui/theme';
 export default function TabLayout() {
   const colors = useColors();
   return (
-    <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.brand }}>
+    <Tabs
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Tabs">
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      // The bar's default grey on white is below AA at its 10-point labels; the muted text colour passes.
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.brand, tabBarInactiveTintColor: colors.textMuted }}
+    >
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.name}

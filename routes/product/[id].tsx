@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,20 +6,26 @@ import { brochureFor, openBrochure, shareBrochure } from '@/brochures/library';
 import { useBrochureTask, type BrochureAction } from '@/brochures/useBrochureTask';
 import { getCategory, getProduct, getRelatedProducts, imageFor, products, specLabel, youtubeId } from '@/catalog/model';
 import { ProductCard } from '@/catalog/ProductCard';
-import { productAddress, progressCaption, shareText, whatsappText } from '@/catalog/productTexts';
+import { ProductPhoto } from '@/catalog/ProductPhoto';
+import { productAddress, productDescription, progressCaption, shareText, whatsappText } from '@/catalog/productTexts';
 import { CONTACT } from '@/contact/directory';
 import { call, whatsapp } from '@/contact/links';
 import { shareText as shareSheet } from '@/platform/share';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { PageMeta } from '@/ui/PageMeta';
+import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+import { radius, space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 import { YouTube } from '@/videos/YouTube';
+
+const TITLE_RESERVE = 80;
 
 export async function generateStaticParams(): Promise<{ id: string }[]> {
   return products.map((p) => ({ id: p.id }));
@@ -49,9 +54,18 @@ export default function ProductScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <PageMeta
+        title={product.name}
+        description={productDescription(product, category)}
+        canonical={`/product/${product.id}`}
+        image={imageFor(product.image)}
+        imageAlt={product.name}
+      />
       <Stack.Screen
         options={{
           title: product.name,
+          // The name under the photo is this page's h1; the header repeats it as plain text.
+          headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} heading={false} />,
           headerRight: () => (
             <Pressable
               accessibilityRole="button"
@@ -65,17 +79,8 @@ export default function ProductScreen() {
           ),
         }}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: 120 + insets.bottom }}>
-        <View style={styles.photo}>
-          <Image
-            source={imageFor(product.image)}
-            contentFit="contain"
-            transition={200}
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel={product.name}
-            alt={product.name}
-          />
-        </View>
+      <ScrollView {...MAIN_SCROLL} contentContainerStyle={{ paddingBottom: 120 + insets.bottom }}>
+        <ProductPhoto product={product} />
 
         <View style={styles.body}>
           <View style={styles.titleBlock}>
@@ -84,7 +89,9 @@ export default function ProductScreen() {
                 {product.series.toUpperCase()}
               </Text>
             ) : null}
-            <Text variant="title">{product.name}</Text>
+            <Text variant="title" level={1}>
+              {product.name}
+            </Text>
             {category ? <Text muted>{category.description}</Text> : null}
           </View>
 
@@ -198,10 +205,10 @@ export default function ProductScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerButton: { marginHorizontal: space.sm },
-  photo: { height: 300, backgroundColor: PHOTO_BACKDROP },
   body: { padding: space.lg, gap: space.xl },
   titleBlock: { gap: space.xs },
-  series: { fontWeight: '700', letterSpacing: 0.6 },
+  // Large text: the brand red on the light background passes as large text only.
+  series: { fontSize: 19, lineHeight: 24, fontWeight: '700', letterSpacing: 0.6 },
   specRow: { flexDirection: 'row', paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.md },
   specLabel: { flex: 1 },
   specValue: { flex: 1.3, fontWeight: '600', textAlign: 'right' },

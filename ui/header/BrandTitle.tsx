@@ -11,7 +11,7 @@ type Props = { title: string; showTitle: boolean };
 export function BrandTitle({ title, showTitle }: Props) {
   return (
     <View accessible accessibilityRole="header" accessibilityLabel={title} style={styles.row}>
-      <Image source={LOGO} alt="" contentFit="contain" style={styles.logo} accessibilityElementsHidden importantForAccessibility="no" />
+      <Image source={LOGO} alt="" accessibilityLabel="" contentFit="contain" style={styles.logo} accessibilityElementsHidden importantForAccessibility="no" />
       {showTitle ? (
         <Text variant="heading" numberOfLines={1} style={styles.title}>
           {title}

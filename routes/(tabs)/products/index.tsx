@@ -6,6 +6,8 @@ import { categories, getProductsByCategory, products, searchProducts, type Categ
 import { ProductRow } from '@/catalog/ProductRow';
 import { trimText } from '@/lib/text';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
+import { PageMeta } from '@/ui/PageMeta';
+import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -17,7 +19,12 @@ export default function ProductsScreen() {
   // The field answers each key at once; the lists follow the deferred text when the device has time.
   const search = useDeferredValue(typed);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <PageMeta
+        title="Products"
+        description={`All ${products.length} machines: ${categories.map((c) => c.name).join(', ')}. Specifications, photos and prices on request.`}
+        canonical="/products"
+      />
       <HeaderSearch placeholder={`Search ${products.length} machines`} onChangeText={setTyped} />
       <Faces search={search} />
     </View>
