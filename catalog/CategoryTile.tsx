@@ -17,7 +17,6 @@ export const CategoryTile = memo(function CategoryTile({ category, count }: Prop
     <PlaceLink
       href={{ pathname: '/category/[id]', params: { id: category.id } }}
       label={category.name}
-      details={[modelCount(count)]}
       style={({ pressed }) => [styles.cell, { opacity: pressed ? 0.85 : 1 }]}
     >
       <Card style={styles.card}>

@@ -17,7 +17,6 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
       label={product.name}
-      details={[cardCaption(product)]}
       style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? 0.85 : 1 }]}
     >
       <Card style={styles.card}>

@@ -22,7 +22,6 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
       label={product.name}
-      details={[rowLine(product), rating]}
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <Card style={styles.card}>

@@ -8,8 +8,9 @@ const PDF = readFileSync(join(__dirname, 'fixtures', 'brochure.pdf'));
 const KITCHEN_PDF = 'https://www.vantor.example/downloads/KitchenBrochure.pdf';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-// Cards, rows and tiles go to a place: on the web they are links.
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
+// Cards, rows and tiles go to a place: on the web they are links named by all they show, name first.
+const startsWith = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const link = (page: Page, name: string) => page.getByRole('link', { name: startsWith(name) }).filter({ visible: true }).first();
 
 test.beforeEach(async ({ page }) => {
   await offlineExceptLocal(page);
@@ -44,7 +45,7 @@ test('search, open a result, ask on WhatsApp and for the price', async ({ page }
 
 test('open a category from the grid and filter it by a line', async ({ page }) => {
   await page.goto('/products');
-  await link(page, 'Domestic Flour Mill, 38 models').click();
+  await link(page, 'Domestic Flour Mill 38 models').click();
   await expect(page).toHaveURL(/\/category\/domestic-flour-mill$/);
   // A selected chip is the inverted pill: filled with the text colour.
   const SELECTED = 'rgb(17, 17, 20)';
@@ -53,7 +54,7 @@ test('open a category from the grid and filter it by a line', async ({ page }) =
   await expect(button(page, 'Jumbo Series')).toHaveCSS('background-color', SELECTED);
   await expect(button(page, 'All (38)')).not.toHaveCSS('background-color', SELECTED);
   await expect(link(page, 'Jumbo 801 Atta Chakki')).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Classic 101 Atta Chakki', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('link', { name: startsWith('Classic 101 Atta Chakki') })).toHaveCount(0);
   await button(page, 'All (38)').click();
   await expect(link(page, 'Classic 101 Atta Chakki')).toBeVisible();
   await expect(button(page, 'All (38)')).toHaveCSS('background-color', SELECTED);

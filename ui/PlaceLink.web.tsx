@@ -2,11 +2,11 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { spokenName, type PlaceLinkProps } from './placeLinkTypes';
+import type { PlaceLinkProps } from './placeLinkTypes';
 
 /** On the web a real link (`<a href>`): it opens in a new tab, is crawled and works before the
  * page's scripts have run; a plain click still pushes the route like the phones do. */
-export function PlaceLink({ href, label, details, style, hitSlop, children }: PlaceLinkProps) {
+export function PlaceLink({ href, label, iconOnly, style, hitSlop, children }: PlaceLinkProps) {
   // The link hands its child a merged style object, which drops a style function: the pressed
   // state is kept here and the style resolved before it reaches the child.
   const [pressed, setPressed] = useState(false);
@@ -14,7 +14,7 @@ export function PlaceLink({ href, label, details, style, hitSlop, children }: Pl
   return (
     <Link href={href} push asChild>
       <Pressable
-        aria-label={spokenName(label, details)}
+        aria-label={iconOnly ? label : undefined}
         hitSlop={hitSlop}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}

@@ -4,20 +4,12 @@ import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-nat
 
 export type PlaceLinkProps = {
   href: Href;
-  /** The record's name, the accessible name on the phones. */
+  /** The accessible name on the phones: the record's name. On the web a link is named by all the
+   * text it shows (name, count, captions), so what is read out matches what is seen. */
   label: string;
-  /** The other texts the control shows (a count, a caption). On the web the accessible name is the
-   * name followed by these, so it holds everything that is visible. */
-  details?: readonly (string | undefined)[];
+  /** The content shows no text (a glyph alone): the web uses `label` too. */
+  iconOnly?: boolean;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
   hitSlop?: number | { top: number; bottom: number; left: number; right: number };
   children: ReactNode;
 };
-
-/** The name, then the other visible texts, one space apart. */
-export function spokenName(label: string, details: readonly (string | undefined)[] = []): string {
-  return [label, ...details]
-    .map((t) => t?.trim())
-    .filter(Boolean)
-    .join(' ');
-}
