@@ -124,3 +124,14 @@ test.describe('keyboard focus is visible at every stop, in reading order', () =>
     }
   }
 });
+
+test('Escape closes the enquiry modal and leaves the product beneath it', async ({ page }) => {
+  await offlineExceptLocal(page);
+  await page.goto('/product/classic-101');
+  await hydrated(page);
+  await page.getByRole('button', { name: 'Get price' }).click();
+  await expect(page).toHaveURL(/\/enquiry\?product=classic-101$/);
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/product\/classic-101$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Classic 101 Atta Chakki' })).toBeVisible();
+});
