@@ -181,7 +181,7 @@ test.describe('an unknown address', () => {
       const response = await page.goto('/no/such/machine');
       expect(response?.status()).toBe(404);
       await expect(page.getByRole('heading', { name: 'Page not found', level: 1 })).toBeVisible();
-      await expect(page).toHaveTitle('Page not found');
+      await expect(page).toHaveTitle('Page not found – Vantor');
       await expect(page.getByRole('main')).toContainText('There is nothing at this address.');
       await expect(page.getByText('Unmatched Route')).toHaveCount(0);
       await expect(page.getByRole('link', { name: 'Sitemap' })).toHaveCount(0);
