@@ -230,8 +230,13 @@ function builtRoutes(): string[] {
 
 // The browser's own lines about the network (requests refused offline, the 404 of an unknown
 // address) and its note that the video frame's allow list wins over the older allowfullscreen,
-// which the frame keeps for older browsers. Everything else printed is a fault.
-const EXPECTED = [/^Failed to load resource:/, /^Allow attribute will take precedence over 'allowfullscreen'/];
+// which the frame keeps for older browsers; and the test browser's refusal of the offline worker,
+// which the tests block so their own network routes apply. Everything else printed is a fault.
+const EXPECTED = [
+  /^Failed to load resource:/,
+  /^Allow attribute will take precedence over 'allowfullscreen'/,
+  /^Service Worker registration blocked by Playwright/,
+];
 
 // The phones' accessibility flags, which React warns about in development when they reach the page.
 const NATIVE_ONLY = ['accessible', 'accessibilityelementshidden', 'importantforaccessibility', 'accessibilitylabel'];
