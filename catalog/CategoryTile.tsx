@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, space } from '@/ui/theme';
 
@@ -22,10 +22,9 @@ type Props = {
 
 export const CategoryTile = memo(function CategoryTile({ category, count, pressedOpacity = 0.85, evenName = false }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={category.name}
-      onPress={() => router.push({ pathname: '/category/[id]', params: { id: category.id } })}
+    <PlaceLink
+      href={{ pathname: '/category/[id]', params: { id: category.id } }}
+      label={category.name}
       style={({ pressed }) => [styles.cell, { opacity: pressed ? pressedOpacity : 1 }]}
     >
       <Card style={styles.card}>
@@ -41,7 +40,7 @@ export const CategoryTile = memo(function CategoryTile({ category, count, presse
           </Text>
         </View>
       </Card>
-    </Pressable>
+    </PlaceLink>
   );
 });
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, space } from '@/ui/theme';
 
@@ -15,10 +15,9 @@ type Props = { product: Product; width?: number };
 
 export const ProductCard = memo(function ProductCard({ product, width }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+    <PlaceLink
+      href={{ pathname: '/product/[id]', params: { id: product.id } }}
+      label={product.name}
       style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? 0.85 : 1 }]}
     >
       <Card style={styles.card}>
@@ -34,7 +33,7 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
           </Text>
         </View>
       </Card>
-    </Pressable>
+    </PlaceLink>
   );
 });
 

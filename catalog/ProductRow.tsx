@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
@@ -20,10 +20,9 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
   const colors = useColors();
   const rating = rowRating(product);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={() => router.push({ pathname: '/product/[id]', params: { id: product.id } })}
+    <PlaceLink
+      href={{ pathname: '/product/[id]', params: { id: product.id } }}
+      label={product.name}
       style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
     >
       <Card style={styles.card}>
@@ -45,7 +44,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
         </View>
         <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
       </Card>
-    </Pressable>
+    </PlaceLink>
   );
 });
 

@@ -24,3 +24,4 @@ export function rowRating(product: Product): string | undefined {
 export function modelCount(count: number): string {
   return `${count} ${count === 1 ? 'model' : 'models'}`;
 }
+

@@ -21,3 +21,11 @@ export function progressCaption(progress: number | undefined): string {
   if (progress === undefined) return 'Saved on your phone after the first download';
   return `Downloading\u2026 ${wholePercent(progress)}%`;
 }
+
+/** The page description for search results and link previews, from the product's own text. */
+export function productDescription(product: Product, category: Category | undefined): string {
+  const sentence = (text: string) => (/[.!?]$/.test(text) ? text : `${text}.`);
+  const own = product.features.map(sentence).join(' ');
+  const lead = product.series ? `${product.name}, ${product.series}.` : sentence(product.name);
+  return [lead, own || category?.description || ''].filter(Boolean).join(' ');
+}

@@ -1,15 +1,15 @@
-import Head from 'expo-router/head';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { PageMeta } from '@/ui/PageMeta';
 import { space, useColors } from '@/ui/theme';
 
-type Props = { title: string; gap: number; children: ReactNode };
+type Props = { title: string; description: string; path: string; gap: number; children: ReactNode };
 
 /** A screen that holds an enquiry form: it scrolls the focused field clear of the keyboard, and its
  * content is the page's main region under the given page title. */
-export function FormPage({ title, gap, children }: Props) {
+export function FormPage({ title, description, path, gap, children }: Props) {
   const colors = useColors();
   return (
     <KeyboardAwareScrollView
@@ -19,9 +19,7 @@ export function FormPage({ title, gap, children }: Props) {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
-      <Head>
-        <title>{title}</title>
-      </Head>
+      <PageMeta title={title} description={description} canonical={path} />
       <View role="main" style={{ gap }}>
         {children}
       </View>

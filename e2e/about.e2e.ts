@@ -11,7 +11,7 @@ const question = (page: Page, text: string) => page.getByRole('button', { name: 
 
 async function open(page: Page) {
   await page.goto('/about');
-  await expect(page).toHaveTitle('About Vantor');
+  await expect(page).toHaveTitle('About us – Vantor');
   await page.waitForFunction(
     () => Array.from(document.querySelectorAll('[role="button"][aria-expanded]')).some((el) => Object.keys(el).some((k) => k.startsWith('__reactProps$'))),
     undefined,

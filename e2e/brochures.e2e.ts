@@ -42,7 +42,7 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function open(page: Page) {
   await page.goto('/brochures');
-  await expect(page).toHaveTitle('Brochures');
+  await expect(page).toHaveTitle('Brochures – Vantor');
   // The static page shows the rows before they answer: wait until React has taken them over.
   await page.waitForFunction(
     (label) => {

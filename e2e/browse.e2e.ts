@@ -8,6 +8,9 @@ const PDF = readFileSync(join(__dirname, 'fixtures', 'brochure.pdf'));
 const KITCHEN_PDF = 'https://www.vantor.example/downloads/KitchenBrochure.pdf';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+// Cards, rows and tiles go to a place: on the web they are links named by all they show, name first.
+const startsWith = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const link = (page: Page, name: string) => page.getByRole('link', { name: startsWith(name) }).filter({ visible: true }).first();
 
 test.beforeEach(async ({ page }) => {
   await offlineExceptLocal(page);
@@ -18,13 +21,13 @@ test('search, open a result, ask on WhatsApp and for the price', async ({ page }
   const errors = collectErrors(page);
   await page.goto('/products');
   await page.getByRole('searchbox', { name: 'Search 81 machines' }).fill('cyclone');
-  await button(page, 'Cyclone Pulverizer 20 HP').click();
+  await link(page, 'Cyclone Pulverizer 20 HP').click();
   await expect(page).toHaveURL(/\/product\/cyclone-20hp$/);
 
   await expect(page.getByText('Specifications', { exact: true })).toBeVisible();
   await expect(page.getByText('Chamber Main', { exact: true })).toBeVisible();
   await expect(page.getByText('More in Cyclone Pulverizer', { exact: true })).toBeVisible();
-  await expect(button(page, 'Cyclone Pulverizer 10 HP')).toBeVisible();
+  await expect(link(page, 'Cyclone Pulverizer 10 HP')).toBeVisible();
 
   await button(page, 'Ask on WhatsApp').click();
   await expect.poll(() => outbound(page)).toHaveLength(1);
@@ -42,7 +45,7 @@ test('search, open a result, ask on WhatsApp and for the price', async ({ page }
 
 test('open a category from the grid and filter it by a line', async ({ page }) => {
   await page.goto('/products');
-  await button(page, 'Domestic Flour Mill').click();
+  await link(page, 'Domestic Flour Mill 38 models').click();
   await expect(page).toHaveURL(/\/category\/domestic-flour-mill$/);
   // A selected chip is the inverted pill: filled with the text colour.
   const SELECTED = 'rgb(17, 17, 20)';
@@ -50,10 +53,10 @@ test('open a category from the grid and filter it by a line', async ({ page }) =
   await button(page, 'Jumbo Series').click();
   await expect(button(page, 'Jumbo Series')).toHaveCSS('background-color', SELECTED);
   await expect(button(page, 'All (38)')).not.toHaveCSS('background-color', SELECTED);
-  await expect(button(page, 'Jumbo 801 Atta Chakki')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Classic 101 Atta Chakki', exact: true })).toHaveCount(0);
+  await expect(link(page, 'Jumbo 801 Atta Chakki')).toBeVisible();
+  await expect(page.getByRole('link', { name: startsWith('Classic 101 Atta Chakki') })).toHaveCount(0);
   await button(page, 'All (38)').click();
-  await expect(button(page, 'Classic 101 Atta Chakki')).toBeVisible();
+  await expect(link(page, 'Classic 101 Atta Chakki')).toBeVisible();
   await expect(button(page, 'All (38)')).toHaveCSS('background-color', SELECTED);
 });
 

@@ -28,7 +28,7 @@ test('a price enquiry from a product is sent, and the name and city come back af
   await page.goto('/product/cyclone-20hp');
   await visible(page, 'button', 'Get price').click();
   await expect(page).toHaveURL(/\/enquiry\?product=cyclone-20hp$/);
-  await expect(page).toHaveTitle('Send enquiry · Vantor Chakki');
+  await expect(page).toHaveTitle('Send enquiry – Vantor');
   await expect(page.getByText('Enquiry for', { exact: true })).toBeVisible();
   await expect(page.getByText('Cyclone Pulverizer 20 HP', { exact: true }).filter({ visible: true }).last()).toBeVisible();
 
@@ -114,7 +114,7 @@ test('an unknown product is a general enquiry that keeps its message', async ({ 
 test('every channel row and tile of the Contact tab hands out its address', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/contact');
-  await expect(page).toHaveTitle('Contact · Vantor Chakki');
+  await expect(page).toHaveTitle('Contact – Vantor');
   await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByRole('heading', { level: 2, name: 'Send us a message' })).toBeVisible();
   const actions: [string, string][] = [

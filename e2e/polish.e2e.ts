@@ -181,7 +181,7 @@ test.describe('an unknown address', () => {
       const response = await page.goto('/no/such/machine');
       expect(response?.status()).toBe(404);
       await expect(page.getByRole('heading', { name: 'Page not found', level: 1 })).toBeVisible();
-      await expect(page).toHaveTitle('Page not found');
+      await expect(page).toHaveTitle('Page not found – Vantor');
       await expect(page.getByRole('main')).toContainText('There is nothing at this address.');
       await expect(page.getByText('Unmatched Route')).toHaveCount(0);
       await expect(page.getByRole('link', { name: 'Sitemap' })).toHaveCount(0);
@@ -230,8 +230,13 @@ function builtRoutes(): string[] {
 
 // The browser's own lines about the network (requests refused offline, the 404 of an unknown
 // address) and its note that the video frame's allow list wins over the older allowfullscreen,
-// which the frame keeps for older browsers. Everything else printed is a fault.
-const EXPECTED = [/^Failed to load resource:/, /^Allow attribute will take precedence over 'allowfullscreen'/];
+// which the frame keeps for older browsers; and the test browser's refusal of the offline worker,
+// which the tests block so their own network routes apply. Everything else printed is a fault.
+const EXPECTED = [
+  /^Failed to load resource:/,
+  /^Allow attribute will take precedence over 'allowfullscreen'/,
+  /^Service Worker registration blocked by Playwright/,
+];
 
 // The phones' accessibility flags, which React warns about in development when they reach the page.
 const NATIVE_ONLY = ['accessible', 'accessibilityelementshidden', 'importantforaccessibility', 'accessibilitylabel'];

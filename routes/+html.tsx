@@ -1,13 +1,25 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { BRAND, darkColors, lightColors } from '@/ui/theme';
+import { darkColors, lightColors } from '@/ui/theme';
 
 // The page around the app on the web. The background follows the system appearance before any
-// script runs, so a dark phone never flashes a light page.
+// script runs, so a dark phone never flashes a light page. Focus is always drawn: a ring in the
+// brand red of the appearance around whatever the keyboard reached.
 const PAGE_STYLE = `
 html, body { background-color: ${lightColors.background}; }
-@media (prefers-color-scheme: dark) { html, body { background-color: ${darkColors.background}; } }
+:focus-visible { outline: 2px solid ${lightColors.brand}; outline-offset: 2px; }
+@media (prefers-color-scheme: dark) {
+  html, body { background-color: ${darkColors.background}; }
+  :focus-visible { outline-color: ${darkColors.brand}; }
+}
+`;
+
+// The service worker belongs to a built site only: in development it would serve stale bundles.
+const REGISTER_WORKER = `
+if ('serviceWorker' in navigator) {
+  addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });
+}
 `;
 
 export default function Root({ children }: PropsWithChildren) {
@@ -18,9 +30,13 @@ export default function Root({ children }: PropsWithChildren) {
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
         <meta name="color-scheme" content="light dark" />
-        <meta name="theme-color" content={BRAND} />
+        <meta name="theme-color" media="(prefers-color-scheme: light)" content={lightColors.surface} />
+        <meta name="theme-color" media="(prefers-color-scheme: dark)" content={darkColors.surface} />
+        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
+        {process.env.NODE_ENV === 'production' ? <script dangerouslySetInnerHTML={{ __html: REGISTER_WORKER }} /> : null}
       </head>
       <body>{children}</body>
     </html>

@@ -7,8 +7,10 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { AlertHost } from '@/ui/AlertHost';
 import { useColorScheme } from '@/platform/appearance';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
-import { HEADER_RIGHT_EDGE } from '@/ui/header/edge';
+import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
 import { NoticeHost } from '@/ui/NoticeHost';
+import { PageMeta } from '@/ui/PageMeta';
+import { SITE_DESCRIPTION } from '@/lib/site';
 import { paletteFor } from '@/ui/theme';
 
 // Links straight into a pushed screen still get the tabs beneath them.
@@ -16,7 +18,6 @@ export const unstable_settings = { anchor: '(tabs)' };
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const TITLE_RESERVE = 80;
 
 export default function RootLayout() {
   const scheme = useColorScheme();
@@ -34,6 +35,8 @@ export default function RootLayout() {
   return (
     <KeyboardProvider>
       <ThemeProvider value={theme}>
+        {/* Every page has a title and description; each screen's own replace these. */}
+        <PageMeta description={SITE_DESCRIPTION} />
         <StatusBar style="auto" />
         <Stack
           screenOptions={{

@@ -1,4 +1,3 @@
-import Head from 'expo-router/head';
 import { StyleSheet } from 'react-native';
 
 import { AboutIntro } from '@/about/AboutIntro';
@@ -7,16 +6,19 @@ import { versionLine } from '@/about/faq';
 import { Figures } from '@/about/Figures';
 import { Reasons } from '@/about/Reasons';
 import { appVersion } from '@/platform/appVersion';
+import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 export default function AboutScreen() {
   return (
-    <Screen role="main" contentContainerStyle={styles.page}>
-      <Head>
-        <title>About Vantor</title>
-      </Head>
+    <Screen contentContainerStyle={styles.page}>
+      <PageMeta
+        title="About us"
+        description="Vantor builds domestic flour mills and commercial grinding machines in Rajkot, Gujarat: who we are, what sets us apart, and answers to common questions."
+        canonical="/about"
+      />
       <AboutIntro />
       <Figures />
       <Reasons />

@@ -1,4 +1,3 @@
-import Head from 'expo-router/head';
 import { StyleSheet, View } from 'react-native';
 
 import { BrochureCard } from '@/brochures/BrochureCard';
@@ -6,6 +5,7 @@ import { confirmRemove } from '@/brochures/confirmRemove';
 import { brochures, openBrochure, removeBrochure, shareBrochure } from '@/brochures/library';
 import { useBrochureTask } from '@/brochures/useBrochureTask';
 import { useDownloaded } from '@/brochures/useDownloaded';
+import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
@@ -15,10 +15,12 @@ export default function BrochuresScreen() {
   const isDownloaded = useDownloaded();
 
   return (
-    <Screen role="main">
-      <Head>
-        <title>Brochures</title>
-      </Head>
+    <Screen>
+      <PageMeta
+        title="Brochures"
+        description="Download Vantor brochures as PDF: domestic flour mills, pulverizers and commercial machines. Read them offline and share them on WhatsApp."
+        canonical="/brochures"
+      />
       <Text muted>Download once and read anytime, even without internet. Share them with family or partners on WhatsApp.</Text>
       <View style={styles.list}>
         {brochures.map((brochure) => (

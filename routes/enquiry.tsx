@@ -33,7 +33,12 @@ export default function EnquiryScreen() {
   );
 
   return (
-    <FormPage title="Send enquiry · Vantor Chakki" gap={space.lg}>
+    <FormPage
+      title="Send enquiry"
+      description="Ask Vantor for the price and details of a machine on WhatsApp."
+      path="/enquiry"
+      gap={space.lg}
+    >
         {product ? <ProductEnquiryCard product={product} /> : null}
         <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />
         <Text variant="caption" muted style={styles.caption}>

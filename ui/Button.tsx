@@ -43,7 +43,7 @@ export function Button({ title, icon, leading, onPress, kind = 'primary', loadin
       ) : (
         <View style={styles.row}>
           {leading ?? (icon ? <Icon name={icon} size={18} color={fg} /> : null)}
-          <Text variant="label" color={fg}>
+          <Text variant="label" color={fg} style={styles.title}>
             {title}
           </Text>
         </View>
@@ -62,4 +62,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+  // Large text (bold, 19): white on the dark appearance's lighter red reads at the large-text contrast.
+  title: { fontSize: 19, fontWeight: '700' },
 });

@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewProps, type ViewProps } from 'react-native';
 
 import { space, useColors } from './theme';
 
 type Props = ScrollViewProps & { children?: ReactNode };
+
+/** Landmark and keyboard props for a screen's own scroll area: the content is the page's `main`,
+ * and the area takes focus so it scrolls by keyboard even when it holds no control. Screens that
+ * scroll a list of their own spread these on it. */
+export const MAIN_SCROLL = { role: 'main', tabIndex: 0 } as const satisfies Pick<ViewProps, 'role'> & { tabIndex: 0 };
+
+/** The landmark alone, for a screen body whose list already holds the controls that take focus. */
+export const MAIN = { role: 'main' } as const satisfies Pick<ViewProps, 'role'>;
 
 /** A scrolling screen body on the palette's background. */
 export function Screen({ children, contentContainerStyle, style, ...rest }: Props) {
@@ -11,6 +19,7 @@ export function Screen({ children, contentContainerStyle, style, ...rest }: Prop
   return (
     <ScrollView
       contentInsetAdjustmentBehavior="automatic"
+      {...MAIN_SCROLL}
       {...rest}
       style={[{ backgroundColor: colors.background }, style]}
       contentContainerStyle={[styles.content, contentContainerStyle]}

@@ -1,41 +1,42 @@
-import { Link, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PlaceLink } from './PlaceLink';
 import { Text } from './Text';
 import { space, useColors } from './theme';
 
 type Props = {
   title: string;
   action?: string;
+  /** An action that does something here. */
   onAction?: () => void;
-  /** Where the action goes: then it is a link rather than a button. */
+  /** An action that goes to a place: drawn as a link on the web. */
   href?: Href;
 };
 
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
-// Sections sit under the screen's title; react-native-web reads the level (the phones' types lack it).
-const SECTION_LEVEL = { 'aria-level': 2 } as const;
 
 export function SectionHeader({ title, action, onAction, href }: Props) {
   const colors = useColors();
-  const control = (
-    <Pressable accessibilityRole={href ? 'link' : 'button'} accessibilityLabel={action} hitSlop={HIT} onPress={onAction}>
-      <Text variant="label" color={colors.brand}>
-        {action}
-      </Text>
-    </Pressable>
+  // At the heading's size and weight the brand red reads as large text on the light background.
+  const actionText = (
+    <Text variant="label" color={colors.brand} style={styles.action}>
+      {action}
+    </Text>
   );
   return (
     <View style={styles.row}>
-      <Text variant="heading" role="heading" {...SECTION_LEVEL} style={styles.title}>
+      <Text variant="heading" level={2} style={styles.title}>
         {title}
       </Text>
       {action && href ? (
-        <Link href={href} asChild>
-          {control}
-        </Link>
+        <PlaceLink href={href} label={action} hitSlop={HIT}>
+          {actionText}
+        </PlaceLink>
       ) : action && onAction ? (
-        control
+        <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={HIT} onPress={onAction}>
+          {actionText}
+        </Pressable>
       ) : null}
     </View>
   );
@@ -44,4 +45,5 @@ export function SectionHeader({ title, action, onAction, href }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', marginBottom: space.md, gap: space.md },
   title: { flexShrink: 1 },
+  action: { fontSize: 19, fontWeight: '700' },
 });

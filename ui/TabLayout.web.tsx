@@ -1,5 +1,8 @@
 import { Tabs } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+// The router ships its tab bar but does not re-export it; the landmark needs the default bar inside.
+import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { TABS } from '@/ui/tabs';
@@ -16,9 +19,16 @@ export default function TabLayout() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Tabs">
+          <BottomTabBar {...props} />
+        </View>
+      )}
+      // The bar's default grey on white is below AA at its small labels; the muted text colour passes.
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.textMuted,
         tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
         tabBarLabelStyle: LABEL,
       }}

@@ -2,10 +2,22 @@ import { Text as RNText, type TextProps } from 'react-native';
 
 import { textVariants, useColors, type TextVariant } from './theme';
 
-export type Props = TextProps & { variant?: TextVariant; muted?: boolean; color?: string };
+export type Props = TextProps & {
+  variant?: TextVariant;
+  muted?: boolean;
+  color?: string;
+  /** Makes the text a heading of this level (h1, h2 … on the web; a header for screen readers). */
+  level?: 1 | 2 | 3;
+};
 
-export function Text({ variant = 'body', muted, color, style, ...rest }: Props) {
+export function Text({ variant = 'body', muted, color, level, style, ...rest }: Props) {
   const colors = useColors();
   const tint = color ?? (muted ? colors.textMuted : colors.text);
-  return <RNText {...rest} style={[textVariants[variant], { color: tint }, style]} />;
+  return <RNText {...(level ? headingProps(level) : null)} {...rest} style={[textVariants[variant], { color: tint }, style]} />;
+}
+
+/** Heading semantics for any text-like element: `role="heading"` with its `aria-level`. */
+export function headingProps(level: 1 | 2 | 3): TextProps {
+  // React Native's types lack aria-level; react-native-web reads it to pick h1, h2 …
+  return { role: 'heading', 'aria-level': level } as TextProps;
 }

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { PageMeta } from './PageMeta';
+import { MAIN } from './Screen';
 import { Text } from './Text';
 import { space, useColors } from './theme';
 
@@ -8,7 +10,8 @@ import { space, useColors } from './theme';
 export function Unavailable({ message }: { message: string }) {
   const colors = useColors();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <PageMeta title="Not available" description={message} noindex />
       <Stack.Screen options={{ title: '' }} />
       <Text muted style={styles.text}>
         {message}

@@ -38,7 +38,8 @@ export const darkColors: ColorPalette = {
   textMuted: '#A1A1AA',
   border: '#2E2E33',
   success: '#4ADE80',
-  whatsapp: '#25D366',
+  // Deeper than the logo green so white labels on it stay readable.
+  whatsapp: '#1DA851',
   danger: '#F87171',
 };
 

@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { inLine, productLines } from '@/catalog/lines';
-import { categories, getCategory, getProductsByCategory, type Product } from '@/catalog/model';
+import { categories, getCategory, getProductsByCategory, imageFor, type Product } from '@/catalog/model';
 import { ProductRow } from '@/catalog/ProductRow';
 import { Chip } from '@/ui/Chip';
 import { column } from '@/ui/layout';
+import { PageMeta } from '@/ui/PageMeta';
+import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
@@ -28,8 +30,16 @@ export default function CategoryScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <PageMeta
+        title={category.name}
+        description={category.description}
+        canonical={`/category/${category.id}`}
+        image={imageFor(category.image)}
+        imageAlt={category.name}
+      />
       <Stack.Screen options={{ title: category.name }} />
       <FlatList<Product>
+        {...MAIN}
         data={shown}
         keyExtractor={(p) => p.id}
         renderItem={({ item }) => <ProductRow product={item} />}
@@ -39,7 +49,7 @@ export default function CategoryScreen() {
           <View style={styles.head}>
             <Text muted>{category.description}</Text>
             {lines.length >= 2 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip} contentContainerStyle={styles.chips}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0} aria-label="Product lines" style={styles.chipStrip} contentContainerStyle={styles.chips}>
                 <Chip label={`All (${all.length})`} selected={line === undefined} onPress={() => setLine(undefined)} />
                 {lines.map((name) => (
                   <Chip key={name} label={name} selected={line === name} onPress={() => setLine(name)} />

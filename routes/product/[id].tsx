@@ -6,15 +6,19 @@ import { brochureFor, openBrochure, shareBrochure } from '@/brochures/library';
 import { useBrochureTask } from '@/brochures/useBrochureTask';
 import { BrochureCard } from '@/catalog/BrochureCard';
 import { FeatureList } from '@/catalog/FeatureList';
-import { getCategory, getProduct, getRelatedProducts, products, youtubeId } from '@/catalog/model';
+import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/catalog/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
 import { ProductPhoto } from '@/catalog/ProductPhoto';
-import { productAddress, productShareText, whatsappText } from '@/catalog/productTexts';
+import { productAddress, productDescription, productShareText, whatsappText } from '@/catalog/productTexts';
 import { RelatedStrip } from '@/catalog/RelatedStrip';
 import { SpecTable } from '@/catalog/SpecTable';
 import { shareText } from '@/platform/share';
+import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
+import { TITLE_RESERVE } from '@/ui/header/edge';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { PageMeta } from '@/ui/PageMeta';
+import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
@@ -41,9 +45,18 @@ export default function ProductScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <PageMeta
+        title={product.name}
+        description={productDescription(product, category)}
+        canonical={`/product/${product.id}`}
+        image={imageFor(product.image)}
+        imageAlt={product.name}
+      />
       <Stack.Screen
         options={{
           title: product.name,
+          // The name under the photo is this page's h1; the header repeats it as plain text.
+          headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} heading={false} />,
           headerRight: () => (
             <Pressable
               accessibilityRole="button"
@@ -57,7 +70,7 @@ export default function ProductScreen() {
           ),
         }}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: ACTION_BAR_RESERVE + insets.bottom }}>
+      <ScrollView {...MAIN_SCROLL} contentContainerStyle={{ paddingBottom: ACTION_BAR_RESERVE + insets.bottom }}>
         <ProductPhoto product={product} />
 
         <View style={styles.column}>
@@ -68,7 +81,9 @@ export default function ProductScreen() {
                   {product.series.toUpperCase()}
                 </Text>
               ) : null}
-              <Text variant="title">{product.name}</Text>
+              <Text variant="title" level={1}>
+                {product.name}
+              </Text>
               {category ? <Text muted>{category.description}</Text> : null}
             </View>
 
@@ -108,5 +123,6 @@ const styles = StyleSheet.create({
   // Every section, the related strip included, stands one xl step from the one above.
   body: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.xl, gap: space.xl },
   titleBlock: { gap: space.xs },
-  series: { fontWeight: '700', letterSpacing: 0.6 },
+  // Large text: the brand red on the light background passes AA as large text only.
+  series: { fontSize: 19, lineHeight: 24, fontWeight: '700', letterSpacing: 0.6 },
 });

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
@@ -22,7 +23,8 @@ export default function VideoScreen() {
 
   return (
     <Screen>
-      <View role="main" style={styles.main}>
+      <PageMeta title={title || DEFAULT_TITLE} description={`Watch “${title || DEFAULT_TITLE}” from the Vantor channel, then ask about it on WhatsApp.`} noindex />
+      <View style={styles.main}>
         <YouTube videoId={id} title={title} />
         <Text variant="heading" role="heading" aria-level={1}>
           {title}

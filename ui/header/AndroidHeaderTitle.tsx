@@ -7,13 +7,13 @@ import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
-type Props = { title: string; reserveRight?: number };
+/** `heading`: the title is the page's h1 (off where the screen's body carries its own). */
+type Props = { title: string; reserveRight?: number; heading?: boolean };
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
-/** Title row of a pushed screen: our own back control, then the title on one line, the screen's
- * heading. */
-export function AndroidHeaderTitle({ title, reserveRight = 0 }: Props) {
+/** Title row of a pushed screen: our own back control, then the title on one line. */
+export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: Props) {
   const colors = useColors();
   const width = useWindowWidth();
   const navigation = useNavigation();
@@ -26,7 +26,7 @@ export function AndroidHeaderTitle({ title, reserveRight = 0 }: Props) {
           <Icon name={{ ios: 'chevron.left', android: 'arrow_back' }} size={24} color={colors.brand} />
         </Pressable>
       ) : null}
-      <Text variant="label" role="heading" numberOfLines={1} style={styles.title}>
+      <Text variant="label" level={heading && title ? 1 : undefined} numberOfLines={1} style={styles.title}>
         {title}
       </Text>
     </View>

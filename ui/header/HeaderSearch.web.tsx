@@ -12,13 +12,14 @@ type Props = { placeholder: string; onChangeText: (text: string) => void };
 export function HeaderSearch({ placeholder, onChangeText }: Props) {
   const colors = useColors();
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const change = (next: string) => {
     setText(next);
     onChangeText(next);
   };
   return (
     <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={[styles.box, { backgroundColor: colors.surfaceAlt }]}>
+      <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? colors.brand : 'transparent' }]}>
         <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={18} color={colors.textMuted} />
         <TextInput
           role="searchbox"
@@ -27,6 +28,8 @@ export function HeaderSearch({ placeholder, onChangeText }: Props) {
           placeholderTextColor={colors.textMuted}
           value={text}
           onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           autoCapitalize="none"
           autoCorrect={false}
           enterKeyHint="search"
@@ -44,6 +47,7 @@ export function HeaderSearch({ placeholder, onChangeText }: Props) {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
-  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, paddingHorizontal: space.md, minHeight: 40 },
+  // The ring is drawn on the box around the field, so it follows the box's corners.
+  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 40 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object,
 });

@@ -5,6 +5,9 @@ import { space } from '@/ui/theme';
 /** Points between a tab title and the call pill. */
 export const TITLE_GAP = space.lg;
 
+/** Room a pushed screen's title leaves at its right for the header's button. */
+export const TITLE_RESERVE = 80;
+
 /** The call pill's width before it has been measured: its number in the default font. */
 export const PILL_ESTIMATE = 148;
 

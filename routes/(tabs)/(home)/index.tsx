@@ -7,7 +7,9 @@ import { CategoryGrid } from '@/catalog/CategoryGrid';
 import { featuredProducts } from '@/catalog/model';
 import { ProductGrid } from '@/catalog/ProductGrid';
 import { QuickActions } from '@/home/QuickActions';
+import { SITE_DESCRIPTION } from '@/lib/site';
 import { HeroCarousel } from '@/ui/hero/HeroCarousel';
+import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space, useColors } from '@/ui/theme';
 
@@ -20,6 +22,7 @@ export default function HomeScreen() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.page}
     >
+      <PageMeta title="Atta chakki, pulverizers and grinding machines" description={SITE_DESCRIPTION} canonical="/" />
       <View role="main">
         <HeroCarousel />
         <View style={styles.sections}>

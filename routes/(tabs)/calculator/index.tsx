@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import Head from 'expo-router/head';
 import { StyleSheet, View } from 'react-native';
 
 import { MachinePicker } from '@/calculator/MachinePicker';
@@ -12,6 +11,7 @@ import { whatsapp } from '@/contact/links';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
+import { PageMeta } from '@/ui/PageMeta';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -19,9 +19,11 @@ export default function CalculatorScreen() {
   const colors = useColors();
   return (
     <>
-      <Head>
-        <title>Profit Calculator</title>
-      </Head>
+      <PageMeta
+        title="Profit Calculator"
+        description="Plan a flour grinding business: pick a pulverizer or flour mill, enter your hours, rates and costs, and see the monthly income, electricity bill and profit."
+        canonical="/calculator"
+      />
       {DEFAULT_MACHINE ? (
         <Planner start={DEFAULT_MACHINE} />
       ) : (

@@ -14,7 +14,12 @@ export default function ContactScreen() {
   const form = useEnquiryForm();
 
   return (
-    <FormPage title="Contact · Vantor Chakki" gap={space.xl}>
+    <FormPage
+      title="Contact"
+      description="Call or WhatsApp Vantor sales and service, e-mail us, find our Rajkot showroom, or send us a message."
+      path="/contact"
+      gap={space.xl}
+    >
         <ChannelList />
         <View>
           <SectionHeader title="Send us a message" />

@@ -8,6 +8,8 @@ import { trimText } from '@/lib/text';
 import { useWindowWidth } from '@/platform/dimensions';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
 import { column, GRID_WIDTH, gridColumns } from '@/ui/layout';
+import { PageMeta } from '@/ui/PageMeta';
+import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -19,7 +21,12 @@ export default function ProductsScreen() {
   // The field answers each key at once; the lists follow the deferred text when the device has time.
   const search = useDeferredValue(typed);
   return (
-    <View testID="products-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View testID="products-screen" {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <PageMeta
+        title="Products"
+        description={`All ${products.length} machines: ${categories.map((c) => c.name).join(', ')}. Specifications, photos and prices on request.`}
+        canonical="/products"
+      />
       <HeaderSearch placeholder={`Search ${products.length} machines`} onChangeText={setTyped} />
       <Faces search={search} />
     </View>

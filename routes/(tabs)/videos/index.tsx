@@ -1,5 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageMeta } from '@/ui/PageMeta';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 import { useLatestVideos } from '@/videos/feed';
@@ -25,6 +26,11 @@ export default function VideosScreen() {
         />
       }
     >
+      <PageMeta
+        title="Videos"
+        description="Watch Vantor machines at work: the latest videos from our channel and a demo of every machine."
+        canonical="/videos"
+      />
       <View role="main" style={styles.main}>
         <View style={styles.padded}>
           <Text muted>

@@ -1,0 +1,33 @@
+// The web build's own address. It is not the maker's web site (`WEBSITE`): the app's pages live
+// under other paths ("/product/{id}" here, "/products/{slug}/{id}" there), so canonical links,
+// preview cards and the sitemap name this origin.
+
+/** Scheme and host of the deployed web app, no trailing slash. */
+export const APP_ORIGIN = 'https://app.vantor.example';
+
+/** What the whole site offers: the description of pages that have none of their own. */
+export const SITE_DESCRIPTION =
+  'Domestic flour mills, pulverizers, grading machines, flour plants and commercial kitchen machines: specifications, photos, demo videos and prices on WhatsApp.';
+
+/** The shop's name as it ends every page title. */
+export const SITE_NAME = 'Vantor';
+
+/** An absolute address on the web app for a path ("/product/x") or an asset URL ("/assets/..."). */
+export function appUrl(path: string): string {
+  if (/^https?:\/\//i.test(path)) return path;
+  return `${APP_ORIGIN}${path.startsWith('/') ? '' : '/'}${path}`;
+}
+
+/** "Cyclone Pulverizer 10 HP – Vantor"; a bare site name when the page has no title of its own. */
+export function pageTitle(title: string | undefined): string {
+  return title ? `${title} \u2013 ${SITE_NAME}` : SITE_NAME;
+}
+
+/** A description fit for a search result: one line, cut at a word near 160 characters. */
+export function metaDescription(text: string, limit = 160): string {
+  const flat = text.replace(/\s+/g, ' ').trim();
+  if (flat.length <= limit) return flat;
+  const cut = flat.slice(0, limit - 1);
+  const space = cut.lastIndexOf(' ');
+  return `${(space > limit * 0.6 ? cut.slice(0, space) : cut).replace(/[\s,;:.–-]+$/, '')}\u2026`;
+}

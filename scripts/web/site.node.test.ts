@@ -1,0 +1,47 @@
+import { categories, products } from '@/catalog/model';
+import { metaDescription, pageTitle } from '@/lib/site';
+
+import { precacheUrls, sitemapXml, sitePages } from './site';
+
+describe('sitemap', () => {
+  it('lists every category and product page once, at the app origin', () => {
+    const pages = sitePages({ categories, products });
+    expect(new Set(pages).size).toBe(pages.length);
+    for (const c of categories) expect(pages).toContain(`/category/${c.id}`);
+    for (const p of products) expect(pages).toContain(`/product/${p.id}`);
+    expect(pages).not.toContain('/enquiry');
+    const xml = sitemapXml(['/product/a&b'], 'https://x.example');
+    expect(xml).toContain('<loc>https://x.example/product/a&amp;b</loc>');
+  });
+});
+
+describe('precache list', () => {
+  it.each([
+    ['index.html', '/'],
+    ['products/index.html', '/products'],
+    ['product/classic-101.html', '/product/classic-101'],
+    ['+not-found.html', '/+not-found'],
+    ['_expo/static/js/web/entry-1.js', '/_expo/static/js/web/entry-1.js'],
+    ['assets/assets/catalog/a.1.webp', '/assets/assets/catalog/a.1.webp'],
+  ])('%s is stored as %s', (file, url) => {
+    expect(precacheUrls([file])).toEqual([url]);
+  });
+
+  it.each([['(tabs)/products/index.html'], ['product/[id].html'], ['_sitemap.html'], ['sw.js'], ['assets/x.pdf']])('%s is left out', (file) => {
+    expect(precacheUrls([file])).toEqual([]);
+  });
+});
+
+describe('page texts', () => {
+  it('ends a title with the site name, and stands alone without one', () => {
+    expect(pageTitle('Cyclone Pulverizer 10 HP')).toBe('Cyclone Pulverizer 10 HP \u2013 Vantor');
+    expect(pageTitle(undefined)).toBe('Vantor');
+  });
+
+  it('cuts a long description at a word and keeps a short one whole', () => {
+    expect(metaDescription('  Two\nlines ')).toBe('Two lines');
+    const long = metaDescription('word '.repeat(60));
+    expect(long.length).toBeLessThanOrEqual(160);
+    expect(long).toMatch(/word\u2026$/);
+  });
+});

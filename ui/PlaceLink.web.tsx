@@ -1,0 +1,27 @@
+import { Link } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { PlaceLinkProps } from './placeLinkTypes';
+
+/** On the web a real link (`<a href>`): it opens in a new tab, is crawled and works before the
+ * page's scripts have run; a plain click still pushes the route like the phones do. */
+export function PlaceLink({ href, label, iconOnly, style, hitSlop, children }: PlaceLinkProps) {
+  // The link hands its child a merged style object, which drops a style function: the pressed
+  // state is kept here and the style resolved before it reaches the child.
+  const [pressed, setPressed] = useState(false);
+  const resolved = StyleSheet.flatten(typeof style === 'function' ? style({ pressed }) : style);
+  return (
+    <Link href={href} push asChild>
+      <Pressable
+        aria-label={iconOnly ? label : undefined}
+        hitSlop={hitSlop}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={resolved}
+      >
+        {children}
+      </Pressable>
+    </Link>
+  );
+}
