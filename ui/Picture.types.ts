@@ -14,6 +14,7 @@ export type PictureProps = {
   accessibilityRole?: 'image';
   accessibilityElementsHidden?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  'aria-hidden'?: boolean;
   /** Fade-in on arrival, in milliseconds. */
   transition?: number;
   onLoad?: () => void;

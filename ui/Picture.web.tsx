@@ -54,13 +54,14 @@ function useNearScreen(ref: React.RefObject<View | null>): boolean {
   return near || (hydrated && typeof IntersectionObserver === 'undefined');
 }
 
-export const Picture = memo(function Picture({ source, contentFit = 'cover', style, alt, transition = 0, onLoad, onError }: PictureProps) {
+export const Picture = memo(function Picture({ source, contentFit = 'cover', style, alt, transition = 0, onLoad, onError, 'aria-hidden': hidden }: PictureProps) {
   const box = useRef<View>(null);
   const near = useNearScreen(box);
   const [shown, setShown] = useState(transition === 0);
   const src = source === undefined ? undefined : assetUri(source);
   return (
-    <View ref={box} style={[{ overflow: 'hidden' }, style]}>
+    // The phones' own accessibility flags mean nothing to a page; aria-hidden says it here.
+    <View ref={box} aria-hidden={hidden} style={[{ overflow: 'hidden' }, style]}>
       {near && src ? (
         <img
           src={src}
