@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { column } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { space, useColors } from '@/ui/theme';
 
@@ -27,4 +28,4 @@ export function FormPage({ title, description, path, gap, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: space.lg } });
+const styles = StyleSheet.create({ content: { padding: space.lg, ...column() } });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewProps, type ViewProps } from 'react-native';
 
+import { column } from './layout';
 import { space, useColors } from './theme';
 
 type Props = ScrollViewProps & { children?: ReactNode };
@@ -29,4 +30,5 @@ export function Screen({ children, contentContainerStyle, style, ...rest }: Prop
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: space.lg, gap: space.lg } });
+// On a wide window the content keeps a readable column in the middle.
+const styles = StyleSheet.create({ content: { padding: space.lg, gap: space.lg, ...column() } });

@@ -9,6 +9,7 @@ import { ProductGrid } from '@/catalog/ProductGrid';
 import { QuickActions } from '@/home/QuickActions';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { HeroCarousel } from '@/ui/hero/HeroCarousel';
+import { column, GRID_WIDTH } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space, useColors } from '@/ui/theme';
@@ -52,6 +53,7 @@ export default function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: space.xxl },
-  sections: { padding: space.lg, gap: space.xl },
+  // The band runs edge to edge; the sections keep a column on wide windows.
+  sections: { padding: space.lg, gap: space.xl, ...column(GRID_WIDTH) },
   reasons: { gap: space.md },
 });

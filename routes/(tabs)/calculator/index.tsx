@@ -11,6 +11,7 @@ import { whatsapp } from '@/contact/links';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
+import { column } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
@@ -84,7 +85,7 @@ function Planner({ start }: { start: Machine }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: space.lg, gap: space.xl, paddingBottom: space.xxl },
+  content: { padding: space.lg, gap: space.xl, paddingBottom: space.xxl, ...column() },
   stats: { gap: space.md, marginTop: -space.md },
   statRow: { flexDirection: 'row', gap: space.md },
   actions: { gap: space.md },

@@ -1,5 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { column } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
@@ -45,7 +46,7 @@ export default function VideosScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: space.lg },
+  content: { paddingVertical: space.lg, ...column() },
   main: { gap: space.xl },
   padded: { paddingHorizontal: space.lg, gap: space.xl },
 });
