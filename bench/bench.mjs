@@ -64,6 +64,18 @@ function exportBuild(variant, platforms, dir) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export ${platforms.join(' ')} (${variant.key}) failed`);
   }
+  // The web app is shipped with the steps `npm run build:web` runs after the export (the feed's
+  // copy, the service worker, the manifest): measured as shipped.
+  if (variant.key === 'app' && platforms.includes('web')) {
+    for (const script of ['scripts/feed-snapshot.ts', 'scripts/web/build.ts']) {
+      if (!fs.existsSync(path.join(ROOT, script))) continue;
+      const step = spawnSync('npx', ['tsx', script, dir], { cwd: ROOT, env: { ...process.env, EXPO_NO_TELEMETRY: '1' }, encoding: 'utf8' });
+      if (step.status !== 0) {
+        process.stderr.write(step.stdout + step.stderr);
+        throw new Error(`${script} (${variant.key}) failed`);
+      }
+    }
+  }
   log(`built ${variant.key} ${platforms.join('+')} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 

@@ -188,14 +188,18 @@ export async function measureTyping(browser, baseUrl) {
   }
 }
 
-// Every picture on screen with its own pixels and the box it is drawn in.
-function imagesOnScreen() {
+// Every picture on screen with its own pixels and the box it is drawn in. The pixels are read from
+// the file itself: with a srcset, naturalWidth is divided by the density the browser picked.
+async function imagesOnScreen() {
   const out = [];
   for (const img of document.querySelectorAll('img')) {
     if (!img.currentSrc || !img.naturalWidth || !img.checkVisibility()) continue;
     const box = img.getBoundingClientRect();
     if (!box.width || !box.height) continue;
-    out.push({ src: new URL(img.currentSrc).pathname, natural: [img.naturalWidth, img.naturalHeight], box: [box.width, box.height], fit: getComputedStyle(img).objectFit });
+    const file = new Image();
+    file.src = img.currentSrc;
+    const natural = await file.decode().then(() => [file.naturalWidth, file.naturalHeight], () => [img.naturalWidth, img.naturalHeight]);
+    out.push({ src: new URL(img.currentSrc).pathname, natural, box: [box.width, box.height], fit: getComputedStyle(img).objectFit });
   }
   return out;
 }
@@ -234,7 +238,9 @@ export async function measureMemory(browser, baseUrl, productIds) {
   try {
     await page.goto(baseUrl + '/', { waitUntil: 'load' });
     await settle(page);
-    const tabs = page.getByRole('tab');
+    // The tab bar's items are links; a screen's own tabs (the Profit tab's machine types) are not.
+    const TAB_BAR = 'a[role="tab"][href]';
+    const tabs = page.locator(TAB_BAR);
     const tabCount = await tabs.count();
     const visited = [];
     const images = new Map();
@@ -243,7 +249,7 @@ export async function measureMemory(browser, baseUrl, productIds) {
     if (tabCount) {
       for (let i = 0; i < tabCount; i++) {
         await tabs.nth(i).tap();
-        await page.waitForFunction((index) => document.querySelectorAll('[role="tab"]')[index]?.getAttribute('aria-selected') === 'true', i);
+        await page.waitForFunction(([selector, index]) => document.querySelectorAll(selector)[index]?.getAttribute('aria-selected') === 'true', [TAB_BAR, i]);
         await settle(page);
         await page.waitForTimeout(300);
         visited.push(await page.evaluate(() => location.pathname));
@@ -258,8 +264,9 @@ export async function measureMemory(browser, baseUrl, productIds) {
     for (const id of productIds.slice(0, 3)) {
       const path = `/product/${id}`;
       const link = page.locator(`a[href="${path}"]`).first();
-      if (await link.isVisible()) await link.tap();
-      else {
+      // A link on a screen another one covers is "visible" but cannot be tapped: then go by history.
+      const tapped = (await link.isVisible()) && (await link.tap({ timeout: 3000 }).then(() => true, () => false));
+      if (!tapped) {
         // No link on screen: navigate in-app the way the router does on a history change.
         await page.evaluate((p) => {
           history.pushState(null, '', p);
@@ -363,22 +370,28 @@ function screenPresent() {
   return !!main && main.textContent.trim().length > 0;
 }
 
-// Pictures on the page and how many of them sit within a screen's height of the viewport.
-function picturesNearScreen() {
+// Pictures on the page, how many sit within a screen's height of the viewport, and how many of the
+// video stills among them lie farther out.
+function picturesNearScreen(stillHost) {
   let near = 0;
+  let stillsFar = 0;
   const all = document.querySelectorAll('img');
   for (const img of all) {
     const box = img.getBoundingClientRect();
-    if (box.bottom > -innerHeight && box.top < 2 * innerHeight && box.width && box.height) near++;
+    const isNear = box.bottom > -innerHeight && box.top < 2 * innerHeight && box.width && box.height;
+    if (isNear) near++;
+    else if (img.currentSrc.startsWith(stillHost)) stillsFar++;
   }
-  return { elements: all.length, near };
+  return { elements: all.length, near, stillsFar };
 }
 
 // The site's copy of the channel's list, as long as a real one, and a still of the size the video
 // host serves (480×360 JPEG, about 25 KB), so that the Videos screen's first view weighs what it
 // would on a phone.
 const VIDEO_COUNT = 15;
-const STILL_HOST = 'https://i.ytimg.com/vi/**';
+const VIDEO_PREFIX = 'BenchVid';
+const STILL_ORIGIN = 'https://i.ytimg.com/';
+const STILL_HOST = `${STILL_ORIGIN}vi/**`;
 let still = null;
 
 async function stillPicture() {
@@ -401,7 +414,7 @@ async function stillPicture() {
 function videoList() {
   const day = 86_400_000;
   return Array.from({ length: VIDEO_COUNT }, (_, i) => ({
-    id: `BenchVid${String(i).padStart(3, '0')}`,
+    id: `${VIDEO_PREFIX}${String(i).padStart(3, '0')}`,
     title: `Grinding demo ${i + 1}: atta chakki at work`,
     published: new Date(Date.UTC(2026, 11, 1) - i * 7 * day).toISOString(),
   }));
@@ -436,9 +449,14 @@ export async function measureScreen(browser, baseUrl, route) {
     await settle(page);
     await page.waitForTimeout(500);
     if (!(await page.evaluate(screenPresent))) return null;
+    // The video list arrives after hydration: give its first stills time to come in.
+    const listShown = await page
+      .waitForFunction((prefix) => [...document.querySelectorAll('img')].some((img) => img.currentSrc.startsWith(prefix)), `${STILL_ORIGIN}vi/${VIDEO_PREFIX}`, { timeout: route === '/videos' ? 10_000 : 1 })
+      .then(() => true, () => false);
+    if (listShown) await settle(page);
     const { fcp, lcp } = await page.evaluate(paints);
     // The stills answered here are in the network log as well (under images).
-    return { fcp, lcp, transfer: transfers.get(), requests: { ...requests }, stills: { ...stills, of: VIDEO_COUNT }, pictures: await page.evaluate(picturesNearScreen) };
+    return { fcp, lcp, transfer: transfers.get(), requests: { ...requests }, stills: { ...stills, of: VIDEO_COUNT, listShown }, pictures: await page.evaluate(picturesNearScreen, STILL_ORIGIN) };
   } finally {
     await context.close();
   }

@@ -83,10 +83,10 @@ export function summarise(raw) {
         group: 'screens',
         label: 'Videos: stills fetched in the first view',
         unit: 'count',
-        app: last ? `${last.stills.stills} of ${last.stills.of} (${(last.stills.bytes / 1024).toFixed(1)} KB)` : null,
+        app: last?.stills.listShown ? `${last.stills.stills} of ${last.stills.of} (${(last.stills.bytes / 1024).toFixed(1)} KB)` : null,
         floor: null,
         goal: 'only near the screen',
-        pass: last ? last.stills.stills < last.stills.of && last.stills.stills <= last.pictures.near : undefined,
+        pass: last?.stills.listShown ? last.stills.stills < last.stills.of && last.pictures.stillsFar === 0 : undefined,
       });
     }
   }
