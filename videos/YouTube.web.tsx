@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EMBED_ALLOW, embedSrc } from './embedPage';
 import { FrameSpinner, frameStyles } from './frame';
@@ -56,7 +56,7 @@ function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
           style={FRAME_STYLE}
         />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Play ${title}`} onPress={play} style={frameStyles.fill}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Play ${title}`} onPress={play} style={[frameStyles.fill, styles.inset]}>
           <Thumb
             key={attempt}
             id={videoId}
@@ -79,3 +79,8 @@ export function YouTube({ videoId, title }: YouTubeProps) {
   const onLoaded = useCallback(() => setLoaded(true), []);
   return <Facade key={videoId} videoId={videoId} title={title} loaded={loaded} onLoaded={onLoaded} />;
 }
+
+const styles = StyleSheet.create({
+  // The frame clips its corners, which would cut away a focus ring drawn outside the button.
+  inset: { outlineOffset: -4 },
+});
