@@ -49,7 +49,7 @@ async function open(page: Page) {
   // The static page shows the rows before they answer: wait until React has taken them over.
   await page.waitForFunction(
     (title) => {
-      const row = [...document.querySelectorAll('button')].find((button) => button.textContent?.startsWith(title));
+      const row = Array.from(document.querySelectorAll('button')).find((button) => button.textContent?.startsWith(title));
       return !!row && Object.keys(row).some((key) => key.startsWith('__reactProps$'));
     },
     FIRST,
