@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { namedPicture } from '@/ui/decorative';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
@@ -15,10 +16,7 @@ export function AboutIntro() {
         source={LOGO}
         contentFit="contain"
         style={styles.logo}
-        alt="Vantor Vovi Vidovo logo"
-        accessibilityLabel="Vantor Vovi Vidovo logo"
-        accessible
-        accessibilityRole="image"
+        {...namedPicture('Vantor Vovi Vidovo logo')}
       />
       <Text muted style={styles.text}>
         {INTRO}
