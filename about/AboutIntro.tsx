@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { namedPicture } from '@/ui/decorative';
 import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
@@ -15,10 +16,7 @@ export function AboutIntro() {
         source={LOGO}
         contentFit="contain"
         style={styles.logo}
-        alt="Vantor Vovi Vidovo logo"
-        accessibilityLabel="Vantor Vovi Vidovo logo"
-        accessible
-        accessibilityRole="image"
+        {...namedPicture('Vantor Vovi Vidovo logo')}
       />
       <Text muted style={styles.text}>
         {INTRO}

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { Picture } from '@/ui/Picture';
 import { ICONS } from '@/ui/icons';
 import { secondaryActionProps } from '@/ui/secondaryAction';
+import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
@@ -44,7 +46,7 @@ export function BrochureCard({ brochure, downloaded, progress, onOpen, onShare, 
     <Card style={[styles.card, pressed && styles.pressed]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={downloaded ? `${brochure.title}, downloaded` : brochure.title}
+        accessibilityLabel={shownLabel(downloaded ? `${brochure.title}, downloaded` : brochure.title)}
         accessibilityHint="Opens the brochure"
         accessibilityActions={remove ? [{ name: REMOVE, label: 'Remove download' }] : undefined}
         onAccessibilityAction={remove ? onAction : undefined}
@@ -55,7 +57,7 @@ export function BrochureCard({ brochure, downloaded, progress, onOpen, onShare, 
         {...secondaryActionProps(remove)}
         style={styles.main}
       >
-        <Picture source={brochure.cover} contentFit="cover" alt="" style={[styles.cover, { backgroundColor: COVER_WHITE }]} />
+        <Picture source={brochure.cover} contentFit="cover" {...DECORATIVE_PICTURE} style={[styles.cover, { backgroundColor: COVER_WHITE }]} />
         <View style={styles.text}>
           <Text variant="label">{brochure.title}</Text>
           {brochure.description ? (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageFor } from '@/catalog/model';
 import { selectionTick } from '@/platform/haptics';
+import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { Picture } from '@/ui/Picture';
 import { ICONS } from '@/ui/icons';
@@ -40,7 +41,7 @@ export const MachineOption = memo(function MachineOption({ machine, selected, on
       ]}
     >
       <View style={styles.thumb}>
-        <Picture source={imageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} alt="" accessible={false} />
+        <Picture source={imageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
       </View>
       <View style={styles.text}>
         <Text variant="label" numberOfLines={2}>

@@ -8,9 +8,8 @@ import { inr } from './model';
 
 type Props = { profit: number; profitPerDay: number };
 
-// White over the fixed brand red in both appearances: the dark palette's lighter red would leave
-// white text below the contrast that small text needs. The caption's white is a shade stronger than
-// 80% for the same reason.
+// Solid white over the fixed brand red in both appearances: even full white reaches only 4.8:1 on
+// it, so neither line may be dimmed, and the dark palette's lighter red would fall below 4.5:1.
 const WHITE = '#FFFFFF';
 
 /** The estimate itself: the month's profit, large, and what it comes to per working day. */
@@ -23,7 +22,7 @@ export function ResultBlock({ profit, profitPerDay }: Props) {
       <FitText testID="profit" fontSize={38} minScale={0.6} color={WHITE} style={styles.profit}>
         {inr(profit)}
       </FitText>
-      <Text color={WHITE} style={styles.perDay}>
+      <Text color={WHITE}>
         {`About ${inr(profitPerDay)} per working day`}
       </Text>
     </View>
@@ -32,7 +31,6 @@ export function ResultBlock({ profit, profitPerDay }: Props) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: BRAND, borderRadius: radius.lg, borderCurve: 'continuous', padding: space.lg, gap: space.xs },
-  caption: { fontWeight: '700', letterSpacing: 0.6, opacity: 0.85 },
+  caption: { fontWeight: '700', letterSpacing: 0.6 },
   profit: { fontWeight: '800', fontVariant: ['tabular-nums'] },
-  perDay: { opacity: 0.9 },
 });

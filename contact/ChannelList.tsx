@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
@@ -25,7 +26,7 @@ function ChannelRow({ channel, first }: { channel: ContactChannel; first: boolea
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${channel.title}, ${channel.subtitle}`}
+      accessibilityLabel={shownLabel(`${channel.title}, ${channel.subtitle}`)}
       onPress={channel.action}
       style={({ pressed }) => [
         styles.row,

@@ -36,8 +36,11 @@ async function serveBrochures(page: Page) {
   };
 }
 
+// In a browser a card is named by what it shows: its title first, then its description and status.
 const card = (page: Page, title: string, downloaded = false) =>
-  page.getByRole('button', { name: downloaded ? `${title}, downloaded` : title, exact: true });
+  page
+    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) })
+    .filter(downloaded ? { hasText: DOWNLOADED } : { hasNotText: DOWNLOADED });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function open(page: Page) {
@@ -45,8 +48,8 @@ async function open(page: Page) {
   await expect(page).toHaveTitle('Brochures – Vantor');
   // The static page shows the rows before they answer: wait until React has taken them over.
   await page.waitForFunction(
-    (label) => {
-      const row = document.querySelector(`[aria-label="${label}"]`);
+    (title) => {
+      const row = Array.from(document.querySelectorAll('button')).find((button) => button.textContent?.startsWith(title));
       return !!row && Object.keys(row).some((key) => key.startsWith('__reactProps$'));
     },
     FIRST,

@@ -118,11 +118,11 @@ test('every channel row and tile of the Contact tab hands out its address', asyn
   await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByRole('heading', { level: 2, name: 'Send us a message' })).toBeVisible();
   const actions: [string, string][] = [
-    ['Sales, +91 98765 43210 · +91 98765 01234', 'tel:+919876543210'],
-    ['Service & repairs, +91 98123 45678', 'tel:+919812345678'],
-    ['WhatsApp, Quickest way to get a price', 'https://wa.me/919876543210?text=Hello%20Vantor%2C%20I%20have%20a%20question%20about%20your%20machines.'],
-    ['Email, sales@vantor.example', 'mailto:sales@vantor.example?subject=Enquiry%20from%20Vantor%20Chakki%20app'],
-    [`Visit our showroom, ${ADDRESS}`, MAPS],
+    ['Sales +91 98765 43210 · +91 98765 01234', 'tel:+919876543210'],
+    ['Service & repairs +91 98123 45678', 'tel:+919812345678'],
+    ['WhatsApp Quickest way to get a price', 'https://wa.me/919876543210?text=Hello%20Vantor%2C%20I%20have%20a%20question%20about%20your%20machines.'],
+    ['Email sales@vantor.example', 'mailto:sales@vantor.example?subject=Enquiry%20from%20Vantor%20Chakki%20app'],
+    [`Visit our showroom ${ADDRESS}`, MAPS],
     ['Directions', MAPS],
     ['Instagram', 'https://www.instagram.com/vantor.example'],
     ['Facebook', 'https://www.facebook.com/vantor.example'],
@@ -170,11 +170,11 @@ test.describe('a link the browser refuses', () => {
     await expect(field(page, 'Your name')).toHaveValue('Asha');
   });
 
-  for (const [label, fallback] of [
-    [`Visit our showroom, ${ADDRESS}`, ADDRESS],
-    ['Instagram', 'https://www.instagram.com/vantor.example'],
+  for (const [title, label, fallback] of [
+    ['Visit our showroom', `Visit our showroom ${ADDRESS}`, ADDRESS],
+    ['Instagram', 'Instagram', 'https://www.instagram.com/vantor.example'],
   ] as const) {
-    test(`"${label.split(',')[0]}" shows its fallback`, async ({ page }) => {
+    test(`"${title}" shows its fallback`, async ({ page }) => {
       await page.goto('/contact');
       await visible(page, 'button', label).click();
       const dialog = page.getByRole('alertdialog');

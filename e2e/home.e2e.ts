@@ -83,10 +83,10 @@ test('arrows, dots and a mouse swipe move it; "Explore" opens the slide\'s scree
   await page.waitForTimeout(500);
   await expect(dots(page, 6)).toBeVisible();
 
-  await page.getByRole('link', { name: 'Explore Smart Auto Series' }).click();
+  await page.getByRole('link', { name: 'Explore product, Smart Auto Series' }).click();
   await expect(page).toHaveURL(/\/product\/smart-501$/);
   await page.goto('/');
-  await page.getByRole('link', { name: 'Explore Vantor Atta Chakki' }).click();
+  await page.getByRole('link', { name: 'Explore range, Vantor Atta Chakki' }).click();
   await expect(page).toHaveURL(/\/category\/domestic-flour-mill$/);
   await expect(page.getByText('Domestic Flour Mill').filter({ visible: true }).first()).toBeVisible();
   await expectNoErrors(errors);

@@ -34,7 +34,9 @@ async function serveStills(page: Page): Promise<string[]> {
   return asked;
 }
 
-const play = (page: Page, title: string) => page.getByRole('link', { name: `Play ${title}`, exact: true }).first();
+// In a browser a tile or row is named by what it shows: its title first, then its caption or date.
+const play = (page: Page, title: string) =>
+  page.getByRole('link', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) }).first();
 
 test.beforeEach(async ({ page }) => {
   await offlineExceptLocal(page);

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 /** What the app asks of a picture, on every twin: the part of expo-image's props it uses. */
 export type PictureProps = {
@@ -11,7 +11,7 @@ export type PictureProps = {
   alt: string;
   accessibilityLabel?: string;
   accessible?: boolean;
-  accessibilityRole?: 'image';
+  accessibilityRole?: AccessibilityRole;
   accessibilityElementsHidden?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   'aria-hidden'?: boolean;

@@ -5,3 +5,6 @@ export type Decorative = Pick<ViewProps, 'accessible' | 'accessibilityElementsHi
 
 /** The same for a picture, with the empty alternative text a decorative picture carries. */
 export type DecorativePicture = Decorative & { alt: string; accessibilityLabel?: string };
+
+/** A picture that carries meaning: its text, and on the phones the image role. */
+export type NamedPicture = Pick<ViewProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'> & { alt: string };

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { radius, space } from '@/ui/theme';
 
@@ -17,7 +18,7 @@ export const VideoRow = memo(function VideoRow({ video }: { video: FeedVideo }) 
   const date = publishedDate(video.published);
   return (
     <Link href={videoHref(video)} push asChild>
-      <Pressable role={PLACE_ROLE} accessibilityLabel={`Play ${video.title}`}>
+      <Pressable role={PLACE_ROLE} accessibilityLabel={shownLabel(`Play ${video.title}`)}>
         {({ pressed }) => (
           <Card style={[styles.card, pressed && styles.pressed]}>
             <Thumb id={video.id} style={styles.thumb} />

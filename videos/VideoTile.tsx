@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
@@ -18,7 +19,7 @@ export const VideoTile = memo(function VideoTile({ video, large = false, subtitl
     // The width sits outside the link: its child's style is merged flat, so a style function would be lost.
     <View style={width === undefined ? null : { width }}>
       <Link href={videoHref(video)} push asChild>
-        <Pressable role={PLACE_ROLE} accessibilityLabel={`Play ${video.title}`}>
+        <Pressable role={PLACE_ROLE} accessibilityLabel={shownLabel(`Play ${video.title}`)}>
           {({ pressed }) => (
             <Card style={[styles.card, pressed && styles.pressed]}>
               <Thumb id={video.id} />

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { radius } from '@/ui/theme';
 
 import { EMBED_ALLOW, embedSrc } from './embedPage';
 import { FrameSpinner, frameStyles } from './frame';
@@ -42,7 +44,7 @@ function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
   }, [still]);
 
   return (
-    <View style={frameStyles.frame}>
+    <View style={[frameStyles.frame, !playing && styles.open]}>
       {playing ? (
         <iframe
           src={embedSrc(videoId, { autoplay: true })}
@@ -56,7 +58,7 @@ function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
           style={FRAME_STYLE}
         />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Play ${title}`} onPress={play} style={frameStyles.fill}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Play ${title}`} onPress={play} style={[frameStyles.fill, styles.still]}>
           <Thumb
             key={attempt}
             id={videoId}
@@ -79,3 +81,10 @@ export function YouTube({ videoId, title }: YouTubeProps) {
   const onLoaded = useCallback(() => setLoaded(true), []);
   return <Facade key={videoId} videoId={videoId} title={title} loaded={loaded} onLoaded={onLoaded} />;
 }
+
+// Until the player is there the button clips the still's corners itself: a frame that clipped them
+// would cut away the focus ring drawn around the button, and a ring drawn inside it would sit under the still.
+const styles = StyleSheet.create({
+  open: { overflow: 'visible' },
+  still: { borderRadius: radius.lg, borderCurve: 'continuous', overflow: 'hidden' },
+});

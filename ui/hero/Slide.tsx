@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
 import { Icon } from '@/ui/Icon';
+import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { BRAND, radius, space } from '@/ui/theme';
 import { useColorScheme } from '@/platform/appearance';
@@ -81,7 +82,7 @@ function ExploreButton({ slide }: { slide: HeroSlide }) {
   const label = slide.categoryId ? 'Explore range' : 'Explore product';
   // The look sits inside the pressable: a link given as child takes over the pressable's own style.
   const button = (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Explore ${slide.title}`}>
+    <Pressable accessibilityRole="button" accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}>
       {({ pressed }) => (
         <View style={[styles.button, { opacity: pressed ? 0.85 : 1 }]}>
           <Text variant="label" color="#FFFFFF">
