@@ -119,8 +119,10 @@ export function HeroCarousel() {
               accessibilityState={{ selected: i === current }}
               hitSlop={DOT_HIT}
               onPress={() => moveTo(i, true)}
-              style={[styles.dot, i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.border }]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.border }]} />
+            </Pressable>
           ))}
         </View>
       </View>
@@ -135,6 +137,8 @@ const styles = StyleSheet.create({
   circleRed: { width: 260, height: 260, top: -90, right: -80 },
   circleBlue: { width: 220, height: 220, bottom: -80, left: -70 },
   slideArea: { height: SLIDE_AREA_HEIGHT },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // Each dot is a 24-point target (a finger, or a mouse on the web, where hit slop does nothing).
+  dotTarget: { minWidth: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { height: 6, width: 6, borderRadius: 3 },
 });
