@@ -137,16 +137,17 @@ describe('imageFor', () => {
   });
 });
 
-describe('largeImageFor', () => {
-  const withLarge = createCatalog(FIXTURE, { '/assets/m1.webp': 11, '/assets/m2.webp': 12 }, { '/assets/m1.webp': 21 });
-  it.each<[string | null | undefined, number | undefined]>([
-    ['/assets/m1.webp', 21],
-    ['/assets/m2.webp', 12],
-    ['/assets/m3.webp', undefined],
-    [undefined, undefined],
-    ['toString', undefined],
-  ])('%j', (path, expected) => {
-    expect(withLarge.largeImageFor(path)).toBe(expected);
+describe('largeImageFor and smallImageFor', () => {
+  const sized = createCatalog(FIXTURE, { '/assets/m1.webp': 11, '/assets/m2.webp': 12 }, { '/assets/m1.webp': 21 }, { '/assets/m2.webp': 32 });
+  it.each<[string | null | undefined, number | undefined, number | undefined]>([
+    ['/assets/m1.webp', 21, 11],
+    ['/assets/m2.webp', 12, 32],
+    ['/assets/m3.webp', undefined, undefined],
+    [undefined, undefined, undefined],
+    ['toString', undefined, undefined],
+  ])('%j', (path, large, small) => {
+    expect(sized.largeImageFor(path)).toBe(large);
+    expect(sized.smallImageFor(path)).toBe(small);
   });
 });
 

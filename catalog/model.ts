@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { trimText } from '@/lib/text';
 
 import { content } from './content';
-import { catalogImages, catalogLargeImages } from './images';
+import { catalogImages, catalogLargeImages, catalogSmallImages } from './images';
 import type { CatalogContent, Category, ImageMap, Product } from './types';
 
 export type { CatalogContent, Category, FeatureIcon, ImageMap, Product, Specifications } from './types';
@@ -22,6 +22,8 @@ export type Catalog = {
   imageFor(path: string | null | undefined): ImageSourcePropType | undefined;
   /** The larger copy of a picture, for the product page; the card copy where there is none. */
   largeImageFor(path: string | null | undefined): ImageSourcePropType | undefined;
+  /** The small copy, for list rows and thumbnails of 72 points or less; the card copy where there is none. */
+  smallImageFor(path: string | null | undefined): ImageSourcePropType | undefined;
   searchProducts(query: string): Product[];
 };
 
@@ -43,7 +45,7 @@ export function youtubeId(address: string | null | undefined): string | undefine
   return match ? match[1] : undefined;
 }
 
-export function createCatalog(source: CatalogContent, images: ImageMap, largeImages: ImageMap = {}): Catalog {
+export function createCatalog(source: CatalogContent, images: ImageMap, largeImages: ImageMap = {}, smallImages: ImageMap = {}): Catalog {
   const { categories, products, featureIcons, featuredIds } = source;
 
   const getCategory = (id: string) => categories.find((c) => c.id === id);
@@ -69,6 +71,7 @@ export function createCatalog(source: CatalogContent, images: ImageMap, largeIma
     path && Object.prototype.hasOwnProperty.call(map, path) ? map[path] : undefined;
   const imageFor = (path: string | null | undefined) => lookup(images, path);
   const largeImageFor = (path: string | null | undefined) => lookup(largeImages, path) ?? imageFor(path);
+  const smallImageFor = (path: string | null | undefined) => lookup(smallImages, path) ?? imageFor(path);
 
   const searchProducts = (query: string) => {
     const needle = trimText(query).toLowerCase();
@@ -97,11 +100,12 @@ export function createCatalog(source: CatalogContent, images: ImageMap, largeIma
     getRelatedProducts,
     imageFor,
     largeImageFor,
+    smallImageFor,
     searchProducts,
   };
 }
 
-const catalog = createCatalog(content, catalogImages, catalogLargeImages);
+const catalog = createCatalog(content, catalogImages, catalogLargeImages, catalogSmallImages);
 
 export const {
   categories,
@@ -115,5 +119,6 @@ export const {
   getRelatedProducts,
   imageFor,
   largeImageFor,
+  smallImageFor,
   searchProducts,
 } = catalog;
