@@ -7,7 +7,8 @@ import { space } from '@/ui/theme';
 
 import { INTRO } from './content';
 
-const LOGO = require('@/assets/splash.png') as number;
+// The splash's mark at 3x of the square it is drawn in; the splash itself is the native splash screen's.
+const LOGO = require('@/assets/mark.png') as number;
 
 export function AboutIntro() {
   return (

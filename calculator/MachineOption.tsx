@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { imageFor } from '@/catalog/model';
+import { thumbImageFor } from '@/catalog/model';
 import { selectionTick } from '@/platform/haptics';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
@@ -41,7 +41,7 @@ export const MachineOption = memo(function MachineOption({ machine, selected, on
       ]}
     >
       <View style={styles.thumb}>
-        <Picture source={imageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+        <Picture source={thumbImageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
       </View>
       <View style={styles.text}>
         <Text variant="label" numberOfLines={2}>

@@ -11,7 +11,7 @@ import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import { rowLine, rowRating } from './captions';
-import { imageFor, type Product } from './model';
+import { smallImageFor, type Product } from './model';
 
 type Props = { product: Product };
 
@@ -27,7 +27,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
     >
       <Card style={styles.card}>
         <View style={styles.thumb}>
-          <Picture source={imageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+          <Picture source={smallImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
         </View>
         <View style={styles.text}>
           <Text variant="label" numberOfLines={2}>

@@ -1,5 +1,5 @@
 import { content } from './content';
-import { catalogImages, catalogLargeImages } from './images';
+import { catalogImages, catalogLargeImages, catalogSmallImages, catalogThumbImages } from './images';
 import { createCatalog, youtubeId } from './model';
 import type { Product } from './types';
 import { at } from '@/tests/at';
@@ -272,6 +272,8 @@ describe('images', () => {
     expect(new Set(products.map((p) => p.image)).size).toBe(77);
     expect(new Set(Object.keys(catalogImages))).toEqual(used);
     expect(new Set(Object.keys(catalogLargeImages))).toEqual(used);
+    expect(new Set(Object.keys(catalogSmallImages))).toEqual(used);
+    expect(new Set(Object.keys(catalogThumbImages))).toEqual(used);
     for (const path of used) {
       expect(path).toMatch(/^\/assets\/[a-z0-9-]+\.webp$/);
       expect(catalog.imageFor(path)).toBeDefined();

@@ -137,16 +137,24 @@ describe('imageFor', () => {
   });
 });
 
-describe('largeImageFor', () => {
-  const withLarge = createCatalog(FIXTURE, { '/assets/m1.webp': 11, '/assets/m2.webp': 12 }, { '/assets/m1.webp': 21 });
-  it.each<[string | null | undefined, number | undefined]>([
-    ['/assets/m1.webp', 21],
-    ['/assets/m2.webp', 12],
-    ['/assets/m3.webp', undefined],
-    [undefined, undefined],
-    ['toString', undefined],
-  ])('%j', (path, expected) => {
-    expect(withLarge.largeImageFor(path)).toBe(expected);
+describe('the sized copies', () => {
+  const sized = createCatalog(FIXTURE, { '/assets/m1.webp': 11, '/assets/m2.webp': 12, '/assets/m3.webp': 13 }, {
+    large: { '/assets/m1.webp': 21 },
+    small: { '/assets/m2.webp': 32, '/assets/m3.webp': 33 },
+    thumb: { '/assets/m3.webp': 43 },
+  });
+  // Each falls back to the next larger copy it has: thumb to small to card, large to card.
+  it.each<[string | null | undefined, number | undefined, number | undefined, number | undefined]>([
+    ['/assets/m1.webp', 21, 11, 11],
+    ['/assets/m2.webp', 12, 32, 32],
+    ['/assets/m3.webp', 13, 33, 43],
+    ['/assets/m4.webp', undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+    ['toString', undefined, undefined, undefined],
+  ])('%j', (path, large, small, thumb) => {
+    expect(sized.largeImageFor(path)).toBe(large);
+    expect(sized.smallImageFor(path)).toBe(small);
+    expect(sized.thumbImageFor(path)).toBe(thumb);
   });
 });
 

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { trimText } from '@/lib/text';
 
 import { content } from './content';
-import { catalogImages, catalogLargeImages } from './images';
+import { catalogImages, catalogLargeImages, catalogSmallImages, catalogThumbImages } from './images';
 import type { CatalogContent, Category, ImageMap, Product } from './types';
 
 export type { CatalogContent, Category, FeatureIcon, ImageMap, Product, Specifications } from './types';
@@ -22,6 +22,10 @@ export type Catalog = {
   imageFor(path: string | null | undefined): ImageSourcePropType | undefined;
   /** The larger copy of a picture, for the product page; the card copy where there is none. */
   largeImageFor(path: string | null | undefined): ImageSourcePropType | undefined;
+  /** The small copy, for the 72-point list rows; the card copy where there is none. */
+  smallImageFor(path: string | null | undefined): ImageSourcePropType | undefined;
+  /** The thumbnail copy, for pictures of 52 to 56 points; the small copy, then the card copy, where there is none. */
+  thumbImageFor(path: string | null | undefined): ImageSourcePropType | undefined;
   searchProducts(query: string): Product[];
 };
 
@@ -43,7 +47,10 @@ export function youtubeId(address: string | null | undefined): string | undefine
   return match ? match[1] : undefined;
 }
 
-export function createCatalog(source: CatalogContent, images: ImageMap, largeImages: ImageMap = {}): Catalog {
+/** Copies of the card pictures at other sizes, by the same content paths. */
+export type SizedImages = { large?: ImageMap; small?: ImageMap; thumb?: ImageMap };
+
+export function createCatalog(source: CatalogContent, images: ImageMap, sized: SizedImages = {}): Catalog {
   const { categories, products, featureIcons, featuredIds } = source;
 
   const getCategory = (id: string) => categories.find((c) => c.id === id);
@@ -67,8 +74,11 @@ export function createCatalog(source: CatalogContent, images: ImageMap, largeIma
 
   const lookup = (map: ImageMap, path: string | null | undefined) =>
     path && Object.prototype.hasOwnProperty.call(map, path) ? map[path] : undefined;
+  const { large = {}, small = {}, thumb = {} } = sized;
   const imageFor = (path: string | null | undefined) => lookup(images, path);
-  const largeImageFor = (path: string | null | undefined) => lookup(largeImages, path) ?? imageFor(path);
+  const largeImageFor = (path: string | null | undefined) => lookup(large, path) ?? imageFor(path);
+  const smallImageFor = (path: string | null | undefined) => lookup(small, path) ?? imageFor(path);
+  const thumbImageFor = (path: string | null | undefined) => lookup(thumb, path) ?? smallImageFor(path);
 
   const searchProducts = (query: string) => {
     const needle = trimText(query).toLowerCase();
@@ -97,11 +107,17 @@ export function createCatalog(source: CatalogContent, images: ImageMap, largeIma
     getRelatedProducts,
     imageFor,
     largeImageFor,
+    smallImageFor,
+    thumbImageFor,
     searchProducts,
   };
 }
 
-const catalog = createCatalog(content, catalogImages, catalogLargeImages);
+const catalog = createCatalog(content, catalogImages, {
+  large: catalogLargeImages,
+  small: catalogSmallImages,
+  thumb: catalogThumbImages,
+});
 
 export const {
   categories,
@@ -115,5 +131,7 @@ export const {
   getRelatedProducts,
   imageFor,
   largeImageFor,
+  smallImageFor,
+  thumbImageFor,
   searchProducts,
 } = catalog;

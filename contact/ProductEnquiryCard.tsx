@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imageFor, type Product } from '@/catalog/model';
+import { thumbImageFor, type Product } from '@/catalog/model';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Picture } from '@/ui/Picture';
@@ -13,7 +13,7 @@ export function ProductEnquiryCard({ product }: { product: Product }) {
     <Card style={styles.card}>
       <View style={styles.thumb}>
         {/* The name stands beside it, so the picture needs no words of its own. */}
-        <Picture source={imageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+        <Picture source={thumbImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
       </View>
       <View style={styles.text}>
         <Text variant="caption" muted>

@@ -1,4 +1,4 @@
-// Draws the app's own brand pictures (header logo, app icons, splash, favicon) from vector
+// Draws the app's own brand pictures (header logo, app icons, splash, the About mark, favicon) from vector
 // shapes, so they are deterministic and can be restyled here. Run: node scripts/brand-art.mjs
 import sharp from 'sharp';
 import { mkdirSync } from 'node:fs';
@@ -40,7 +40,7 @@ const icon = (bg) => `<svg xmlns="http://www.w3.org/2000/svg" width="1024" heigh
   ${mark(50, 44, 1.9)}
 </svg>`;
 
-const splash = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 100 100">
+const splash = (px) => `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="0 0 100 100">
   <rect x="10" y="10" width="80" height="80" rx="20" fill="${RED}"/>
   ${mark(50, 44, 1.5)}
 </svg>`;
@@ -50,5 +50,7 @@ const png = (svg) => sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette:
 await png(logo).toFile(out('logo.png'));
 await png(icon(true)).toFile(out('icon.png'));
 await png(icon(false)).toFile(out('adaptive-icon.png'));
-await png(splash).toFile(out('splash.png'));
+await png(splash(600)).toFile(out('splash.png'));
+// The About screen draws the same mark in a 140-point square: its own copy at 3x of that.
+await png(splash(420)).toFile(out('mark.png'));
 await sharp(Buffer.from(icon(true))).resize(48, 48).png({ palette: true }).toFile(out('favicon.png'));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { renderRouter } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
@@ -9,7 +10,7 @@ import { openLink } from '@/platform/opener';
 import { memoryKv, type MemoryKv } from '@/platform/testing';
 import { at } from '@/tests/at';
 import { productDemos } from '@/videos/demos';
-import { CACHE_KEY, FEED_URL, type FeedVideo } from '@/videos/feed';
+import { CACHE_KEY, FEED_URL, thumbnail, type FeedVideo } from '@/videos/feed';
 import { FAILED_TEXT, LOADING_TEXT, NO_VIDEOS_TEXT } from '@/videos/LatestVideos';
 
 // The screen's edges: the network answers as each test scripts it, the mockStore is in memory.
@@ -46,6 +47,12 @@ function open(cache?: FeedVideo[]) {
 
 const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const has = (text: string) => screen.queryAllByText(text).length > 0;
+// The stills the screen has asked for: every picture drawn with an address.
+const stillsAskedFor = () =>
+  screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props as { source?: { uri?: string } }).source?.uri)
+    .filter((uri): uri is string => uri !== undefined);
 const playButtons = () => screen.getAllByRole('button', { name: /^Play / }).map((b) => b.props.accessibilityLabel as string);
 
 beforeEach(() => {
@@ -137,5 +144,24 @@ describe('Videos screen: the Latest videos section', () => {
     expect(screen).toHavePathname(`/video/${video.id}`);
     expect(screen).toHaveSearchParams({ id: video.id, title: video.title });
     expect(screen.getByRole('heading', { name: video.title })).toBeTruthy();
+  });
+});
+
+describe('Videos screen: the demo stills wait for the list above them', () => {
+  const demoStill = thumbnail(at(productDemos, 0).id);
+
+  it.each<[string, FeedVideo[] | undefined, ((a: Answer) => void) | null, boolean]>([
+    ['empty, loading: held (the list will push them down)', undefined, null, false],
+    ['empty, then the list arrives', undefined, (a) => a.resolve(ok(entry('Ab3dEf5gH_1', 'New'))), true],
+    ['empty, then the read fails (the card stays small)', undefined, (a) => a.reject(new TypeError('Network request failed')), true],
+    ['empty, then the feed has no entries', undefined, (a) => a.resolve(ok('<feed></feed>')), true],
+    ['a cached list, refreshing: not held', CACHED, null, true],
+  ])('%s', async (_, cache, answer, asked) => {
+    open(cache);
+    if (answer) answer(at(answers, 0));
+    await settle();
+    expect(stillsAskedFor().includes(demoStill)).toBe(asked);
+    // The tile itself is there either way, with its box.
+    expect(screen.getByRole('button', { name: `Play ${at(productDemos, 0).title}` })).toBeTruthy();
   });
 });

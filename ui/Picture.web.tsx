@@ -29,14 +29,16 @@ function observer(): IntersectionObserver {
   return shared;
 }
 
-/** True once the element has come near the viewport; it stays true. */
-function useNearScreen(ref: React.RefObject<View | null>): boolean {
+/** True once the element has come near the viewport while there is something to draw; it stays
+ * true. A box without a source is not watched: when its source comes, the box may have moved far
+ * from where it was. */
+function useNearScreen(ref: React.RefObject<View | null>, wanted: boolean): boolean {
   const hydrated = useHydrated();
   const [near, setNear] = useState(false);
   useEffect(() => {
     // On the web a View's ref is its element.
     const element = ref.current as unknown as Element | null;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
+    if (!wanted || !element || typeof IntersectionObserver === 'undefined') return;
     const io = observer();
     watchers.set(element, (isNear) => {
       if (!isNear) return;
@@ -49,16 +51,16 @@ function useNearScreen(ref: React.RefObject<View | null>): boolean {
       io.unobserve(element);
       watchers.delete(element);
     };
-  }, [ref]);
+  }, [ref, wanted]);
   // A browser without the observer simply loads every picture once the page is live.
   return near || (hydrated && typeof IntersectionObserver === 'undefined');
 }
 
 export const Picture = memo(function Picture({ source, contentFit = 'cover', style, alt, transition = 0, onLoad, onError, 'aria-hidden': hidden }: PictureProps) {
   const box = useRef<View>(null);
-  const near = useNearScreen(box);
-  const [shown, setShown] = useState(transition === 0);
   const src = source === undefined ? undefined : assetUri(source);
+  const near = useNearScreen(box, src !== undefined);
+  const [shown, setShown] = useState(transition === 0);
   return (
     // The phones' own accessibility flags mean nothing to a page; aria-hidden says it here.
     <View ref={box} aria-hidden={hidden} style={[{ overflow: 'hidden' }, style]}>

@@ -22,6 +22,12 @@ export const NO_VIDEOS_TEXT = 'No videos to show here yet. Find them all on the 
 
 type Props = Omit<Loader, 'loading'>;
 
+/** The section has its final shape: the list, or the card that says why there is none. Until then
+ * it shows the loading card, and whatever sits below it will move. */
+export function listSettled({ videos, failed, emptyFeed }: Pick<Loader, 'videos' | 'failed' | 'emptyFeed'>): boolean {
+  return videos.length > 0 || failed || emptyFeed;
+}
+
 const openChannel = () => openUrl(SOCIAL.youtube);
 
 /** "Latest videos": the newest as a large tile and the rest as rows, or the card that stands in for them. */

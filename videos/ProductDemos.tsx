@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -9,15 +10,21 @@ import { VideoTile } from './VideoTile';
 const TILE_WIDTH = 230;
 
 const keyOf = (demo: DemoVideo) => demo.id;
-const renderDemo = ({ item }: { item: DemoVideo }) => (
-  <VideoTile video={item} subtitle={item.category} width={TILE_WIDTH} />
-);
 
-type Props = { demos?: readonly DemoVideo[] };
+type Props = {
+  demos?: readonly DemoVideo[];
+  /** The section above is still loading and will push this row down: its stills wait, so a first
+   * view does not fetch pictures that end up screens below it. */
+  holdStills?: boolean;
+};
 
 /** "Product demos": every catalogue demo in a sideways row. The row is windowed, so only the tiles
  * near the screen exist and fetch their stills; a slow connection is not asked for 28 pictures. */
-export function ProductDemos({ demos = productDemos }: Props) {
+export function ProductDemos({ demos = productDemos, holdStills = false }: Props) {
+  const renderDemo = useCallback(
+    ({ item }: { item: DemoVideo }) => <VideoTile video={item} subtitle={item.category} width={TILE_WIDTH} holdStill={holdStills} />,
+    [holdStills],
+  );
   return (
     <View>
       <View style={styles.header}>
@@ -28,6 +35,7 @@ export function ProductDemos({ demos = productDemos }: Props) {
         data={demos}
         keyExtractor={keyOf}
         renderItem={renderDemo}
+        extraData={holdStills}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         initialNumToRender={2}

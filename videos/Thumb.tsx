@@ -18,15 +18,17 @@ type Props = {
   /** Reports whether the still arrived, for a caller that must know (the web player's facade). */
   onLoad?: () => void;
   onError?: () => void;
+  /** Keeps the still back (the box and badge are drawn): for a section that is about to move. */
+  holdStill?: boolean;
 };
 
 /** The still of a video in a 16:9 black box with the red play badge. The box keeps its place and
  * colour whether or not the picture arrives; the picture is fetched only as it nears the screen. */
-export const Thumb = memo(function Thumb({ id, style, onLoad, onError }: Props) {
+export const Thumb = memo(function Thumb({ id, style, onLoad, onError, holdStill = false }: Props) {
   return (
     <View style={[styles.box, style]}>
       <Picture
-        source={{ uri: thumbnail(id) }}
+        source={holdStill ? undefined : { uri: thumbnail(id) }}
         contentFit="cover"
         transition={150}
         style={StyleSheet.absoluteFill}

@@ -11,10 +11,10 @@ import { PLACE_ROLE } from './placeRole';
 import { Thumb } from './Thumb';
 import { videoHref, type VideoRef } from './videoLink';
 
-type Props = { video: VideoRef; large?: boolean; subtitle?: string; width?: number };
+type Props = { video: VideoRef; large?: boolean; subtitle?: string; width?: number; holdStill?: boolean };
 
 /** A video as a card: the still across its width, the title below, then an optional one-line subtitle. */
-export const VideoTile = memo(function VideoTile({ video, large = false, subtitle, width }: Props) {
+export const VideoTile = memo(function VideoTile({ video, large = false, subtitle, width, holdStill }: Props) {
   return (
     // The width sits outside the link: its child's style is merged flat, so a style function would be lost.
     <View style={width === undefined ? null : { width }}>
@@ -22,7 +22,7 @@ export const VideoTile = memo(function VideoTile({ video, large = false, subtitl
         <Pressable role={PLACE_ROLE} accessibilityLabel={shownLabel(`Play ${video.title}`)}>
           {({ pressed }) => (
             <Card style={[styles.card, pressed && styles.pressed]}>
-              <Thumb id={video.id} />
+              <Thumb id={video.id} holdStill={holdStill} />
               <View style={styles.text}>
                 {large ? (
                   <Text variant="heading" numberOfLines={2}>

@@ -151,6 +151,8 @@ export function cover(doc, c) {
 }
 
 const SCALE = 1.5;
+// The cards draw a cover in a 64 x 84 point box: it is drawn at 1.5 and written at that box's 3x.
+export const COVER_PX = [192, 252];
 // Machine area of the front, in cover units.
 const AREA = { x: 14, y: 164, w: 212, h: 104 };
 
@@ -175,9 +177,13 @@ export async function writeCover(c, file) {
       top: Math.round((AREA.y + AREA.h) * SCALE - meta.height),
     });
   }
-  const info = await sharp(base)
+  const drawn = await sharp(base)
     .composite(layers)
     .flatten({ background: '#FFFFFF' })
+    .png()
+    .toBuffer();
+  const info = await sharp(drawn)
+    .resize(COVER_PX[0], COVER_PX[1], { fit: 'fill', kernel: 'lanczos3' })
     .webp({ quality: 80, effort: 6, smartSubsample: true })
     .toFile(file);
   return info.size;

@@ -17,6 +17,8 @@ const KEEP = new Set([]);
 
 const CATALOG_PX = 450; // a 150-point card at 3x
 const LARGE_PX = 900; // the product page's 300-point photo band at 3x
+const SMALL_PX = 240; // the 72-point list rows at 3x
+const THUMB_PX = 168; // the 52- and 56-point thumbnails (machine picker, enquiry card) at 3x
 const HERO_PX = 660; // the 220-point picture area at 3x
 const asset = (...p) => join(root, 'assets', ...p);
 
@@ -76,7 +78,7 @@ function heroSlides(content) {
 
 async function main() {
   const sheet = process.argv.includes('--sheet');
-  for (const dir of ['catalog', 'catalog/large', 'hero', 'brochures']) mkdirSync(asset(dir), { recursive: true });
+  for (const dir of ['catalog', 'catalog/large', 'catalog/small', 'catalog/thumb', 'hero', 'brochures']) mkdirSync(asset(dir), { recursive: true });
   const content = await loadCatalog();
   const sizes = {};
   const tiles = [];
@@ -85,7 +87,7 @@ async function main() {
   const wanted = pictures(content);
   // Pictures that the catalogue no longer names go, so the folder holds exactly its set.
   const names = new Set(wanted.map((w) => `${w.file}.webp`));
-  for (const dir of ['catalog', 'catalog/large']) {
+  for (const dir of ['catalog', 'catalog/large', 'catalog/small', 'catalog/thumb']) {
     for (const f of readdirSync(asset(dir), { withFileTypes: true })) {
       if (f.isFile() && !names.has(f.name) && !KEEP.has(f.name.replace(/\.webp$/, ''))) rmSync(asset(dir, f.name));
     }
@@ -99,6 +101,11 @@ async function main() {
     // The product page draws the same picture larger: a second copy, so cards stay light.
     const large = asset('catalog', 'large', `${file}.webp`);
     sizes[`catalog/large/${file}`] = await framed(svg, large, { width: LARGE_PX, margin: 0.05, ground: '#FFFFFF', quality: 72 });
+    // Rows and thumbnails draw it smaller still: a copy for each, so a list of rows stays light.
+    for (const [dir, px] of [['small', SMALL_PX], ['thumb', THUMB_PX]]) {
+      const copy = asset('catalog', dir, `${file}.webp`);
+      sizes[`catalog/${dir}/${file}`] = await framed(svg, copy, { width: px, margin: 0.05, ground: '#FFFFFF', quality: 80 });
+    }
     keep(out, file);
   }
 
