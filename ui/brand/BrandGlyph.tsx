@@ -1,23 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
-
-import { DECORATIVE } from '@/ui/decorative';
-
+import { Glyph } from './Glyph';
 import { FACEBOOK_PATH, INSTAGRAM_PATH, WHATSAPP_PATH } from './paths';
 
 type GlyphProps = { size?: number; color?: string };
-
-function Glyph({ d, size, color }: { d: string; size: number; color: string }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      {...DECORATIVE}
-    >
-      <Path d={d} fill={color} fillRule="nonzero" />
-    </Svg>
-  );
-}
 
 // The marks keep their own colours in both appearances; WhatsApp's sits on a green fill.
 export function WhatsAppIcon({ size = 20, color = '#FFFFFF' }: GlyphProps) {

@@ -1,0 +1,13 @@
+import type { GlyphProps, GlyphTwin } from './Glyph.types';
+
+// The browser draws SVG itself: a plain element keeps react-native-svg (and its colour and
+// transform parsers) out of the web bundle for three one-path marks.
+export function Glyph({ d, size, color }: GlyphProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false" style={{ display: 'block', flexShrink: 0 }}>
+      <path d={d} fill={color} fillRule="nonzero" />
+    </svg>
+  );
+}
+
+({ Glyph }) satisfies GlyphTwin;
