@@ -1,51 +1,13 @@
 import { acceptDownloads, createStore, markDownloaded } from '@/contact/store';
-import type { Folder, TransferCheck, TransferProgress } from '@/platform/files';
 import { memoryKv } from '@/platform/testing';
 
 import { brochures } from './data';
 import { brochureFor as shippedBrochureFor, createLibrary, localName, remoteAddress } from './library';
 import { at } from '@/tests/at';
-
-type Transfer = {
-  url: string;
-  name: string;
-  check?: TransferCheck;
-  report(bytesWritten: number, totalBytes: number): void;
-  finish(): void;
-  fail(error: Error): void;
-};
-
-/** A folder in memory whose transfers the test drives by hand. */
-function fakeFolder() {
-  const files = new Set<string>();
-  const transfers: Transfer[] = [];
-  let folderMade = false;
-  const folder: Folder = {
-    exists: () => folderMade,
-    create: () => void (folderMade = true),
-    hasFile: (name) => files.has(name),
-    deleteFile: (name) => void files.delete(name),
-    fileUri: (name) => `file:///docs/brochures/${name}`,
-    download: (url, name, onProgress?: (p: TransferProgress) => void, check?: TransferCheck) =>
-      new Promise((resolve, reject) => {
-        transfers.push({
-          url,
-          name,
-          check,
-          report: (bytesWritten, totalBytes) => onProgress?.({ bytesWritten, totalBytes }),
-          finish: () => {
-            files.add(name);
-            resolve(`file:///docs/brochures/${name}`);
-          },
-          fail: reject,
-        });
-      }),
-  };
-  return { folder, files, transfers, made: () => folderMade };
-}
+import { scriptedFolder } from '@/tests/fakeFolder';
 
 function setup({ previewShows = true, shareAvailable = true } = {}) {
-  const fake = fakeFolder();
+  const fake = scriptedFolder();
   const kv = memoryKv();
   const list = createStore<readonly string[]>('brochure-downloads', [], { kv, accept: acceptDownloads });
   const events: string[] = [];

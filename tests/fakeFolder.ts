@@ -1,9 +1,11 @@
 // A brochure folder in memory whose transfers a test finishes or fails by hand.
-import type { Folder, TransferProgress } from '@/platform/files';
+import type { Folder, TransferCheck, TransferProgress } from '@/platform/files';
 
 export type ScriptedTransfer = {
   url: string;
   name: string;
+  /** What the caller asked the folder to check of the body. */
+  check?: TransferCheck;
   report(bytesWritten: number, totalBytes: number): void;
   finish(): void;
   fail(error: Error): void;
@@ -19,11 +21,12 @@ export function scriptedFolder() {
     hasFile: (name) => files.has(name),
     deleteFile: (name) => void files.delete(name),
     fileUri: (name) => `file:///docs/brochures/${name}`,
-    download: (url, name, onProgress?: (p: TransferProgress) => void) =>
+    download: (url, name, onProgress?: (p: TransferProgress) => void, check?: TransferCheck) =>
       new Promise((resolve, reject) => {
         transfers.push({
           url,
           name,
+          check,
           report: (bytesWritten, totalBytes) => onProgress?.({ bytesWritten, totalBytes }),
           finish: () => {
             files.add(name);
@@ -38,7 +41,7 @@ export function scriptedFolder() {
     transfers.length = 0;
     made = false;
   };
-  return { folder, files, transfers, reset };
+  return { folder, files, transfers, reset, made: () => made };
 }
 
 /** The one folder the app's brochure library is built on in screen tests. */
