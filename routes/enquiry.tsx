@@ -7,6 +7,7 @@ import { EnquiryForm } from '@/contact/EnquiryForm';
 import { FormPage } from '@/contact/FormPage';
 import { ProductEnquiryCard } from '@/contact/ProductEnquiryCard';
 import { useEnquiryForm } from '@/contact/useEnquiryForm';
+import { firstParam } from '@/lib/params';
 import { onEscape } from '@/platform/modal';
 import { Text } from '@/ui/Text';
 import { useHydrated } from '@/ui/useHydrated';
@@ -14,15 +15,12 @@ import { space } from '@/ui/theme';
 
 type Params = { product?: string | string[]; message?: string | string[] };
 
-// A parameter given twice in an address arrives as a list: the first one counts.
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
 export default function EnquiryScreen() {
   const query = useLocalSearchParams<Params>();
   // The static page was drawn without the query: it counts from the first live draw on.
   const params = useHydrated() ? query : {};
-  const product = getProduct(first(params.product) ?? '');
-  const form = useEnquiryForm({ product: product?.name, message: first(params.message) ?? '' });
+  const product = getProduct(firstParam(params.product) ?? '');
+  const form = useEnquiryForm({ product: product?.name, message: firstParam(params.message) ?? '' });
 
   useEffect(
     () =>

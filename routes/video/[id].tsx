@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { firstParam } from '@/lib/params';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -10,13 +11,11 @@ import { DEFAULT_TITLE, isVideoId } from '@/videos/feed';
 import { VideoActions } from '@/videos/VideoActions';
 import { YouTube } from '@/videos/YouTube';
 
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
 export default function VideoScreen() {
   const params = useLocalSearchParams<{ id: string; title?: string }>();
-  const id = first(params.id) ?? '';
+  const id = firstParam(params.id) ?? '';
   // Absent means the opener knew no title; an empty one is kept as it came.
-  const title = first(params.title) ?? DEFAULT_TITLE;
+  const title = firstParam(params.title) ?? DEFAULT_TITLE;
 
   // The id reaches the watch, share and player addresses: a link that names no real video opens nothing.
   if (!isVideoId(id)) return <Unavailable message="This video isn't available." />;
