@@ -2,11 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Imports run one way: routes -> features -> the shared services -> ui -> platform -> lib.
+// Imports run one way: routes -> features -> ui -> shared -> platform -> lib.
 const FEATURES = ['catalog', 'contact', 'calculator', 'videos', 'brochures', 'about', 'home'];
-// What every feature may use of another: the catalogue model, and contact's directory, links and stores.
-const SHARED = ['catalog/model', 'contact/directory', 'contact/links', 'contact/store'];
-const TOP = ['routes', ...FEATURES, 'ui', 'platform', 'lib', 'tests', 'scripts', 'bench', 'e2e'];
+const TOP = ['routes', ...FEATURES, 'ui', 'shared', 'platform', 'lib', 'tests', 'scripts', 'bench', 'e2e'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/*.testing.ts', '**/fixtures/**'];
 
 /** Files in `files` may import, of the app's folders, only `allowed` (folders, or single modules). */
@@ -53,17 +51,13 @@ module.exports = defineConfig([
   },
   layer(['lib/**'], ['lib'], 'lib/ is the bottom layer: it imports nothing else of the app.'),
   layer(['platform/**'], ['platform', 'lib'], 'platform/ adapts phone facilities and uses only lib/; drawing lives in ui/.'),
-  layer(['ui/**'], ['ui', 'platform', 'lib'], 'ui/ uses only platform/ and lib/ (the header may use contact links and directory).'),
-  layer(
-    ['ui/header/**'],
-    ['ui', 'platform', 'lib', 'contact/links', 'contact/directory'],
-    "The header's call pill may use contact's links and directory; nothing else above ui/.",
-  ),
+  layer(['shared/**'], ['shared', 'platform', 'lib'], 'shared/ (maker, catalogue, storage) draws nothing and uses only platform/ and lib/.'),
+  layer(['ui/**'], ['ui', 'shared', 'platform', 'lib'], 'ui/ uses only shared/, platform/ and lib/; never a feature or a route.'),
   ...FEATURES.map((feature) =>
     layer(
       [`${feature}/**`],
-      [feature, ...SHARED, 'ui', 'platform', 'lib'],
-      'A feature uses its own folder, the shared services (catalogue model; contact directory, links, stores), ui/, platform/ and lib/; never a route or another feature.',
+      [feature, 'ui', 'shared', 'platform', 'lib'],
+      'A feature uses its own folder, ui/, shared/, platform/ and lib/; never a route or another feature.',
     ),
   ),
 ]);

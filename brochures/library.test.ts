@@ -1,4 +1,4 @@
-import { acceptDownloads, createStore, markDownloaded } from '@/contact/store';
+import { acceptDownloads, createStore, markDownloaded } from '@/shared/storage/store';
 import { memoryKv } from '@/platform/testing';
 
 import { brochures } from './data';

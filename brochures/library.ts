@@ -1,6 +1,6 @@
 import { wellFormed } from '@/lib/encoding';
-import { WEBSITE } from '@/contact/directory';
-import { markDownloaded as markInList } from '@/contact/store';
+import { WEBSITE } from '@/shared/maker/directory';
+import { markDownloaded as markInList } from '@/shared/storage/store';
 import { documentFolder, type Folder, type TransferProgress } from '@/platform/files';
 import { previewFile, type PreviewOptions } from '@/platform/preview';
 import { canShareFiles, shareFileAt, type FileShareOptions } from '@/platform/share';

@@ -1,7 +1,7 @@
 import '@/platform/cloneShim.testing';
 import 'fake-indexeddb/auto';
 
-import { acceptDownloads, createStore, markDownloaded } from '@/contact/store';
+import { acceptDownloads, createStore, markDownloaded } from '@/shared/storage/store';
 import { putFile } from '@/platform/browserFiles';
 import { documentFolder, TransferRejected, type FetchLike } from '@/platform/files.web';
 import { memoryKv } from '@/platform/testing';

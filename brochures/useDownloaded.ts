@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useDownloads } from '@/contact/store';
+import { useDownloads } from '@/shared/storage/store';
 
 import { isDownloaded } from './library';
 

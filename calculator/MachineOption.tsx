@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { thumbImageFor } from '@/catalog/model';
+import { thumbImageFor } from '@/shared/catalogue/model';
 import { selectionTick } from '@/platform/haptics';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';

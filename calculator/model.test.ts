@@ -1,4 +1,4 @@
-import type { Category, Product } from '@/catalog/model';
+import type { Category, Product } from '@/shared/catalogue/model';
 import { at } from '@/tests/at';
 
 import {

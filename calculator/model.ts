@@ -1,6 +1,6 @@
 // The profit calculator: machines read out of the catalogue, the monthly formula, the inputs'
 // rules and the number forms it writes. Pure; the screen holds the state.
-import { categories, products, type Category, type Product } from '@/catalog/model';
+import { categories, products, type Category, type Product } from '@/shared/catalogue/model';
 import { shortestDecimal } from '@/lib/text';
 
 export const CALC_CATEGORIES = [

@@ -1,7 +1,7 @@
 import { TwoColumnGrid } from '@/ui/Grid';
 
 import { CategoryTile } from './CategoryTile';
-import { categories as allCategories, getProductsByCategory, type Category } from './model';
+import { categories as allCategories, getProductsByCategory, type Category } from '@/shared/catalogue/model';
 
 type Props = {
   categories?: readonly Category[];

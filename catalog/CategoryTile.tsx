@@ -9,7 +9,7 @@ import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, space } from '@/ui/theme';
 
 import { modelCount } from './captions';
-import { imageFor, type Category } from './model';
+import { imageFor, type Category } from '@/shared/catalogue/model';
 
 type Props = {
   category: Category;

@@ -2,15 +2,15 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CONTACT } from '@/contact/directory';
-import { call, whatsapp } from '@/contact/links';
+import { CONTACT } from '@/shared/maker/directory';
+import { call, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { CONTENT_WIDTH, radius, space, useColors } from '@/ui/theme';
 
-import type { Product } from './model';
+import type { Product } from '@/shared/catalogue/model';
 
 const SQUARE = 50;
 /** Room the scroll content keeps free under its end, so the bar never covers it. */

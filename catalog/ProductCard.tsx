@@ -9,7 +9,7 @@ import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, space } from '@/ui/theme';
 
 import { cardCaption } from './captions';
-import { imageFor, type Product } from './model';
+import { imageFor, type Product } from '@/shared/catalogue/model';
 
 type Props = { product: Product; width?: number };
 

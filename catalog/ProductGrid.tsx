@@ -1,4 +1,4 @@
-import type { Product } from './model';
+import type { Product } from '@/shared/catalogue/model';
 import { TwoColumnGrid } from '@/ui/Grid';
 
 import { ProductCard } from './ProductCard';

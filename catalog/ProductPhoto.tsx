@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Picture } from '@/ui/Picture';
 import { PHOTO_BACKDROP } from '@/ui/theme';
 
-import { imageFor, largeImageFor, type Product } from './model';
+import { imageFor, largeImageFor, type Product } from '@/shared/catalogue/model';
 
 /** The band's height; the square picture is drawn this many points tall. */
 export const PHOTO_HEIGHT = 300;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/ui/PageMeta';
 import { PHOTO_BACKDROP } from '@/ui/theme';
 
-import { imageFor, largeImageFor, type Product } from './model';
+import { imageFor, largeImageFor, type Product } from '@/shared/catalogue/model';
 
 // The band is 300 points tall and the square photo is drawn at its full height.
 const BAND = 300;

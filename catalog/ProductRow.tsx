@@ -11,7 +11,7 @@ import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import { rowLine, rowRating } from './captions';
-import { smallImageFor, type Product } from './model';
+import { smallImageFor, type Product } from '@/shared/catalogue/model';
 
 type Props = { product: Product };
 

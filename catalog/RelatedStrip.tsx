@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
 
-import type { Product } from './model';
+import type { Product } from '@/shared/catalogue/model';
 import { ProductCard } from './ProductCard';
 
 const CARD_WIDTH = 150;

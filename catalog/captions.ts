@@ -1,4 +1,4 @@
-import { getCategory, type Category, type Product } from './model';
+import { getCategory, type Category, type Product } from '@/shared/catalogue/model';
 
 // Caption choices of the product widgets: the card prefers capacity, the row prefers motor.
 

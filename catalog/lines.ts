@@ -1,4 +1,4 @@
-import type { Product } from './model';
+import type { Product } from '@/shared/catalogue/model';
 
 /** The distinct product lines among the products, in order of first occurrence. */
 export function productLines(products: readonly Product[]): string[] {

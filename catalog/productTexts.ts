@@ -1,7 +1,7 @@
-import { WEBSITE } from '@/contact/directory';
+import { WEBSITE } from '@/shared/maker/directory';
 import { wholePercent } from '@/lib/text';
 
-import type { Category, Product } from './model';
+import type { Category, Product } from '@/shared/catalogue/model';
 
 /** The product's page on the maker's site; the category value stands in when the category is gone. */
 export function productAddress(product: Product, category: Category | undefined): string {

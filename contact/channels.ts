@@ -1,8 +1,8 @@
 import type { Href } from 'expo-router';
 import type { ComponentType } from 'react';
 
-import { CONTACT, SOCIAL, WEBSITE } from '@/contact/directory';
-import { call, directions, email, formatPhone, openUrl, whatsapp } from '@/contact/links';
+import { CONTACT, SOCIAL, WEBSITE } from '@/shared/maker/directory';
+import { call, directions, email, formatPhone, openUrl, whatsapp } from '@/shared/maker/links';
 import { FacebookIcon, InstagramIcon, WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import type { IconName } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';

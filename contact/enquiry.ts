@@ -1,6 +1,6 @@
 import { trimText } from '@/lib/text';
 
-import { whatsapp } from './links';
+import { whatsapp } from '@/shared/maker/links';
 
 export type EnquiryDetails = {
   product?: string;

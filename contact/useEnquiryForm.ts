@@ -6,7 +6,7 @@ import { errorBuzz } from '@/platform/haptics';
 import { useHydrated } from '@/ui/useHydrated';
 
 import { sendOnWhatsApp } from './enquiry';
-import { profileStore, saveProfile, useProfile } from './store';
+import { profileStore, saveProfile, useProfile } from '@/shared/storage/store';
 
 export const NAME_REQUIRED = 'Please enter your name';
 

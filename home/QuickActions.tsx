@@ -2,8 +2,8 @@ import { Link, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONTACT } from '@/contact/directory';
-import { call, whatsapp } from '@/contact/links';
+import { CONTACT } from '@/shared/maker/directory';
+import { call, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';

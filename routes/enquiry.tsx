@@ -2,7 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getProduct } from '@/catalog/model';
+import { getProduct } from '@/shared/catalogue/model';
 import { EnquiryForm } from '@/contact/EnquiryForm';
 import { FormPage } from '@/contact/FormPage';
 import { ProductEnquiryCard } from '@/contact/ProductEnquiryCard';

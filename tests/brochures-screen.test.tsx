@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { brochures } from '@/brochures/data';
-import { downloadsStore } from '@/contact/store';
+import { downloadsStore } from '@/shared/storage/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { previewFile } from '@/platform/preview';
 import { shareFileAt } from '@/platform/share';

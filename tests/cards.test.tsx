@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { cardCaption, modelCount, rowLine, rowRating } from '@/catalog/captions';
 import { CategoryTile } from '@/catalog/CategoryTile';
-import { getCategory, getProduct, type Product } from '@/catalog/model';
+import { getCategory, getProduct, type Product } from '@/shared/catalogue/model';
 import { ProductCard } from '@/catalog/ProductCard';
 import { ProductRow } from '@/catalog/ProductRow';
 

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 import { CategoryTile } from '@/catalog/CategoryTile';
-import { getCategory, getProduct } from '@/catalog/model';
+import { getCategory, getProduct } from '@/shared/catalogue/model';
 import { ProductCard } from '@/catalog/ProductCard';
 import { ProductRow } from '@/catalog/ProductRow';
 import { FacebookIcon, WhatsAppIcon } from '@/ui/brand/BrandGlyph';

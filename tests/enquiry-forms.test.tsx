@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { profileStore, saveProfile } from '@/contact/store';
+import { profileStore, saveProfile } from '@/shared/storage/store';
 import { kv } from '@/platform/kv';
 import { openLink } from '@/platform/opener';
 import type { MemoryKv } from '@/platform/testing';

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { STATS, WHY_CHOOSE } from '@/about/content';
 import { CategoryGrid } from '@/catalog/CategoryGrid';
-import { categories, featuredProducts, type Category } from '@/catalog/model';
+import { categories, featuredProducts, type Category } from '@/shared/catalogue/model';
 import { openLink } from '@/platform/opener';
 
 jest.mock('@/platform/opener', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));

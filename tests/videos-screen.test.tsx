@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { renderRouter } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { SOCIAL } from '@/contact/directory';
+import { SOCIAL } from '@/shared/maker/directory';
 import type { HttpResponse } from '@/platform/http';
 import { httpGet } from '@/platform/http';
 import { openLink } from '@/platform/opener';

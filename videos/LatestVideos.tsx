@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SOCIAL } from '@/contact/directory';
-import { openUrl } from '@/contact/links';
+import { SOCIAL } from '@/shared/maker/directory';
+import { openUrl } from '@/shared/maker/links';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { openUrl, whatsapp } from '@/contact/links';
+import { openUrl, whatsapp } from '@/shared/maker/links';
 import { shareText } from '@/platform/share';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { WEBSITE } from '@/contact/directory';
-import { openUrl } from '@/contact/links';
+import { WEBSITE } from '@/shared/maker/directory';
+import { openUrl } from '@/shared/maker/links';
 import { WebPage, type LoadRequest } from '@/platform/webview';
 
 import { embedPage } from './embedPage';

@@ -1,4 +1,4 @@
-import { products } from '@/catalog/model';
+import { products } from '@/shared/catalogue/model';
 
 import { deriveDemos, productDemos } from './demos';
 

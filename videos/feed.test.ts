@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SOCIAL } from '@/contact/directory';
+import { SOCIAL } from '@/shared/maker/directory';
 import type { HttpGet, HttpResponse } from '@/platform/http';
 import { memoryKv } from '@/platform/testing';
 

@@ -1,4 +1,4 @@
-import { WEBSITE } from '@/contact/directory';
+import { WEBSITE } from '@/shared/maker/directory';
 
 import { EMBED_HOST } from './embedPage';
 

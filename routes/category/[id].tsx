@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { inLine, productLines } from '@/catalog/lines';
-import { categories, getCategory, getProductsByCategory, imageFor, type Product } from '@/catalog/model';
+import { categories, getCategory, getProductsByCategory, imageFor, type Product } from '@/shared/catalogue/model';
 import { ProductRow } from '@/catalog/ProductRow';
 import { Chip } from '@/ui/Chip';
 import { column } from '@/ui/layout';

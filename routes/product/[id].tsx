@@ -6,7 +6,7 @@ import { brochureFor, openBrochure, shareBrochure } from '@/brochures/library';
 import { useBrochureTask } from '@/brochures/useBrochureTask';
 import { BrochureCard } from '@/catalog/BrochureCard';
 import { FeatureList } from '@/catalog/FeatureList';
-import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/catalog/model';
+import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/shared/catalogue/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
 import { ProductPhoto } from '@/catalog/ProductPhoto';
 import { productAddress, productDescription, productShareText, whatsappText } from '@/catalog/productTexts';

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
-import { content } from '../../catalog/content';
+import { content } from '../../shared/catalogue/content';
 import { ICON_SIZES, precacheUrls, robotsTxt, sitemapXml, sitePages, webManifest } from './site';
 
 const ROOT = path.resolve(__dirname, '..', '..');

@@ -1,4 +1,4 @@
-import { categories, products } from '@/catalog/model';
+import { categories, products } from '@/shared/catalogue/model';
 import { metaDescription, pageTitle } from '@/lib/site';
 
 import { precacheUrls, sitemapXml, sitePages } from './site';

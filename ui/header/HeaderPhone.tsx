@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CONTACT } from '@/contact/directory';
-import { call, formatPhone } from '@/contact/links';
+import { CONTACT } from '@/shared/maker/directory';
+import { call, formatPhone } from '@/shared/maker/links';
 
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';

@@ -1,4 +1,4 @@
-import { getCategory, getProduct, products } from '@/catalog/model';
+import { getCategory, getProduct, products } from '@/shared/catalogue/model';
 
 import { HERO_SLIDES, TAGLINES, WHEAT_IMAGES } from './data';
 import { at } from '@/tests/at';

@@ -4,7 +4,7 @@ import { CompanyBand } from '@/about/CompanyBand';
 import { WHY_CHOOSE } from '@/about/content';
 import { ReasonCard } from '@/about/ReasonCard';
 import { CategoryGrid } from '@/catalog/CategoryGrid';
-import { featuredProducts } from '@/catalog/model';
+import { featuredProducts } from '@/shared/catalogue/model';
 import { ProductGrid } from '@/catalog/ProductGrid';
 import { QuickActions } from '@/home/QuickActions';
 import { SITE_DESCRIPTION } from '@/lib/site';

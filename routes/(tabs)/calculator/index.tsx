@@ -7,7 +7,7 @@ import { ResultBlock } from '@/calculator/ResultBlock';
 import { Stat } from '@/calculator/Stat';
 import { useCalculator } from '@/calculator/useCalculator';
 import { YourNumbers } from '@/calculator/YourNumbers';
-import { whatsapp } from '@/contact/links';
+import { whatsapp } from '@/shared/maker/links';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';

@@ -2,7 +2,7 @@ import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 're
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CategoryTile } from '@/catalog/CategoryTile';
-import { categories, getProductsByCategory, products, searchProducts, type Category, type Product } from '@/catalog/model';
+import { categories, getProductsByCategory, products, searchProducts, type Category, type Product } from '@/shared/catalogue/model';
 import { ProductRow } from '@/catalog/ProductRow';
 import { trimText } from '@/lib/text';
 import { useWindowWidth } from '@/platform/dimensions';

@@ -4,7 +4,7 @@ import { openLink } from '@/platform/opener';
 
 import { CONTACT } from './directory';
 import { encodeComponent } from '@/lib/encoding';
-import { composeEnquiry, sendOnWhatsApp } from './enquiry';
+import { composeEnquiry, sendOnWhatsApp } from '@/contact/enquiry';
 import { call, directions, directionsLink, email, emailLink, formatPhone, openUrl, telLink, whatsapp, whatsappLink } from './links';
 
 // The platform edge replaced by a scripted opener and a recording alert.
