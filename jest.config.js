@@ -31,7 +31,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       // Logic is platform-free and runs once, under iOS; widgets and screens run on both.
-      testMatch: ['<rootDir>/tests/**/*.test.ts?(x)', '<rootDir>/ui/**/*.test.tsx'],
+      testMatch: ['<rootDir>/tests/**/*.test.ts?(x)', '<rootDir>/ui/**/*.test.tsx', '<rootDir>/home/**/*.test.tsx'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, ...notNative],
     },
     {

@@ -8,7 +8,7 @@ import { featuredProducts } from '@/shared/catalogue/model';
 import { ProductGrid } from '@/catalog/ProductGrid';
 import { QuickActions } from '@/home/QuickActions';
 import { SITE_DESCRIPTION } from '@/lib/site';
-import { HeroCarousel } from '@/ui/hero/HeroCarousel';
+import { HeroCarousel } from '@/home/hero/HeroCarousel';
 import { column, GRID_WIDTH } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
