@@ -7,6 +7,10 @@ export const FEED_URL = `https://www.youtube.com/feeds/videos.xml?channel_id=${C
 
 export const DEFAULT_TITLE = 'Vantor video';
 
+/** More than a channel page ever lists; a feed or a stored list longer than this is cut to its first
+ * entries, so a huge answer can neither stall the parse nor draw thousands of rows. */
+export const FEED_LIMIT = 50;
+
 export type FeedVideo = { id: string; title: string; published?: string };
 
 /** A real video id: 11 letters, digits, "-" or "_". Anything else would change the path of the
@@ -38,7 +42,13 @@ function decodeTitle(raw: string): string {
 /** A scan over the exact tag texts of the channel's Atom feed; any text gives a list, never a failure. */
 export function parseFeed(text: string): FeedVideo[] {
   const videos: FeedVideo[] = [];
-  for (const piece of text.split('<entry>').slice(1)) {
+  const OPEN = '<entry>';
+  // Entry by entry, stopping at the limit: the rest of a huge text is never split or scanned.
+  let start = text.indexOf(OPEN);
+  while (start >= 0 && videos.length < FEED_LIMIT) {
+    const next = text.indexOf(OPEN, start + OPEN.length);
+    const piece = text.slice(start + OPEN.length, next < 0 ? undefined : next);
+    start = next;
     const id = VIDEO_ID.exec(piece)?.[1];
     if (!id || !isVideoId(id)) continue;
     const title = TITLE.exec(piece);
@@ -66,7 +76,7 @@ export function readVideoList(text: string | null | undefined): FeedVideo[] {
   try {
     const stored: unknown = JSON.parse(text);
     if (!Array.isArray(stored)) return [];
-    return stored.flatMap((entry) => storedVideo(entry) ?? []);
+    return stored.flatMap((entry) => storedVideo(entry) ?? []).slice(0, FEED_LIMIT);
   } catch {
     return [];
   }
