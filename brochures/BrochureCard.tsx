@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
+import { CancelButton } from '@/ui/CancelButton';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
@@ -23,6 +24,8 @@ type Props = {
   onShare: () => void;
   /** Offered only while the brochure is on the phone. */
   onRemove?: () => void;
+  /** Offered while this brochure's operation runs, in place of the share control. */
+  onCancel?: () => void;
 };
 
 const SHARE_SLOP = 10;
@@ -32,7 +35,7 @@ const COVER_WHITE = '#FFFFFF';
 /** One brochure: tap to open, long press (or the accessibility action, or a context menu on the
  * web) to remove a downloaded one, and a share control beside it. The share control is a sibling of
  * the card's pressable, not inside it, so screen readers reach both and its press stays its own. */
-export function BrochureCard({ brochure, downloaded, progress, onOpen, onShare, onRemove }: Props) {
+export function BrochureCard({ brochure, downloaded, progress, onOpen, onShare, onRemove, onCancel }: Props) {
   const colors = useColors();
   const [pressed, setPressed] = useState(false);
   const status = brochureStatus(progress, downloaded);
@@ -70,9 +73,13 @@ export function BrochureCard({ brochure, downloaded, progress, onOpen, onShare, 
           </Text>
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Share ${brochure.title}`} onPress={onShare} style={styles.share}>
-        <Icon name={ICONS.share} size={20} color={colors.brand} />
-      </Pressable>
+      {progress !== undefined && onCancel ? (
+        <CancelButton onPress={onCancel} />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Share ${brochure.title}`} onPress={onShare} style={styles.share}>
+          <Icon name={ICONS.share} size={20} color={colors.brand} />
+        </Pressable>
+      )}
     </Card>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CancelButton } from '@/ui/CancelButton';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
@@ -13,12 +14,14 @@ type Props = {
   progress: number | undefined;
   onShare(): void;
   onOpen(): void;
+  /** Offered while the transfer runs, before share and open. */
+  onCancel?(): void;
 };
 
 const HIT = space.sm;
 
 /** The product's brochure: its caption follows the transfer; share and open start one. */
-export function BrochureCard({ progress, onShare, onOpen }: Props) {
+export function BrochureCard({ progress, onShare, onOpen, onCancel }: Props) {
   const colors = useColors();
   return (
     <Card style={styles.card}>
@@ -29,6 +32,7 @@ export function BrochureCard({ progress, onShare, onOpen }: Props) {
           {progressCaption(progress)}
         </Text>
       </View>
+      {progress !== undefined && onCancel ? <CancelButton onPress={onCancel} /> : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Share brochure" hitSlop={HIT} onPress={onShare}>
         <Icon name={ICONS.share} size={20} color={colors.brand} />
       </Pressable>

@@ -32,6 +32,7 @@ export default function BrochuresScreen() {
             onOpen={() => task.run(brochure, openBrochure)}
             onShare={() => task.run(brochure, shareBrochure)}
             onRemove={() => confirmRemove(brochure, removeBrochure)}
+            onCancel={task.cancel}
           />
         ))}
       </View>

@@ -103,6 +103,7 @@ export default function ProductScreen() {
                 progress={brochureTask.progressOf(brochure)}
                 onShare={() => brochureTask.run(brochure, shareBrochure)}
                 onOpen={() => brochureTask.run(brochure, openBrochure)}
+                onCancel={brochureTask.cancel}
               />
             ) : null}
           </View>
