@@ -1,11 +1,4 @@
-import {
-  deleteStoredFile,
-  putFile,
-  readIndex,
-  reconcile,
-  storedUri,
-  writeIndex,
-} from './browserFiles';
+import { commitFile, deleteStoredFile, readIndex, reconcile, storedUri, writeIndex } from './browserFiles';
 import {
   badName,
   hasSignature,
@@ -160,15 +153,8 @@ export function documentFolder(
         transfer.done();
       }
       const type = response.headers.get('content-type') || 'application/pdf';
-      await putFile(folderName, name, { bytes, type });
-      // Listed only once the bytes have been committed; bytes that cannot be listed are taken back.
-      try {
-        const present = readIndex(folderName) ?? [];
-        if (!present.includes(name)) writeIndex(folderName, [...present, name]);
-      } catch (error) {
-        await deleteStoredFile(folderName, name).catch(() => {});
-        throw error;
-      }
+      // Listed only once the bytes have been committed, under the folder's lock across tabs.
+      await commitFile(folderName, name, { bytes, type });
       return storedUri(folderName, name);
     },
   };
