@@ -74,7 +74,7 @@ export function BrochureCard({ brochure, downloaded, progress, onOpen, onShare, 
         </View>
       </Pressable>
       {progress !== undefined && onCancel ? (
-        <CancelButton onPress={onCancel} />
+        <CancelButton onPress={onCancel} style={styles.cancel} />
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel={`Share ${brochure.title}`} onPress={onShare} style={styles.share}>
           <Icon name={ICONS.share} size={20} color={colors.brand} />
@@ -94,4 +94,6 @@ const styles = StyleSheet.create({
   // The touch area reaches 10 past the glyph on every side; padding rather than hitSlop, which
   // the web ignores.
   share: { padding: SHARE_SLOP },
+  // Clear of the card's edge, where the share glyph's padding stood.
+  cancel: { marginRight: space.sm },
 });

@@ -69,7 +69,10 @@ test.describe('a brochure host that misbehaves', () => {
   test('a transfer that stalls fails after 20 seconds without a byte, and the next brochure can start', async ({ page }) => {
     await page.clock.install();
     const held: Route[] = [];
-    await page.route(KITCHEN_PDF, (route) => void held.push(route));
+    let answer: 'stall' | 'pdf' = 'stall';
+    await page.route(KITCHEN_PDF, (route) =>
+      answer === 'stall' ? void held.push(route) : route.fulfill({ status: 200, body: PDF, headers: PDF_HEADERS }),
+    );
     await page.goto('/product/gravy-machine');
     await button(page, 'Open brochure').click();
     await expect(page.getByText('Downloading\u2026 0%')).toBeVisible();
@@ -78,6 +81,10 @@ test.describe('a brochure host that misbehaves', () => {
     await page.clock.fastForward(2_000);
     await expectFailed(page, 'Download failed', 'Please check your internet connection and try again.');
     expect(await outbound(page)).toEqual([]);
+    // The line is free again: the next tap downloads and opens.
+    answer = 'pdf';
+    await button(page, 'Open brochure').click();
+    await expect.poll(() => outbound(page)).toHaveLength(1);
   });
 
   test('"Cancel" ends a running download without an alert', async ({ page }) => {
@@ -102,7 +109,7 @@ test.describe('a brochure host that misbehaves', () => {
     const held: Route[] = [];
     await page.route(/\/downloads\//, (route) => void held.push(route));
     await page.goto('/brochures');
-    await page.getByRole('button', { name: /Brochure/ }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: /^Domestic Flour Mills – 1 / }).filter({ visible: true }).click();
     const cancel = button(page, 'Cancel');
     await expect(cancel).toBeVisible();
     for (const scheme of ['light', 'dark'] as const) {

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
 import { radius, space, useColors } from './theme';
 
-type Props = { onPress: () => void };
+type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
 
 /** The "Cancel" control of a running transfer: a small outlined text button in the brand colour. */
-export function CancelButton({ onPress }: Props) {
+export function CancelButton({ onPress, style }: Props) {
   const colors = useColors();
   return (
     <Pressable
@@ -16,7 +16,7 @@ export function CancelButton({ onPress }: Props) {
       // Reaches the 44-point touch height the outline itself does not have.
       hitSlop={space.xs}
       onPress={onPress}
-      style={({ pressed }) => [styles.box, { borderColor: colors.brand, opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [styles.box, { borderColor: colors.brand, opacity: pressed ? 0.6 : 1 }, style]}
     >
       <Text variant="label" color={colors.brand}>
         Cancel
