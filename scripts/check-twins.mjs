@@ -27,7 +27,11 @@ function contractUse(path, name) {
   const from = new RegExp(`import\\s+(?:type\\s+)?\\{([^}]*)\\}\\s+from\\s+'\\./${name}Types'`, 'g');
   for (const match of text.matchAll(from)) {
     for (const part of match[1].split(',')) {
-      const id = part.replace(/^\s*type\s+/, '').trim().split(/\s+as\s+/).pop();
+      const id = part
+        .replace(/^\s*type\s+/, '')
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
       if (id) imported.add(id);
     }
   }

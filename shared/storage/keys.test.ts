@@ -69,6 +69,18 @@ describe('versions', () => {
 
   it('falls back when a step is missing or throws', () => {
     expect(decode({ ...shortlist, migrate: { 2: shortlist.migrate![2]! } }, ['a'])).toBeUndefined();
-    expect(readStored({ ...shortlist, migrate: { 1: () => { throw new Error('bad'); } } }, '["a"]')).toEqual({ ids: [], at: 0 });
+    expect(
+      readStored(
+        {
+          ...shortlist,
+          migrate: {
+            1: () => {
+              throw new Error('bad');
+            },
+          },
+        },
+        '["a"]',
+      ),
+    ).toEqual({ ids: [], at: 0 });
   });
 });
