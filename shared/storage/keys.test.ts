@@ -1,6 +1,8 @@
 import { STORED_KEYS } from '@/lib/storedKeys';
+import { memoryKv } from '@/platform/testing';
 
 import { decode, encode, readStored, STORAGE, type StoredKey } from './keys';
+import { storeFor } from './store';
 
 const video = { id: 'Ab3dEf5gH_1', title: 'Atta chakki at work' };
 
@@ -82,5 +84,13 @@ describe('versions', () => {
         '["a"]',
       ),
     ).toEqual({ ids: [], at: 0 });
+  });
+
+  it('gives a store that upgrades what it finds and writes the current version', () => {
+    const kv = memoryKv({ shortlist: '["a"]' });
+    const store = storeFor(shortlist, kv);
+    expect(store.get()).toEqual({ ids: ['a'], at: 0 });
+    store.set({ ids: ['a', 'b'], at: 2 });
+    expect(kv.data.get('shortlist')).toBe('{"v":3,"value":{"ids":["a","b"],"at":2}}');
   });
 });
