@@ -1,13 +1,15 @@
 // Browser storage behind the web file adapter: bytes in IndexedDB, and a synchronous index of the
 // names present per folder in localStorage, written only after the bytes are stored.
-// Only the web twins import this; nothing here runs at import, so static rendering in Node is safe.
+// Only the web twins use it (the storage registry names its shape check); nothing here runs at import, so static rendering in Node is safe.
+
+import { fileIndexKey } from '@/lib/storedKeys';
 
 const DB_NAME = 'app-files';
 const STORE = 'files';
 
 export type StoredFile = { bytes: ArrayBuffer; type: string };
 
-const indexKey = (folder: string) => `files:${folder}`;
+const indexKey = fileIndexKey;
 const fileKey = (folder: string, name: string) => `${folder}/${name}`;
 
 function storage(): Storage | null {
@@ -18,10 +20,16 @@ function storage(): Storage | null {
   }
 }
 
-type IndexState = { names: string[] } | 'absent' | 'unreadable';
+/** The stored index's shape check: its names, dropping anything else (not a list: no names). */
+export function acceptIndex(stored: unknown): string[] {
+  return Array.isArray(stored) ? stored.filter((n): n is string => typeof n === 'string') : [];
+}
 
-/** The folder's index as stored: its names, absent (the folder was never made), or unreadable (a
- * damaged value, or storage that refuses to be read). */
+type IndexState = { names: string[]; damaged: boolean } | 'absent' | 'unreadable';
+
+/** The folder's index as stored: its names (through the registry's check) and whether that check
+ * had to drop anything; absent (the folder was never made); or unreadable (not JSON, or storage that
+ * refuses to be read). */
 function indexState(folder: string): IndexState {
   let text: string | null | undefined;
   try {
@@ -32,16 +40,17 @@ function indexState(folder: string): IndexState {
     return 'unreadable';
   }
   if (text == null) return 'absent';
+  let stored: unknown;
   try {
-    const names: unknown = JSON.parse(text);
-    if (Array.isArray(names) && names.every((n) => typeof n === 'string')) return { names: names as string[] };
+    stored = JSON.parse(text);
   } catch {
-    // Not JSON: damaged.
+    return 'unreadable';
   }
-  return 'unreadable';
+  const names = acceptIndex(stored);
+  return { names, damaged: !Array.isArray(stored) || names.length !== stored.length };
 }
 
-/** The folder's names, or null when the folder was never made or its index cannot be read. */
+/** The folder's names, or null when the folder was never made or its index is not JSON. */
 export function readIndex(folder: string): string[] | null {
   const state = indexState(folder);
   return typeof state === 'object' ? state.names : null;
@@ -186,7 +195,8 @@ export function reconcile(folder: string, leave: ReadonlySet<string> = new Set()
 async function reconcileHeld(folder: string, leave: ReadonlySet<string>): Promise<string[]> {
   const state = indexState(folder);
   const present = await storedNames(folder);
-  if (state === 'unreadable' || indexState(folder) === 'unreadable') {
+  const unreadable = (now: IndexState) => now === 'unreadable' || (typeof now === 'object' && now.damaged);
+  if (unreadable(state) || unreadable(indexState(folder))) {
     try {
       writeIndex(folder, [...present]);
     } catch {

@@ -7,6 +7,7 @@ import {
   tailLength,
   transferSignal,
   untilAborted,
+  type FilesFacility,
   type Folder,
   type TransferCheck,
   type TransferControl,
@@ -146,3 +147,5 @@ export function documentFolder(folderName: string, watch: TransferWatch = {}): F
     },
   };
 }
+
+({ documentFolder }) satisfies FilesFacility;

@@ -11,6 +11,7 @@ import {
   TransferRejected,
   TransferStalled,
   untilAborted,
+  type FilesFacility,
   type Folder,
   type TransferCheck,
   type TransferControl,
@@ -159,3 +160,5 @@ export function documentFolder(
     },
   };
 }
+
+({ documentFolder }) satisfies FilesFacility;
