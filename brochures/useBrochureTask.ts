@@ -13,7 +13,10 @@ type Task = { id: string; progress: number };
 export function failureAlert(error: unknown): { title: string; message: string } | undefined {
   if (error instanceof TransferCancelled) return undefined;
   if (isStorageFull(error)) {
-    return { title: 'Not enough space', message: "There isn't enough free space on this device for this brochure. Free some space and try again." };
+    return {
+      title: 'Not enough space',
+      message: "There isn't enough free space on this device for this brochure. Free some space and try again.",
+    };
   }
   return { title: 'Download failed', message: 'Please check your internet connection and try again.' };
 }

@@ -43,7 +43,12 @@ test.describe('calculator entries', () => {
     await expect(note).toBeVisible();
     for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
-      if (SHOTS) await page.getByText('Rent, helper, maintenance').first().locator('xpath=../../..').screenshot({ path: `${SHOTS}/calc-note-${scheme}.png` });
+      if (SHOTS)
+        await page
+          .getByText('Rent, helper, maintenance')
+          .first()
+          .locator('xpath=../../..')
+          .screenshot({ path: `${SHOTS}/calc-note-${scheme}.png` });
     }
     // The next step clears the line.
     await button(page, 'Decrease Other monthly costs').click();
@@ -96,7 +101,11 @@ test.describe('a brochure host that misbehaves', () => {
     await expect(cancel).toBeVisible();
     for (const scheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme: scheme });
-      if (SHOTS) await page.getByText('Product brochure').locator('xpath=../..').screenshot({ path: `${SHOTS}/cancel-product-${scheme}.png` });
+      if (SHOTS)
+        await page
+          .getByText('Product brochure')
+          .locator('xpath=../..')
+          .screenshot({ path: `${SHOTS}/cancel-product-${scheme}.png` });
     }
     await cancel.click();
     await expect(page.getByText(IDLE)).toBeVisible();
@@ -109,7 +118,10 @@ test.describe('a brochure host that misbehaves', () => {
     const held: Route[] = [];
     await page.route(/\/downloads\//, (route) => void held.push(route));
     await page.goto('/brochures');
-    await page.getByRole('button', { name: /^Domestic Flour Mills – 1 / }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^Domestic Flour Mills – 1 / })
+      .filter({ visible: true })
+      .click();
     const cancel = button(page, 'Cancel');
     await expect(cancel).toBeVisible();
     for (const scheme of ['light', 'dark'] as const) {
@@ -151,7 +163,11 @@ test.describe('a brochure host that misbehaves', () => {
     await page.route(KITCHEN_PDF, (route) => route.fulfill({ status: 200, body: PDF, headers: PDF_HEADERS }));
     await page.goto('/product/gravy-machine');
     await button(page, 'Open brochure').click();
-    await expectFailed(page, 'Not enough space', "There isn't enough free space on this device for this brochure. Free some space and try again.");
+    await expectFailed(
+      page,
+      'Not enough space',
+      "There isn't enough free space on this device for this brochure. Free some space and try again.",
+    );
     expect(await outbound(page)).toEqual([]);
   });
 });

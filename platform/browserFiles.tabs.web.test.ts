@@ -37,12 +37,17 @@ function laggingIndexedDB(): IDBFactory {
       set: (t, key, value) =>
         Reflect.set(t, key, ['oncomplete', 'onerror', 'onabort'].includes(String(key)) ? later(value as (e: Event) => void) : value, t),
     });
-  const transaction = (db: IDBDatabase) => (...args: Parameters<IDBDatabase['transaction']>) => wrap(db.transaction(...args), () => undefined);
+  const transaction =
+    (db: IDBDatabase) =>
+    (...args: Parameters<IDBDatabase['transaction']>) =>
+      wrap(db.transaction(...args), () => undefined);
   return wrap(realIndexedDB, (key) =>
     key === 'open'
       ? (...args: Parameters<IDBFactory['open']>) => {
           const request = realIndexedDB.open(...args);
-          return wrap(request, (k) => (k === 'result' ? wrap(request.result, (d) => (d === 'transaction' ? transaction(request.result) : undefined)) : undefined));
+          return wrap(request, (k) =>
+            k === 'result' ? wrap(request.result, (d) => (d === 'transaction' ? transaction(request.result) : undefined)) : undefined,
+          );
         }
       : undefined,
   );
@@ -73,7 +78,9 @@ function site(chunkDelays: number[]): FilesWeb.FetchLike {
           read: async () => {
             await turns(chunkDelays[next] ?? 0);
             const part = parts[next++];
-            return part === undefined ? { done: true, value: undefined } : { done: false, value: Uint8Array.from(part, (c) => c.charCodeAt(0)) };
+            return part === undefined
+              ? { done: true, value: undefined }
+              : { done: false, value: Uint8Array.from(part, (c) => c.charCodeAt(0)) };
           },
         }),
       },
@@ -87,7 +94,10 @@ function sharedLocks() {
   return {
     request<T>(name: string, task: () => Promise<T>): Promise<T> {
       const run = (tails.get(name) ?? Promise.resolve()).then(() => task());
-      tails.set(name, run.catch(() => undefined));
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
       return run;
     },
   };

@@ -128,7 +128,12 @@ describe('a body that does not end as a PDF ends', () => {
 
   it.each([
     ['40% of the file, closed cleanly, no length stated', false, WHOLE.slice(0, Math.floor(WHOLE.length * 0.4)), undefined],
-    ['40% of the file with a length that matches it', false, WHOLE.slice(0, Math.floor(WHOLE.length * 0.4)), Math.floor(WHOLE.length * 0.4)],
+    [
+      '40% of the file with a length that matches it',
+      false,
+      WHOLE.slice(0, Math.floor(WHOLE.length * 0.4)),
+      Math.floor(WHOLE.length * 0.4),
+    ],
     ['%%EOF followed by more than 1,024 bytes', false, `${WHOLE}${' '.repeat(1030)}`, undefined],
     ['the whole file', true, WHOLE, undefined],
     ['%%EOF followed by a few line ends', true, `${WHOLE}\r\n  \n`, undefined],
@@ -145,12 +150,20 @@ describe('a body that does not end as a PDF ends', () => {
 
 describe('full storage', () => {
   it.each([
-    ['the bytes', () => jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    })],
-    ['the index', () => jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    })],
+    [
+      'the bytes',
+      () =>
+        jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(() => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }),
+    ],
+    [
+      'the index',
+      () =>
+        jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }),
+    ],
   ])('with no room for %s fails as storage full, keeping nothing', async (_, fill) => {
     const name = `full-${++folderName}`;
     const { fetcher } = host({ chunks: [WHOLE] });

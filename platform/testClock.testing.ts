@@ -35,7 +35,9 @@ export function manualClock() {
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** What a promise has come to so far, without waiting for it. */
-export function outcome<T>(promise: Promise<T>): () => { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown } {
+export function outcome<T>(
+  promise: Promise<T>,
+): () => { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown } {
   let seen: { state: 'pending' } | { state: 'done'; value: T } | { state: 'failed'; error: unknown } = { state: 'pending' };
   promise.then(
     (value) => (seen = { state: 'done', value }),
