@@ -21,12 +21,18 @@ test.beforeEach(async ({ page }) => {
   await trackOutbound(page);
 });
 
+const selection = (input: ReturnType<typeof box>) =>
+  input.evaluate((el: HTMLInputElement) => ({ from: el.selectionStart, to: el.selectionEnd, length: el.value.length }));
+
+/** Types over a value box as a person does: tap, see the whole value selected, type, press Enter. */
 async function typeValue(page: Page, label: string, text: string) {
   const input = box(page, label);
   await input.click();
-  await page.keyboard.press('ControlOrMeta+A');
+  const length = (await input.inputValue()).length;
+  await expect.poll(() => selection(input)).toEqual({ from: 0, to: length, length });
   await page.keyboard.type(text);
   await page.keyboard.press('Enter');
+  await expect(input).not.toBeFocused();
 }
 
 test.describe('calculator entries', () => {
