@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imageUrl } from '@/ui/PageMeta';
+import { imageUrl } from '@/platform/imageUrl';
 import { PHOTO_BACKDROP } from '@/ui/theme';
 
 import { imageFor, largeImageFor, type Product } from '@/shared/catalogue/model';
