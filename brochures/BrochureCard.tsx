@@ -9,7 +9,7 @@ import { ICONS } from '@/ui/icons';
 import { secondaryActionProps } from '@/ui/secondaryAction';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
-import { radius, space, useColors } from '@/ui/theme';
+import { opacity, radius, space, useColors } from '@/ui/theme';
 
 import type { Brochure } from './data';
 import { brochureStatus } from './status';
@@ -79,7 +79,7 @@ export function BrochureCard({ brochure, downloaded, progress, onOpen, onShare, 
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingRight: space.xs },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: opacity.pressed },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
   cover: { width: 64, height: 84, borderRadius: radius.sm },
   text: { flex: 1, gap: space.xs },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
 import { Text } from '@/ui/Text';
-import { space, useColors } from '@/ui/theme';
+import { opacity, space, useColors } from '@/ui/theme';
 
 import { QUICK_LINKS, type QuickLink } from './channels';
 import { ContactGlyph } from './ContactGlyph';
@@ -23,7 +23,7 @@ function Tile({ link }: { link: QuickLink }) {
   const colors = useColors();
   // The pressed look rides on the content: a link's slot flattens a style function away.
   const body = ({ pressed }: { pressed: boolean }) => (
-    <Card style={[styles.card, { opacity: pressed ? 0.7 : 1 }]}>
+    <Card style={[styles.card, { opacity: pressed ? opacity.pressedControl : 1 }]}>
       <ContactGlyph icon={link.icon} size={22} color={colors.brand} />
       <Text variant="caption" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
         {link.title}

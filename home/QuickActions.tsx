@@ -8,7 +8,7 @@ import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-import { radius, space, useColors } from '@/ui/theme';
+import { opacity, radius, space, useColors } from '@/ui/theme';
 
 export const WHATSAPP_GREETING = "Hello Vantor, I'm interested in your flour mills. Please share details.";
 
@@ -47,7 +47,7 @@ function QuickActionTile({ action }: { action: QuickAction }) {
   const tile = (
     <Pressable accessibilityRole={goes ? 'link' : 'button'} accessibilityLabel={action.label} onPress={goes ? undefined : action.onPress}>
       {({ pressed }) => (
-        <View style={[styles.action, { opacity: pressed ? 0.7 : 1 }]}>
+        <View style={[styles.action, { opacity: pressed ? opacity.pressedControl : 1 }]}>
           <View style={[styles.tile, { backgroundColor: action.color }]}>{action.icon}</View>
           <Text variant="caption" style={styles.label}>
             {action.label}

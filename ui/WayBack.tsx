@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
-import { BRAND, radius, space, useColors } from './theme';
+import { BRAND, opacity, radius, space, useColors } from './theme';
 
 /** A way back into the app from a dead end: a link that replaces the page it stands on. */
 export function WayBack({ href, title, icon, primary = false }: { href: Href; title: string; icon: IconName; primary?: boolean }) {
@@ -16,7 +16,7 @@ export function WayBack({ href, title, icon, primary = false }: { href: Href; ti
       {/* The link's slot merges only plain styles, so the pressed look is drawn inside. */}
       <Pressable role="link" accessibilityLabel={title}>
         {({ pressed }) => (
-          <View style={[styles.link, { backgroundColor: fill, opacity: pressed ? 0.85 : 1 }]}>
+          <View style={[styles.link, { backgroundColor: fill, opacity: pressed ? opacity.pressed : 1 }]}>
             <Icon name={icon} size={18} color={fg} />
             <Text variant="label" color={fg}>
               {title}

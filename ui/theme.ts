@@ -49,6 +49,22 @@ export const BRAND = '#E11D2A';
 /** Product photos are shot on white, so their frame stays white in both appearances. */
 export const PHOTO_BACKDROP = '#FFFFFF';
 
+/** How far a control fades: one value per kind of control, so like controls answer a press alike. */
+export const opacity = {
+  /** Cards, rows, tiles and filled buttons: a light fade that keeps their content legible. */
+  pressed: 0.85,
+  /** Home's category grid, whose picture tiles fade a step further. */
+  pressedGrid: 0.8,
+  /** Small outlined or glyph controls: the header's call pill, the carousel arrows, quick links. */
+  pressedControl: 0.7,
+  /** A dialog's text buttons. */
+  pressedDialog: 0.6,
+  /** The stepper's minus and plus boxes. */
+  pressedStep: 0.5,
+  /** A button that cannot be pressed right now. */
+  disabled: 0.6,
+} as const;
+
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
 /** The widest a column of reading content grows on a tablet or desktop window. */

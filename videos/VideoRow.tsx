@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
-import { radius, space } from '@/ui/theme';
+import { opacity, radius, space } from '@/ui/theme';
 
 import { publishedDate } from './dates';
 import type { FeedVideo } from './feed';
@@ -41,7 +41,7 @@ export const VideoRow = memo(function VideoRow({ video }: { video: FeedVideo }) 
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.sm, gap: space.md },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: opacity.pressed },
   thumb: { width: 140, borderRadius: radius.sm, overflow: 'hidden' },
   text: { flex: 1, gap: space.xs },
   title: { fontSize: 14 },

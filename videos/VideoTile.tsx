@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
-import { space } from '@/ui/theme';
+import { opacity, space } from '@/ui/theme';
 
 import { PLACE_ROLE } from './placeRole';
 import { Thumb } from './Thumb';
@@ -49,7 +49,7 @@ export const VideoTile = memo(function VideoTile({ video, large = false, subtitl
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: opacity.pressed },
   text: { padding: space.md, gap: space.xs },
   // One-line and two-line titles take the same room, so a row of tiles lines up.
   title: { lineHeight: 20, height: 40 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { opacity } from '@/ui/theme';
 
 type Props = { side: 'left' | 'right'; onPress: () => void };
 
@@ -18,7 +19,7 @@ export function ArrowButton({ side, onPress }: Props) {
       accessibilityLabel={left ? 'Previous slide' : 'Next slide'}
       hitSlop={HIT}
       onPress={onPress}
-      style={({ pressed }) => [styles.circle, left ? styles.left : styles.right, { opacity: pressed ? 0.7 : 1 }]}
+      style={({ pressed }) => [styles.circle, left ? styles.left : styles.right, { opacity: pressed ? opacity.pressedControl : 1 }]}
     >
       <Icon name={left ? CHEVRON_LEFT : ICONS.chevronRight} size={18} color={GLYPH} />
     </Pressable>

@@ -6,7 +6,7 @@ import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
 import { Icon } from '@/ui/Icon';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
-import { BRAND, radius, space } from '@/ui/theme';
+import { BRAND, opacity, radius, space } from '@/ui/theme';
 import { useColorScheme } from '@/platform/appearance';
 
 import type { HeroSlide } from './data';
@@ -84,7 +84,7 @@ function ExploreButton({ slide }: { slide: HeroSlide }) {
   const button = (
     <Pressable accessibilityRole="button" accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}>
       {({ pressed }) => (
-        <View style={[styles.button, { opacity: pressed ? 0.85 : 1 }]}>
+        <View style={[styles.button, { opacity: pressed ? opacity.pressed : 1 }]}>
           <Text variant="label" color="#FFFFFF">
             {label}
           </Text>
