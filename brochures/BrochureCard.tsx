@@ -9,7 +9,7 @@ import { ICONS } from '@/ui/icons';
 import { secondaryActionProps } from '@/ui/secondaryAction';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
-import { opacity, radius, space, useColors } from '@/ui/theme';
+import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import type { Brochure } from './data';
 import { brochureStatus } from './status';
@@ -27,7 +27,6 @@ type Props = {
 
 const SHARE_SLOP = 10;
 const REMOVE = 'remove';
-const COVER_WHITE = '#FFFFFF';
 
 /** One brochure: tap to open, long press (or the accessibility action, or a context menu on the
  * web) to remove a downloaded one, and a share control beside it. The share control is a sibling of
@@ -57,7 +56,7 @@ export function BrochureCard({ brochure, downloaded, progress, onOpen, onShare, 
         {...secondaryActionProps(remove)}
         style={styles.main}
       >
-        <Picture source={brochure.cover} contentFit="cover" {...DECORATIVE_PICTURE} style={[styles.cover, { backgroundColor: COVER_WHITE }]} />
+        <Picture source={brochure.cover} contentFit="cover" {...DECORATIVE_PICTURE} style={[styles.cover, { backgroundColor: PHOTO_BACKDROP }]} />
         <View style={styles.text}>
           <Text variant="label">{brochure.title}</Text>
           {brochure.description ? (

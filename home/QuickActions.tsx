@@ -8,24 +8,22 @@ import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-import { opacity, radius, space, useColors } from '@/ui/theme';
+import { ON_FILL, opacity, radius, space, TILE, useColors } from '@/ui/theme';
 
 export const WHATSAPP_GREETING = "Hello Vantor, I'm interested in your flour mills. Please share details.";
 
 /** A tile either acts (a button) or goes to a place (a link). */
 export type QuickAction = { icon: ReactNode; label: string; color: string } & ({ onPress: () => void } | { href: Href });
 
-const WHITE = '#FFFFFF';
 const RUPEE = { ios: 'indianrupeesign.circle.fill', android: 'calculate' } as const;
 
 export function useQuickActions(): QuickAction[] {
   const colors = useColors();
   return [
-    { label: 'Call', color: colors.brand, icon: <Icon name={ICONS.call} size={22} color={WHITE} />, onPress: () => call(CONTACT.phone.product) },
-    { label: 'WhatsApp', color: colors.whatsapp, icon: <WhatsAppIcon size={24} color={WHITE} />, onPress: () => whatsapp(WHATSAPP_GREETING) },
-    // Blue and amber in both appearances.
-    { label: 'Brochures', color: '#2563EB', icon: <Icon name={ICONS.pdf} size={22} color={WHITE} />, href: '/brochures' },
-    { label: 'Profit', color: '#D97706', icon: <Icon name={RUPEE} size={22} color={WHITE} />, href: '/calculator' },
+    { label: 'Call', color: colors.brand, icon: <Icon name={ICONS.call} size={22} color={ON_FILL} />, onPress: () => call(CONTACT.phone.product) },
+    { label: 'WhatsApp', color: colors.whatsapp, icon: <WhatsAppIcon size={24} color={ON_FILL} />, onPress: () => whatsapp(WHATSAPP_GREETING) },
+    { label: 'Brochures', color: TILE.brochures, icon: <Icon name={ICONS.pdf} size={22} color={ON_FILL} />, href: '/brochures' },
+    { label: 'Profit', color: TILE.profit, icon: <Icon name={RUPEE} size={22} color={ON_FILL} />, href: '/calculator' },
   ];
 }
 

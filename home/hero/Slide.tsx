@@ -6,7 +6,7 @@ import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
 import { Icon } from '@/ui/Icon';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
-import { BRAND, opacity, radius, space } from '@/ui/theme';
+import { BRAND, HERO, ON_FILL, opacity, radius, space } from '@/ui/theme';
 import { useColorScheme } from '@/platform/appearance';
 
 import type { HeroSlide } from './data';
@@ -54,7 +54,7 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
     <View style={styles.slide}>
       <Animated.View style={[styles.textBlock, textStyle]}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText} color="#FFFFFF">
+          <Text style={styles.badgeText} color={ON_FILL}>
             FEATURED PRODUCT
           </Text>
         </View>
@@ -67,7 +67,7 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
       </Animated.View>
 
       <Animated.View style={[styles.pictureArea, pictureStyle]}>
-        <View style={[styles.disc, { backgroundColor: dark ? '#FFFFFF1A' : '#FFFFFFEB' }]} />
+        <View style={[styles.disc, { backgroundColor: HERO.disc[dark ? 'dark' : 'light'] }]} />
         <SlidePicture source={slide.image} alt={slide.title} first={first} />
       </Animated.View>
 
@@ -85,10 +85,10 @@ function ExploreButton({ slide }: { slide: HeroSlide }) {
     <Pressable accessibilityRole="button" accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}>
       {({ pressed }) => (
         <View style={[styles.button, { opacity: pressed ? opacity.pressed : 1 }]}>
-          <Text variant="label" color="#FFFFFF">
+          <Text variant="label" color={ON_FILL}>
             {label}
           </Text>
-          <Icon name={ARROW_RIGHT} size={16} color="#FFFFFF" />
+          <Icon name={ARROW_RIGHT} size={16} color={ON_FILL} />
         </View>
       )}
     </Pressable>

@@ -3,7 +3,7 @@ import { Animated, Text, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER } from '@/platform/motion';
-import { space, useColors } from '@/ui/theme';
+import { HERO, space, useColors } from '@/ui/theme';
 
 import { TAGLINES, type Tagline } from './data';
 import { TickerLine } from './TickerLine';
@@ -11,7 +11,6 @@ import { STANDARD, TAGLINE_IN_MS, TAGLINE_MS, TAGLINE_OUT_MS } from './timing';
 
 type Props = { disabled: boolean };
 
-const TINT = '#FFF1F2';
 
 /** The three runs of a tagline; a tagline without a suffix ends on its highlight. */
 export function taglineRuns(tagline: Tagline): { text: string; highlight: string; suffix?: string } {
@@ -56,7 +55,7 @@ export function TaglineTicker({ disabled }: Props) {
   const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
 
   return (
-    <View style={[styles.strip, { backgroundColor: dark ? colors.surfaceAlt : TINT, borderBottomColor: colors.border }]}>
+    <View style={[styles.strip, { backgroundColor: dark ? colors.surfaceAlt : HERO.ticker, borderBottomColor: colors.border }]}>
       <Animated.View aria-live="polite" accessibilityLiveRegion="polite" style={{ opacity, transform: [{ scale }] }}>
         <TickerLine style={{ ...styles.line, color: colors.text }}>
           {runs.text}
