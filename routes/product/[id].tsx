@@ -2,10 +2,10 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brochureFor, openBrochure, shareBrochure } from '@/brochures/library';
 import { useBrochureTask } from '@/brochures/useBrochureTask';
-import { BrochureCard } from '@/catalog/BrochureCard';
 import { FeatureList } from '@/catalog/FeatureList';
+import { brochureFor, openBrochure, shareBrochure } from '@/shared/brochures/library';
+import { brochureStatus } from '@/shared/brochures/status';
 import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/shared/catalogue/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
 import { ProductPhoto } from '@/catalog/ProductPhoto';
@@ -13,6 +13,7 @@ import { productAddress, productDescription, whatsappText } from '@/catalog/prod
 import { RelatedStrip } from '@/catalog/RelatedStrip';
 import { ShareProductButton } from '@/catalog/ShareProductButton';
 import { SpecTable } from '@/catalog/SpecTable';
+import { BrochureCard } from '@/ui/BrochureCard';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
 import { PageMeta } from '@/ui/PageMeta';
@@ -88,7 +89,8 @@ export default function ProductScreen() {
 
             {brochure ? (
               <BrochureCard
-                progress={brochureTask.progressOf(brochure)}
+                title="Product brochure"
+                status={brochureStatus(brochureTask.progressOf(brochure))}
                 onShare={() => brochureTask.run(brochure, shareBrochure)}
                 onOpen={() => brochureTask.run(brochure, openBrochure)}
               />
