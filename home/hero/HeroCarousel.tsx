@@ -9,7 +9,7 @@ import { ArrowButton } from './ArrowButton';
 import { HERO_SLIDES } from './data';
 import { FloatingWheat } from './FloatingWheat';
 import { Slide } from './Slide';
-import { prefetchPicture } from './SlidePicture';
+import { prefetchPicture } from './prefetch';
 import { TaglineTicker } from './TaglineTicker';
 import { useReduceMotion } from './useReduceMotion';
 import { useSwipe } from './useSwipe';

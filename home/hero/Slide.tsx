@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
+import { Picture } from '@/ui/Picture';
 import { Icon } from '@/ui/Icon';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
@@ -10,7 +11,6 @@ import { BRAND, HERO, ON_FILL, opacity, radius, space } from '@/ui/theme';
 import { useColorScheme } from '@/platform/appearance';
 
 import type { HeroSlide } from './data';
-import { SlidePicture } from './SlidePicture';
 import { DECELERATE, ENTRANCE_MS, ENTRANCE_RISE, PICTURE_DELAY_MS } from './timing';
 
 type Props = {
@@ -68,7 +68,16 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
 
       <Animated.View style={[styles.pictureArea, pictureStyle]}>
         <View style={[styles.disc, { backgroundColor: HERO.disc[dark ? 'dark' : 'light'] }]} />
-        <SlidePicture source={slide.image} alt={slide.title} first={first} />
+        {/* The landing slide paints from the static HTML before any script runs, first in line. */}
+        <Picture
+          source={slide.image}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          alt={slide.title}
+          accessibilityLabel={slide.title}
+          priority={first ? 'high' : 'eager'}
+          decoding={first ? 'sync' : 'async'}
+        />
       </Animated.View>
 
       <Animated.View style={textStyle}>
