@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/ui/FitText';
 import { Text } from '@/ui/Text';
 import { BRAND, ON_FILL, radius, space } from '@/ui/theme';
 
-import { FitText } from './FitText';
 import { inr } from './model';
 
 type Props = { profit: number; profitPerDay: number };
