@@ -1,7 +1,7 @@
 import './cloneShim.testing';
 import 'fake-indexeddb/auto';
 
-import { PDF_CHECK } from '@/brochures/library';
+import { PDF_CHECK } from '@/shared/brochures/library';
 
 import { storedNames } from './browserFiles';
 import { documentFolder, isStorageFull, TransferCancelled, TransferRejected, TransferStalled, type FetchLike } from './files.web';
