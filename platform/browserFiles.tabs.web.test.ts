@@ -9,12 +9,17 @@ import type * as BrowserFiles from './browserFiles';
 // Two tabs of one site share its IndexedDB and localStorage but run apart: each tab here is its own
 // copy of the modules (its own database connection, its own in-page state), and every transaction
 // reaches its tab after a random number of turns, as work in parallel processes does.
+// Generous limits: a busy machine slows every turn, and each property runs dozens of interleavings.
+jest.setTimeout(120_000);
 const PDF = '%PDF-1.7 brochure\n%%EOF\n';
 const CHECK = { signature: '%PDF-', trailer: '%%EOF' };
 const bytesOf = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0)).buffer;
 
-// A task turn (jsdom has no setImmediate); the in-memory IndexedDB schedules its work the same way.
-const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A task turn, as the in-memory IndexedDB schedules its own work: Node's setImmediate, which jsdom
+// hides but its outer realm still has (a timer would add a millisecond a turn, and far more on a
+// busy machine).
+const setImmediateOutside = new (Node.constructor as FunctionConstructor)('return setImmediate')() as (run: () => void) => void;
+const turn = () => new Promise<void>((resolve) => setImmediateOutside(resolve));
 async function turns(n: number) {
   for (let i = 0; i < n; i++) await turn();
 }
