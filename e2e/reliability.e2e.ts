@@ -87,6 +87,8 @@ test.describe('a brochure host that misbehaves', () => {
     await page.goto('/product/gravy-machine');
     await button(page, 'Open brochure').click();
     await expect(page.getByText('Downloading\u2026 0%')).toBeVisible();
+    // The watch is armed before the request goes out: time moves only once the host holds it.
+    await expect.poll(() => held.length).toBe(1);
     await page.clock.fastForward(19_000);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.clock.fastForward(2_000);
