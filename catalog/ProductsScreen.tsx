@@ -1,7 +1,7 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { categories, getProductsByCategory, products, searchProducts, type Category, type Product } from '@/shared/catalogue/model';
+import { categories, getProductsByCategory, products, type Category, type Product } from '@/shared/catalogue/model';
 import { trimText } from '@/lib/text';
 import { useWindowWidth } from '@/platform/dimensions';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
@@ -11,25 +11,44 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
+import { NothingMatches } from './NothingMatches';
 import { ProductRow } from './ProductRow';
+import { useAddressQuery } from './useAddressQuery';
+import { useBuyerResults, type ShownResults } from './useBuyerResults';
 
-const NONE: readonly Product[] = [];
+// The results list: exact matches, then under their heading the close ones.
+type Row = { key: string; product: Product } | { key: 'close-heading'; product?: undefined };
+const NONE: readonly Row[] = [];
+const CLOSE_HEADING: Row = { key: 'close-heading' };
 
 /** The Products tab: the category grid, and the search results while a query is typed. */
 export function ProductsScreen() {
   const colors = useColors();
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped] = useAddressQuery();
   // The field answers each key at once; the lists follow the deferred text when the device has time.
   const search = useDeferredValue(typed);
   return (
     <View testID="products-screen" {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderSearch placeholder={`Search ${products.length} machines`} onChangeText={setTyped} />
-      <Faces search={search} />
+      <HeaderSearch placeholder={`Search ${products.length} machines`} value={typed} onChangeText={setTyped} action="/products" />
+      <Faces search={search} onSearch={setTyped} />
     </View>
   );
 }
 
-const renderRow = ({ item }: { item: Product }) => <ProductRow product={item} />;
+const renderRow = ({ item }: { item: Row }) =>
+  item.product ? (
+    <ProductRow product={item.product} />
+  ) : (
+    <Text variant="heading" level={2} style={styles.closeHeading}>
+      Close matches
+    </Text>
+  );
+
+function rowsOf({ exact, close }: ShownResults): Row[] {
+  const rows: Row[] = exact.map((product) => ({ key: product.id, product }));
+  if (close.length) rows.push(CLOSE_HEADING, ...close.map((product) => ({ key: product.id, product })));
+  return rows;
+}
 // Empty cells fill the last row, so its tiles keep the width of the others.
 type Cell = Category | { id: string; filler: true };
 const renderTile = ({ item }: { item: Cell }) =>
@@ -42,11 +61,12 @@ function withFillers(list: readonly Category[], columns: number): Cell[] {
 
 /** The grid and the results list. Both stay mounted so a key never waits for a whole list to be
  * built or torn down; the face that comes into view starts at its top. */
-const Faces = memo(function Faces({ search }: { search: string }) {
-  const results = useMemo(() => searchProducts(search), [search]);
+const Faces = memo(function Faces({ search, onSearch }: { search: string; onSearch: (text: string) => void }) {
+  const results = useBuyerResults(search);
+  const rows = useMemo(() => rowsOf(results), [results]);
   const query = trimText(search);
   const resultsMode = query !== '';
-  const resultsList = useRef<FlatList<Product>>(null);
+  const resultsList = useRef<FlatList<Row>>(null);
   const gridList = useRef<FlatList<Cell>>(null);
   const columns = gridColumns(useWindowWidth());
   const cells = useMemo(() => withFillers(categories, columns), [columns]);
@@ -57,10 +77,10 @@ const Faces = memo(function Faces({ search }: { search: string }) {
 
   return (
     <>
-      <FlatList<Product>
+      <FlatList<Row>
         ref={resultsList}
-        data={resultsMode ? results : NONE}
-        keyExtractor={(p) => p.id}
+        data={resultsMode ? rows : NONE}
+        keyExtractor={(row) => row.key}
         renderItem={renderRow}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
@@ -69,11 +89,14 @@ const Faces = memo(function Faces({ search }: { search: string }) {
         contentInsetAdjustmentBehavior="automatic"
         style={!resultsMode && styles.hidden}
         contentContainerStyle={[styles.list, styles.results]}
-        ListEmptyComponent={
-          resultsMode ? (
-            <Text muted style={styles.empty}>
-              {`No machines match \u201C${query}\u201D.`}
-            </Text>
+        ListHeaderComponent={
+          resultsMode && !results.exact.length && !results.pending ? (
+            <>
+              <Text muted style={styles.empty}>
+                {`No machines match \u201C${query}\u201D.`}
+              </Text>
+              {results.close.length ? null : <NothingMatches query={search} suggestion={results.suggestion} onSearch={onSearch} />}
+            </>
           ) : null
         }
       />
@@ -101,6 +124,7 @@ const styles = StyleSheet.create({
   grid: column(GRID_WIDTH),
   results: column(),
   empty: { textAlign: 'center', marginTop: space.xl },
+  closeHeading: { marginTop: space.lg },
   hidden: { display: 'none' },
   filler: { flex: 1 },
 });

@@ -1,20 +1,37 @@
 import { Stack } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import type { SearchBarCommands } from 'react-native-screens';
 
-type Props = { placeholder: string; onChangeText: (text: string) => void };
+import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearch.types';
 
 /** The platform's own search field in the tab header; it stays put while the list scrolls. */
-export function HeaderSearch({ placeholder, onChangeText }: Props) {
+export function HeaderSearch({ placeholder, value, onChangeText }: HeaderSearchProps) {
+  const bar = useRef<SearchBarCommands>(null);
+  const shown = useRef(value);
+  // The bar keeps its own text: a value set from outside (a suggestion, a link) is written into it.
+  useEffect(() => {
+    if (value === shown.current) return;
+    shown.current = value;
+    bar.current?.setText(value);
+  }, [value]);
+  const change = (text: string) => {
+    shown.current = text;
+    onChangeText(text);
+  };
   return (
     <Stack.Screen
       options={{
         headerSearchBarOptions: {
+          ref: bar,
           placeholder,
           hideWhenScrolling: false,
           autoCapitalize: 'none',
-          onChangeText: (event) => onChangeText(event.nativeEvent.text),
-          onCancelButtonPress: () => onChangeText(''),
+          onChangeText: (event) => change(event.nativeEvent.text),
+          onCancelButtonPress: () => change(''),
         },
       }}
     />
   );
 }
+
+({ HeaderSearch }) satisfies HeaderSearchTwin;

@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+
+export type HeaderSearchProps = {
+  placeholder: string;
+  /** The text in the field; the screen owns it, so a suggestion or the address can set it. */
+  value: string;
+  onChangeText: (text: string) => void;
+  /** On the web, the page the plain search form sends `?q=` to before the scripts have run. */
+  action?: string;
+};
+
+/** The header field each platform twin implements. */
+export type HeaderSearchTwin = { HeaderSearch(props: HeaderSearchProps): ReactElement };
