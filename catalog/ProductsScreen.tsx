@@ -90,12 +90,12 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
         style={!resultsMode && styles.hidden}
         contentContainerStyle={[styles.list, styles.results]}
         ListHeaderComponent={
-          resultsMode && !results.exact.length && !results.pending ? (
+          resultsMode && !results.exact.length ? (
             <>
               <Text muted style={styles.empty}>
                 {`No machines match \u201C${query}\u201D.`}
               </Text>
-              {results.close.length ? null : <NothingMatches query={search} suggestion={results.suggestion} onSearch={onSearch} />}
+              {results.close.length || results.pending ? null : <NothingMatches query={search} suggestion={results.suggestion} onSearch={onSearch} />}
             </>
           ) : null
         }
