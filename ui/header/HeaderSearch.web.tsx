@@ -60,11 +60,12 @@ export function HeaderSearch({ placeholder, value, onChangeText, action }: Heade
 }
 
 const FORM = { margin: 0 } as const;
+// A plain input does not take the page's text style: it gets the system stack react-native-web gives its text.
 const INPUT = {
   flex: 1,
   minWidth: 0,
   fontSize: 16,
-  fontFamily: 'inherit',
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   padding: '8px 0',
   border: 'none',
   background: 'transparent',
