@@ -14,11 +14,12 @@ import { CategoryTile } from './CategoryTile';
 import { NothingMatches } from './NothingMatches';
 import { ProductRow } from './ProductRow';
 import { useAddressQuery } from './useAddressQuery';
-import { useBuyerResults, type ShownResults } from './useBuyerResults';
+import { loadBuyerSearch, useBuyerResults, type ShownResults } from './useBuyerResults';
 
 // The results list: exact matches, then under their heading the close ones.
 type Row = { key: string; product: Product } | { key: 'close-heading'; product?: undefined };
 const NONE: readonly Row[] = [];
+const warmSearch = () => void loadBuyerSearch();
 const CLOSE_HEADING: Row = { key: 'close-heading' };
 
 /** The Products tab: the category grid, and the search results while a query is typed. */
@@ -29,7 +30,7 @@ export function ProductsScreen() {
   const search = useDeferredValue(typed);
   return (
     <View testID="products-screen" {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderSearch placeholder={`Search ${products.length} machines`} value={typed} onChangeText={setTyped} action="/products" />
+      <HeaderSearch placeholder={`Search ${products.length} machines`} value={typed} onChangeText={setTyped} onFocus={warmSearch} action="/products" />
       <Faces search={search} onSearch={setTyped} />
     </View>
   );

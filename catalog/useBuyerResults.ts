@@ -9,9 +9,19 @@ export type ShownResults = BuyerResults & { /** The forgiving search is still on
 let loaded: BuyerSearch | undefined;
 let loading: Promise<BuyerSearch> | undefined;
 
-/** The forgiving search and its index arrive with the first search, not with the first view. */
+/** The forgiving search arrives when the field is first used, not with the first view; its index is
+ * built in the pause before the next key rather than inside one. */
 export function loadBuyerSearch(): Promise<BuyerSearch> {
-  loading ??= import('@/shared/catalogue/buyerSearch').then((module) => (loaded = module.buyerSearch));
+  loading ??= import('@/shared/catalogue/buyerSearch').then(
+    (module) =>
+      new Promise<BuyerSearch>((resolve) => {
+        setTimeout(() => {
+          module.buyerSearch.prepare();
+          loaded = module.buyerSearch;
+          resolve(loaded);
+        }, 0);
+      }),
+  );
   return loading;
 }
 

@@ -17,9 +17,13 @@ export type BuyerResults = {
   suggestion?: string;
 };
 
-export type BuyerSearch = { search(query: string): BuyerResults };
+export type BuyerSearch = {
+  search(query: string): BuyerResults;
+  /** Builds the index now (it is otherwise built by the first search). */
+  prepare(): void;
+};
 
-type Doc = {
+export type Doc = {
   id: number;
   name: string;
   model: string;
@@ -33,7 +37,7 @@ type Doc = {
 };
 
 // A hit in the name or model ranks before one in a feature line.
-const BOOST: Record<Exclude<keyof Doc, 'id'>, number> = {
+export const BOOST: Record<Exclude<keyof Doc, 'id'>, number> = {
   name: 6,
   model: 6,
   series: 3,
@@ -103,35 +107,39 @@ function fuzziness(term: string): number | false {
   return term.length <= 7 ? 1 : 2;
 }
 
+/** One record per product with every field the buyer search reads, and what the machine is for. */
+export function buyerDocs({ products, getCategory }: Pick<Catalog, 'products' | 'getCategory'>, words: readonly Word[] = vocabulary): Doc[] {
+  const usesOf = (p: Product) =>
+    words
+      .filter((w) => w.machines.includes(p.category) || w.machines.includes(p.id))
+      .map((w) => w.word)
+      .join(' ');
+  return products.map<Doc>((p, id) => {
+    const category = getCategory(p.category);
+    return {
+      id,
+      name: p.name,
+      model: p.specifications?.model ?? '',
+      series: p.series ?? '',
+      category: category?.name ?? '',
+      about: category?.description ?? '',
+      motor: p.specifications?.motor ?? '',
+      capacity: p.specifications?.capacity ?? '',
+      features: p.features.join(' \u00B7 '),
+      uses: usesOf(p),
+    };
+  });
+}
+
 export function createBuyerSearch(catalog: Pick<Catalog, 'products' | 'getCategory' | 'searchProducts'>, words: readonly Word[] = vocabulary): BuyerSearch {
-  const { products, getCategory, searchProducts } = catalog;
+  const { products, searchProducts } = catalog;
   const analyse = createAnalyser(words);
   const fillers = new Set(fillerWords.flatMap(analyse));
   let index: MiniSearch<Doc> | undefined;
 
   const build = () => {
-    const usesOf = (p: Product) =>
-      words
-        .filter((w) => w.machines.includes(p.category) || w.machines.includes(p.id))
-        .map((w) => w.word)
-        .join(' ');
-    const docs = products.map<Doc>((p, id) => {
-      const category = getCategory(p.category);
-      return {
-        id,
-        name: p.name,
-        model: p.specifications?.model ?? '',
-        series: p.series ?? '',
-        category: category?.name ?? '',
-        about: category?.description ?? '',
-        motor: p.specifications?.motor ?? '',
-        capacity: p.specifications?.capacity ?? '',
-        features: p.features.join(' \u00B7 '),
-        uses: usesOf(p),
-      };
-    });
     const built = new MiniSearch<Doc>({ fields: FIELDS, tokenize: analyse, processTerm: (term) => term });
-    built.addAll(docs);
+    built.addAll(buyerDocs(catalog, words));
     return built;
   };
 
@@ -168,7 +176,12 @@ export function createBuyerSearch(catalog: Pick<Catalog, 'products' | 'getCatego
     return { exact, close, suggestion: suggest(index, terms) };
   };
 
-  return { search };
+  return {
+    search,
+    prepare: () => {
+      index ??= build();
+    },
+  };
 }
 
 /** A wider reach over the names, categories and uses: one word a few edits away from what was typed. */

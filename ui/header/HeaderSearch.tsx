@@ -5,7 +5,7 @@ import type { SearchBarCommands } from 'react-native-screens';
 import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearch.types';
 
 /** The platform's own search field in the tab header; it stays put while the list scrolls. */
-export function HeaderSearch({ placeholder, value, onChangeText }: HeaderSearchProps) {
+export function HeaderSearch({ placeholder, value, onChangeText, onFocus }: HeaderSearchProps) {
   const bar = useRef<SearchBarCommands>(null);
   const shown = useRef(value);
   // The bar keeps its own text: a value set from outside (a suggestion, a link) is written into it.
@@ -27,6 +27,7 @@ export function HeaderSearch({ placeholder, value, onChangeText }: HeaderSearchP
           hideWhenScrolling: false,
           autoCapitalize: 'none',
           onChangeText: (event) => change(event.nativeEvent.text),
+          onFocus,
           onCancelButtonPress: () => change(''),
         },
       }}

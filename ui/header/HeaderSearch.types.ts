@@ -5,6 +5,8 @@ export type HeaderSearchProps = {
   /** The text in the field; the screen owns it, so a suggestion or the address can set it. */
   value: string;
   onChangeText: (text: string) => void;
+  /** The field took focus: a search is coming. */
+  onFocus?: () => void;
   /** On the web, the page the plain search form sends `?q=` to before the scripts have run. */
   action?: string;
 };

@@ -12,7 +12,7 @@ const FIELD_CLASS = 'header-search-field';
  * loses focus, which would lose the search on the way back from a product. This field sits on the
  * header's surface right under it, always visible. It is a plain form (GET `action?q=`), so a search
  * typed before the scripts have run still arrives. */
-export function HeaderSearch({ placeholder, value, onChangeText, action }: HeaderSearchProps) {
+export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action }: HeaderSearchProps) {
   const colors = useColors();
   const [focused, setFocused] = useState(false);
   return (
@@ -39,7 +39,10 @@ export function HeaderSearch({ placeholder, value, onChangeText, action }: Heade
             placeholder={placeholder}
             value={value}
             onChange={(event) => onChangeText(event.currentTarget.value)}
-            onFocus={() => setFocused(true)}
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
             onBlur={() => setFocused(false)}
             autoCapitalize="none"
             autoComplete="off"
