@@ -1,5 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useEffect, useState } from 'react';
 
 import { firstParam } from '@/lib/params';
 import { trimText } from '@/lib/text';
@@ -15,26 +15,30 @@ const SETTLE_MS = 400;
  */
 export function useAddressQuery(): [string, (text: string) => void] {
   const params = useLocalSearchParams<{ q?: string | string[] }>();
+  // This screen's own route: a write that lands after the buyer has moved on must not go to the next screen.
+  const navigation = useNavigation<{ setParams(params: { q?: string }): void }>();
   const fromAddress = useHydrated() ? (firstParam(params.q) ?? '') : '';
   const [text, setText] = useState(fromAddress);
-  const written = useRef(fromAddress);
+  const [address, setAddress] = useState(fromAddress);
+  const [written, setWritten] = useState(fromAddress);
 
-  // The address changed under the screen (a link, back, forward): it wins over what was typed.
-  useEffect(() => {
-    if (fromAddress === written.current) return;
-    written.current = fromAddress;
-    setText(fromAddress);
-  }, [fromAddress]);
+  // The address changed under the screen (a shared link, back, forward): its query wins over what was
+  // typed, unless it is this screen's own write coming back. An address without a query (back to an
+  // entry left before typing paused) keeps the field, and the write below puts the query back.
+  if (fromAddress !== address) {
+    setAddress(fromAddress);
+    if (fromAddress && fromAddress !== written) setText(fromAddress);
+  }
 
   useEffect(() => {
     const query = trimText(text);
-    if (query === trimText(written.current)) return;
+    if (query === address) return;
     const timer = setTimeout(() => {
-      written.current = query;
-      router.setParams({ q: query || undefined });
+      setWritten(query);
+      navigation.setParams({ q: query || undefined });
     }, SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [navigation, text, address]);
 
   return [text, setText];
 }

@@ -101,6 +101,19 @@ test.describe('the query in the address', () => {
     await expect(link(page, 'S.S. Pulverizer 2 HP')).toBeVisible();
   });
 
+  test('leaving before typing pauses writes the query to Products, never to the next screen', async ({ page }) => {
+    await page.goto('/products');
+    await hydrated(page);
+    await field(page).fill('xyzzy');
+    await page.getByRole('link', { name: 'Kitchen Equipment', exact: true }).click();
+    await expect(page).toHaveURL(/\/category\/kitchen-equipment$/);
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/\/category\/kitchen-equipment$/);
+    await page.goBack();
+    await expect(field(page)).toHaveValue('xyzzy');
+    await expect(page).toHaveURL(/\/products\?q=xyzzy$/);
+  });
+
   test('a reload keeps the search, and a cleared field clears the address', async ({ page }) => {
     await page.goto('/products?q=haldi');
     await expect(field(page)).toHaveValue('haldi');
