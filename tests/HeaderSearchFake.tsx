@@ -1,6 +1,6 @@
 import { Pressable, TextInput, View } from 'react-native';
 
-import type { HeaderSearchProps, HeaderSearchTwin } from '@/ui/header/HeaderSearch.types';
+import type { HeaderSearchProps, HeaderSearchTwin } from '@/ui/header/HeaderSearchTypes';
 
 /** The header field as a plain input that tests can type into: the native bar lives in the header
  * options, and the web twin is a DOM form. Both drive the screen through the same props. */

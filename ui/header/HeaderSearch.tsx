@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import type { SearchBarCommands } from 'react-native-screens';
 
-import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearch.types';
+import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
 
 /** The platform's own search field in the tab header; it stays put while the list scrolls. */
 export function HeaderSearch({ placeholder, value, onChangeText, onFocus }: HeaderSearchProps) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { radius, space, useColors } from '@/ui/theme';
 
-import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearch.types';
+import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
 
 const FIELD_CLASS = 'header-search-field';
 

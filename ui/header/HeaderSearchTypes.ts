@@ -11,5 +11,5 @@ export type HeaderSearchProps = {
   action?: string;
 };
 
-/** The header field each platform twin implements. */
+/** What both twins give: a search field for the tab's header that shows the screen's text and reports every change of it. */
 export type HeaderSearchTwin = { HeaderSearch(props: HeaderSearchProps): ReactElement };
