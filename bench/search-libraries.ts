@@ -48,7 +48,15 @@ async function main() {
     const keys = Object.entries(BOOST).map(([name, weight]) => ({ name, weight }));
     // Token search with the same analyser; of the settings tried (threshold 0.2, 0.34, 0.4, with and
     // without the field-length norm) this one scored best on the table.
-    const options = { keys, useTokenSearch: true, tokenize: analyse, threshold: 0.34, ignoreLocation: true, ignoreFieldNorm: true, includeScore: true };
+    const options = {
+      keys,
+      useTokenSearch: true,
+      tokenize: analyse,
+      threshold: 0.34,
+      ignoreLocation: true,
+      ignoreFieldNorm: true,
+      includeScore: true,
+    };
     let all = new Fuse(docs, { ...options, tokenMatch: 'all' as const });
     let any = new Fuse(docs, { ...options, tokenMatch: 'any' as const });
     const ranked = (hits: FuseResult<Doc>[]) => hits.sort((a, b) => (a.score ?? 0) - (b.score ?? 0) || a.refIndex - b.refIndex);

@@ -18,7 +18,12 @@ export function NothingMatches({ query, suggestion, onSearch }: Props) {
   return (
     <View style={styles.box}>
       {suggestion ? (
-        <Button kind="secondary" title={`Did you mean \u201C${suggestion}\u201D?`} onPress={() => onSearch(suggestion)} style={styles.suggestion} />
+        <Button
+          kind="secondary"
+          title={`Did you mean \u201C${suggestion}\u201D?`}
+          onPress={() => onSearch(suggestion)}
+          style={styles.suggestion}
+        />
       ) : null}
       <Text variant="heading" level={2}>
         Browse the categories
@@ -29,7 +34,10 @@ export function NothingMatches({ query, suggestion, onSearch }: Props) {
             key={category.id}
             href={{ pathname: '/category/[id]', params: { id: category.id } }}
             label={category.name}
-            style={({ pressed }) => [styles.chip, { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 }]}
+            style={({ pressed }) => [
+              styles.chip,
+              { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 },
+            ]}
           >
             <Text variant="caption" style={styles.chipText}>
               {category.name}
@@ -38,7 +46,12 @@ export function NothingMatches({ query, suggestion, onSearch }: Props) {
         ))}
       </View>
       <Text muted>Tell us what you grind or make, and we will say which machine fits.</Text>
-      <Button title="Ask us on WhatsApp" kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={() => whatsapp(askForMachine(query))} />
+      <Button
+        title="Ask us on WhatsApp"
+        kind="whatsapp"
+        leading={<WhatsAppIcon size={20} />}
+        onPress={() => whatsapp(askForMachine(query))}
+      />
     </View>
   );
 }

@@ -4,7 +4,9 @@ import { trimText } from '@/lib/text';
 import type { BuyerResults, BuyerSearch } from '@/shared/catalogue/buyerSearch';
 import { searchProducts } from '@/shared/catalogue/model';
 
-export type ShownResults = BuyerResults & { /** The forgiving search is still on its way: only the exact results are known. */ pending: boolean };
+export type ShownResults = BuyerResults & {
+  /** The forgiving search is still on its way: only the exact results are known. */ pending: boolean;
+};
 
 let loaded: BuyerSearch | undefined;
 let loading: Promise<BuyerSearch> | undefined;

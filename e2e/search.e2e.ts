@@ -6,7 +6,11 @@ import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbo
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search 81 machines' });
 const startsWith = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-const link = (page: Page, name: string) => page.getByRole('link', { name: startsWith(name) }).filter({ visible: true }).first();
+const link = (page: Page, name: string) =>
+  page
+    .getByRole('link', { name: startsWith(name) })
+    .filter({ visible: true })
+    .first();
 const closeMatches = (page: Page) => page.getByRole('heading', { name: 'Close matches', level: 2 });
 const noMatch = (page: Page, query: string) => page.getByText(`No machines match \u201C${query}\u201D.`, { exact: true });
 
@@ -32,14 +36,22 @@ test.describe('close matches', () => {
     await hydrated(page);
     await field(page).fill('चक्की');
     await expect(closeMatches(page)).toBeVisible();
-    await expect(page.getByRole('link', { name: /Atta Chakki/ }).filter({ visible: true }).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('link', { name: /Atta Chakki/ })
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ask us on WhatsApp' })).toHaveCount(0);
   });
 
   test('exact matches come first, the close ones after their heading', async ({ page }) => {
     await page.goto('/products?q=cyc');
     await expect(closeMatches(page)).toBeVisible();
-    const names = await page.getByRole('link').filter({ visible: true }).evaluateAll((links) => links.map((l) => l.textContent ?? ''));
+    const names = await page
+      .getByRole('link')
+      .filter({ visible: true })
+      .evaluateAll((links) => links.map((l) => l.textContent ?? ''));
     const heading = await closeMatches(page).evaluate((h) => h.getBoundingClientRect().top);
     const cyclone = await link(page, 'Cyclone Pulverizer 30 HP').evaluate((l) => l.getBoundingClientRect().top);
     const plant = await link(page, 'Complete Atta Plant Setup').evaluate((l) => l.getBoundingClientRect().top);
@@ -146,7 +158,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.goto(path);
       await hydrated(page);
       await expect(page.getByText(/^No machines match/)).toBeVisible();
-      const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+      const { violations } = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+        .analyze();
       const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path} ${v.id}: ${v.help}`);
       expect(grave, grave.join('\n')).toEqual([]);
     }

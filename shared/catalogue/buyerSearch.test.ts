@@ -50,11 +50,21 @@ describe('buyer search', () => {
   });
 
   it('keeps the exact results as the exact search gives them', () => {
-    expect(buyerSearch.search('cyclone').exact.map((p) => p.id)).toEqual(['cyclone-10hp', 'cyclone-15hp', 'cyclone-20hp', 'cyclone-25hp', 'cyclone-30hp']);
+    expect(buyerSearch.search('cyclone').exact.map((p) => p.id)).toEqual([
+      'cyclone-10hp',
+      'cyclone-15hp',
+      'cyclone-20hp',
+      'cyclone-25hp',
+      'cyclone-30hp',
+    ]);
   });
 
   it('a word of several that no machine has does not hide the machines the others name', () => {
-    expect(shown('xyzzy chakki').slice(0, 4).every((id) => CHAKKIS.has(id))).toBe(true);
+    expect(
+      shown('xyzzy chakki')
+        .slice(0, 4)
+        .every((id) => CHAKKIS.has(id)),
+    ).toBe(true);
   });
 
   it('offers a nearby word only when nothing matched', () => {
@@ -74,7 +84,19 @@ describe('buyer search', () => {
       featured: false,
     });
     const content: CatalogContent = {
-      categories: [{ id: 'c', name: 'Machines', slug: 'c', description: '', shortDescription: '', image: '', featured: false, brochure: '', videoId: '' }],
+      categories: [
+        {
+          id: 'c',
+          name: 'Machines',
+          slug: 'c',
+          description: '',
+          shortDescription: '',
+          image: '',
+          featured: false,
+          brochure: '',
+          videoId: '',
+        },
+      ],
       // The feature line comes first in the catalogue, so only the ranking can put the name first.
       products: [product('lines', 'Plain Mill', ['Grinds turmeric fine']), product('named', 'Turmeric Mill', [])],
       featureIcons: {},

@@ -78,7 +78,7 @@ export function createAnalyser(words: readonly Word[] = vocabulary) {
   return function analyse(text: string): string[] {
     const tokens = split(text);
     const out: string[] = [];
-    for (let i = 0; i < tokens.length; ) {
+    for (let i = 0; i < tokens.length;) {
       const phrase = phrases.find((p) => p.tokens.every((t, k) => tokens[i + k] === t));
       if (phrase) {
         out.push(phrase.word);
@@ -96,7 +96,14 @@ export function createAnalyser(words: readonly Word[] = vocabulary) {
 function prepare(text: string): string {
   const lower = text.normalize('NFC').replace(JOINERS, '').toLowerCase().replace(DOTTED, '$1$2');
   // One token per rating: "5/7.5 hp" reads "5hp 7.5hp".
-  return lower.replace(POWER, (_match: string, numbers: string) => ` ${numbers.split('/').map((n) => `${n.trim()}hp`).join(' ')} `);
+  return lower.replace(
+    POWER,
+    (_match: string, numbers: string) =>
+      ` ${numbers
+        .split('/')
+        .map((n) => `${n.trim()}hp`)
+        .join(' ')} `,
+  );
 }
 
 const hasDigit = (term: string) => /[0-9]/.test(term);
@@ -108,7 +115,10 @@ function fuzziness(term: string): number | false {
 }
 
 /** One record per product with every field the buyer search reads, and what the machine is for. */
-export function buyerDocs({ products, getCategory }: Pick<Catalog, 'products' | 'getCategory'>, words: readonly Word[] = vocabulary): Doc[] {
+export function buyerDocs(
+  { products, getCategory }: Pick<Catalog, 'products' | 'getCategory'>,
+  words: readonly Word[] = vocabulary,
+): Doc[] {
   const usesOf = (p: Product) =>
     words
       .filter((w) => w.machines.includes(p.category) || w.machines.includes(p.id))
@@ -131,7 +141,10 @@ export function buyerDocs({ products, getCategory }: Pick<Catalog, 'products' | 
   });
 }
 
-export function createBuyerSearch(catalog: Pick<Catalog, 'products' | 'getCategory' | 'searchProducts'>, words: readonly Word[] = vocabulary): BuyerSearch {
+export function createBuyerSearch(
+  catalog: Pick<Catalog, 'products' | 'getCategory' | 'searchProducts'>,
+  words: readonly Word[] = vocabulary,
+): BuyerSearch {
   const { products, searchProducts } = catalog;
   const analyse = createAnalyser(words);
   const fillers = new Set(fillerWords.flatMap(analyse));

@@ -30,7 +30,11 @@ const GRAIN_MILLS = [DOMESTIC, DC, MS, HD, CYCLONE, PLANT];
 export const vocabulary: readonly Word[] = [
   // Machines and their parts.
   { word: 'chakki', spellings: ['चक्की', 'chaki', 'chakky', 'chakkee'], machines: [DOMESTIC, PLANT] },
-  { word: 'pulverizer', spellings: ['pulveriser', 'pulverisers', 'pulverizers', 'पल्वराइज़र', 'पल्वराइजर', 'पलवराइज़र', 'पलवराइजर'], machines: PULVERIZERS },
+  {
+    word: 'pulverizer',
+    spellings: ['pulveriser', 'pulverisers', 'pulverizers', 'पल्वराइज़र', 'पल्वराइजर', 'पलवराइज़र', 'पलवराइजर'],
+    machines: PULVERIZERS,
+  },
   { word: 'grader', spellings: ['ग्रेडर', 'grading', 'cleaner', 'destoner', 'sieve', 'chalni', 'छलनी'], machines: [GRADER, PLANT] },
   { word: 'cyclone', spellings: ['साइक्लोन', 'blower'], machines: [CYCLONE, PLANT] },
   { word: 'mill', spellings: ['मिल', 'flourmill'], machines: GRAIN_MILLS },
@@ -82,4 +86,28 @@ export const vocabulary: readonly Word[] = [
 ];
 
 /** Words that carry no meaning in a search ("machine for haldi", "atta chakki ka rate"). */
-export const fillerWords: readonly string[] = ['a', 'an', 'and', 'the', 'for', 'of', 'with', 'in', 'to', 'machine', 'machines', 'मशीन', 'ka', 'ki', 'ke', 'का', 'की', 'के', 'wala', 'wali', 'वाला', 'price', 'rate'];
+export const fillerWords: readonly string[] = [
+  'a',
+  'an',
+  'and',
+  'the',
+  'for',
+  'of',
+  'with',
+  'in',
+  'to',
+  'machine',
+  'machines',
+  'मशीन',
+  'ka',
+  'ki',
+  'ke',
+  'का',
+  'की',
+  'के',
+  'wala',
+  'wali',
+  'वाला',
+  'price',
+  'rate',
+];
