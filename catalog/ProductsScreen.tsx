@@ -19,8 +19,9 @@ import { loadBuyerSearch, useBuyerResults, type ShownResults } from './useBuyerR
 // The results list: exact matches, then under their heading the close ones.
 type Row = { key: string; product: Product } | { key: 'close-heading'; product?: undefined };
 const NONE: readonly Row[] = [];
-const warmSearch = () => void loadBuyerSearch();
 const CLOSE_HEADING: Row = { key: 'close-heading' };
+// Focus on the field fetches the search library, so the first key does not wait for it.
+const warmSearch = () => void loadBuyerSearch();
 
 /** The Products tab: the category grid, and the search results while a query is typed. */
 export function ProductsScreen() {
@@ -50,6 +51,7 @@ function rowsOf({ exact, close }: ShownResults): Row[] {
   if (close.length) rows.push(CLOSE_HEADING, ...close.map((product) => ({ key: product.id, product })));
   return rows;
 }
+
 // Empty cells fill the last row, so its tiles keep the width of the others.
 type Cell = Category | { id: string; filler: true };
 const renderTile = ({ item }: { item: Cell }) =>
