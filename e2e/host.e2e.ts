@@ -62,8 +62,9 @@ test('the host headers: a strict policy with the inline scripts by hash, and lon
   const csp = headers['content-security-policy'] ?? '';
   const directives = new Map(csp.split(';').map((d) => d.trim().split(/\s+/)).map(([name = '', ...values]) => [name, values]));
   expect(directives.get('script-src')?.[0]).toBe("'self'");
-  // One hash for each distinct inline script of the page (the worker's registration and the hydration flag).
-  const inline = [...(await page.text()).matchAll(/<script(?![^>]*\bsrc=)[^>]*>/g)].length;
+  // One hash for each inline script of the page (the worker's registration and the hydration flag);
+  // JSON-LD is data, never run, and needs none.
+  const inline = [...(await page.text()).matchAll(/<script(?![^>]*\b(?:src=|type="application\/ld\+json"))[^>]*>/g)].length;
   expect(directives.get('script-src')?.filter((s) => s.startsWith("'sha256-"))).toHaveLength(inline);
   expect(csp).not.toMatch(/unsafe-eval/);
   expect(directives.get('script-src')).not.toContain("'unsafe-inline'");

@@ -8,6 +8,7 @@ import { Reasons } from '@/about/Reasons';
 import { appVersion } from '@/platform/appVersion';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
+import { makerNodes } from '@/ui/structuredData';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
@@ -18,6 +19,7 @@ export default function AboutScreen() {
         title="About us"
         description="Vantor builds domestic flour mills and commercial grinding machines in Rajkot, Gujarat: who we are, what sets us apart, and answers to common questions."
         canonical="/about"
+        structuredData={makerNodes()}
       />
       <AboutIntro />
       <Figures />

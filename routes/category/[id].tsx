@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { inLine, productLines } from '@/catalog/lines';
-import { categories, getCategory, getProductsByCategory, imageFor, type Product } from '@/shared/catalogue/model';
+import { categories, getCategory, getProductsByCategory, type Product } from '@/shared/catalogue/model';
 import { ProductRow } from '@/catalog/ProductRow';
 import { Chip } from '@/ui/Chip';
 import { column } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN } from '@/ui/Screen';
+import { breadcrumbs, categoryCard, SHARE_CARD } from '@/ui/structuredData';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
@@ -34,8 +35,10 @@ export default function CategoryScreen() {
         title={category.name}
         description={category.description}
         canonical={`/category/${category.id}`}
-        image={imageFor(category.image)}
+        image={categoryCard(category.id)}
+        imageSize={SHARE_CARD}
         imageAlt={category.name}
+        structuredData={[breadcrumbs([{ name: category.name, path: `/category/${category.id}` }])]}
       />
       <Stack.Screen options={{ title: category.name }} />
       <FlatList<Product>

@@ -59,12 +59,13 @@ export function webManifest(colors: { theme: string; background: string }): Reco
 
 /** The export's files (paths relative to its folder, "/" separated) as the addresses the service
  * worker stores: pages under the address they are served at, everything else as is. Router
- * duplicates (group folders, "[param]" fallbacks, the route list) and brochure PDFs stay out. */
+ * duplicates (group folders, "[param]" fallbacks, the route list), brochure PDFs and link-preview
+ * cards stay out. */
 export function precacheUrls(files: readonly string[]): string[] {
   const urls: string[] = [];
   for (const file of files) {
     if (file.split('/').some((seg) => /^\(.*\)$/.test(seg) || /^\[.*\](\.html)?$/.test(seg))) continue;
-    if (file === '_sitemap.html' || file === 'sw.js' || file === '_headers' || file.endsWith('.pdf') || file.endsWith('.map')) continue;
+    if (file === '_sitemap.html' || file === 'sw.js' || file === '_headers' || file.startsWith('share/') || file.endsWith('.pdf') || file.endsWith('.map')) continue;
     if (file.endsWith('.html')) {
       const page = file.replace(/\.html$/, '').replace(/(^|\/)index$/, '');
       urls.push(`/${page}`);

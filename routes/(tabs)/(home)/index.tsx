@@ -11,6 +11,7 @@ import { SITE_DESCRIPTION } from '@/lib/site';
 import { HeroCarousel } from '@/home/hero/HeroCarousel';
 import { column, GRID_WIDTH } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
+import { makerNodes, webSite } from '@/ui/structuredData';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space, useColors } from '@/ui/theme';
 
@@ -23,7 +24,7 @@ export default function HomeScreen() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.page}
     >
-      <PageMeta title="Atta chakki, pulverizers and grinding machines" description={SITE_DESCRIPTION} canonical="/" />
+      <PageMeta title="Atta chakki, pulverizers and grinding machines" description={SITE_DESCRIPTION} canonical="/" structuredData={[webSite(), ...makerNodes()]} />
       <View role="main">
         <HeroCarousel />
         <View style={styles.sections}>
