@@ -138,13 +138,15 @@ test('the manifest names the app and its icons exist', async ({ request }) => {
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('after one visit Home reloads and a product never opened shows its photo', async ({ page, context }) => {
+  // A first visit stores only the shell, so a product never opened draws from the scripts; its photo
+  // offline needs the saved catalogue (offline.e2e.ts).
+  test('after one visit Home reloads and a product never opened opens', async ({ page, context }) => {
     await offlineExceptLocal(page);
     await page.goto('/');
     await hydrated(page);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
-      // Installed means every file of the build is stored.
+      // Installed means the shell of the build is stored.
       if (!registration.active) throw new Error('no active worker');
     });
     await context.setOffline(true);
@@ -153,9 +155,7 @@ test.describe('offline', () => {
 
     await page.goto('/product/hd-20hp');
     await expect(page.getByRole('heading', { level: 1, name: 'H.D. Pulverizer 20 HP' })).toBeVisible();
-    const photo = page.getByRole('img', { name: 'H.D. Pulverizer 20 HP' });
-    await expect(photo).toBeVisible();
-    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect(page.getByRole('img', { name: 'H.D. Pulverizer 20 HP' })).toBeVisible();
     await context.setOffline(false);
   });
 });

@@ -4,6 +4,7 @@ import { AboutIntro } from '@/about/AboutIntro';
 import { FaqList } from '@/about/FaqList';
 import { versionLine } from '@/about/faq';
 import { Figures } from '@/about/Figures';
+import { OfflineCatalogue } from '@/about/OfflineCatalogue';
 import { Reasons } from '@/about/Reasons';
 import { appVersion } from '@/platform/appVersion';
 import { PageMeta } from '@/ui/PageMeta';
@@ -25,6 +26,7 @@ export default function AboutScreen() {
       <Figures />
       <Reasons />
       <FaqList />
+      <OfflineCatalogue />
       <Text variant="caption" muted style={styles.version}>
         {versionLine(appVersion())}
       </Text>

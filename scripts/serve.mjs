@@ -112,8 +112,11 @@ export function serve(root, port = 0) {
     const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache', ...headersFor(rules, url.pathname) };
     let body = fs.readFileSync(target);
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      if (!gzipped.has(target)) gzipped.set(target, zlib.gzipSync(body, { level: 9 }));
-      body = gzipped.get(target);
+      // Keyed by the file's time and size too, so a file written anew (a new deploy) is served anew.
+      const stat = fs.statSync(target);
+      const key = `${target}:${stat.mtimeMs}:${stat.size}`;
+      if (!gzipped.has(key)) gzipped.set(key, zlib.gzipSync(body, { level: 9 }));
+      body = gzipped.get(key);
       headers['content-encoding'] = 'gzip';
       headers.vary = 'accept-encoding';
     }
@@ -124,7 +127,13 @@ export function serve(root, port = 0) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address();
-      resolve({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((done) => server.close(() => done())) });
+      resolve({ url: `http://127.0.0.1:${bound}`, close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // A browser keeps its connections open; they must not hold the server up.
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }

@@ -57,8 +57,8 @@ export function webManifest(colors: { theme: string; background: string }): Reco
   };
 }
 
-/** The export's files (paths relative to its folder, "/" separated) as the addresses the service
- * worker stores: pages under the address they are served at, everything else as is. Router
+/** The export's files (paths relative to its folder, "/" separated) as the addresses a visitor can
+ * store: pages under the address they are served at, everything else as is. Router
  * duplicates (group folders, "[param]" fallbacks, the route list), brochure PDFs and link-preview
  * cards stay out. */
 export function precacheUrls(files: readonly string[]): string[] {
@@ -145,4 +145,41 @@ export function headersFile(scriptHashes: readonly string[]): string {
     // The worker must be checked on every visit, or an update waits for the browser's own limit.
     block('/sw.js', { 'Cache-Control': 'no-cache' }),
   ].join('\n\n')}\n`;
+}
+
+/** What a first visit stores, so the site starts offline: scripts, styles, fonts, icons, the manifest
+ * and the offline page (every route draws from the scripts). Pages and pictures are stored as they
+ * are visited. */
+export function shellUrls(urls: readonly string[]): string[] {
+  return urls.filter(
+    (url) =>
+      url.startsWith('/_expo/static/') ||
+      /\.(css|ttf|otf|woff2?)$/.test(url) ||
+      url.startsWith('/icons/') ||
+      ['/manifest.webmanifest', '/favicon.ico', OFFLINE_PAGE].includes(url),
+  );
+}
+
+export const OFFLINE_PAGE = '/offline';
+
+/** Every picture of the build outside the shell, with its size: what "Save the catalogue for
+ * offline" stores. */
+export function offlineCatalogue(urls: readonly string[], size: (url: string) => number): { files: { url: string; bytes: number }[]; bytes: number } {
+  const shell = new Set(shellUrls(urls));
+  const files = urls.filter((url) => /\.(webp|png|jpe?g)$/.test(url) && url.startsWith('/assets/') && !shell.has(url)).map((url) => ({ url, bytes: size(url) }));
+  return { files, bytes: files.reduce((sum, f) => sum + f.bytes, 0) };
+}
+
+/** The page the worker answers with for a route not stored, offline: Home's HTML with its drawing and
+ * its hydration flag taken out, so the scripts draw whichever route was asked for from scratch
+ * (hydrating Home's markup as another route would not match). */
+export function offlinePage(homeHtml: string): string {
+  const open = homeHtml.indexOf('<div id="root">');
+  const close = homeHtml.lastIndexOf('</div><script src=');
+  if (open < 0 || close < open) throw new Error('offline page: no root element in the home page');
+  const html = `${homeHtml.slice(0, open)}<div id="root">${homeHtml.slice(close)}`
+    .replace(/<script[^>]*>globalThis\.__EXPO_ROUTER_HYDRATE__=true;<\/script>/, '')
+    .replace('<head>', '<head><meta name="robots" content="noindex"/>');
+  if (html.includes('__EXPO_ROUTER_HYDRATE__')) throw new Error('offline page: the hydration flag is still there');
+  return html;
 }
