@@ -128,6 +128,32 @@ test('the enquiry form is kept out of search: noindex and no canonical of its ow
   expect(html).not.toMatch(/rel="canonical"/);
 });
 
+test.describe('a page opened over the tabs carries no hidden Home', () => {
+  for (const path of ['/product/classic-101', '/category/cyclone-pulverizer', '/about', '/brochures', '/enquiry']) {
+    test(path, async ({ request }) => {
+      const html = await (await request.get(path)).text();
+      expect(html.match(/role="main"/g) ?? []).toHaveLength(1);
+      expect(html).not.toContain('Popular machines');
+    });
+  }
+});
+
+test('Home stands still under another tab and moves on again once back', async ({ page }) => {
+  await page.clock.install();
+  await offlineExceptLocal(page);
+  await page.goto('/');
+  await hydrated(page);
+  const slide = page.getByRole('group', { name: /^Slide \d+ of \d+$/ });
+  await expect(slide).toHaveAccessibleName(/^Slide 1 of/);
+  await page.getByRole('tab', { name: 'Products' }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Products' })).toBeVisible();
+  await page.clock.runFor(16_000);
+  await page.getByRole('tab', { name: 'Home' }).first().click();
+  await expect(slide).toHaveAccessibleName(/^Slide 1 of/);
+  await page.clock.runFor(6_000);
+  await expect(slide).toHaveAccessibleName(/^Slide 2 of/);
+});
+
 test('the manifest names the app and its icons exist', async ({ request }) => {
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { name: string; icons: { src: string; sizes: string }[] };
   expect(manifest.name).toContain('Vantor');
