@@ -2,15 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { AboutIntro } from '@/about/AboutIntro';
 import { FaqList } from '@/about/FaqList';
-import { versionLine } from '@/about/faq';
 import { Figures } from '@/about/Figures';
 import { OfflineCatalogue } from '@/about/OfflineCatalogue';
 import { Reasons } from '@/about/Reasons';
-import { appVersion } from '@/platform/appVersion';
+import { VersionLine } from '@/about/VersionLine';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { makerNodes } from '@/ui/structuredData';
-import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 export default function AboutScreen() {
@@ -27,14 +25,11 @@ export default function AboutScreen() {
       <Reasons />
       <FaqList />
       <OfflineCatalogue />
-      <Text variant="caption" muted style={styles.version}>
-        {versionLine(appVersion())}
-      </Text>
+      <VersionLine />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { gap: space.xl, paddingBottom: space.xxl },
-  version: { textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Thing } from 'schema-dts';
 
 import { appUrl, metaDescription, pageTitle, SITE_NAME } from '@/lib/site';
-import { assetUri } from '@/platform/assets';
+import { imageUrl } from '@/platform/imageUrl';
 
 import { jsonLd, SHARE_CARD, SITE_CARD, webPage } from './structuredData';
 
@@ -26,12 +26,6 @@ type Props = {
   /** Open Graph locale: "en_IN", "hi_IN" for a page in Hindi. */
   locale?: string;
 };
-
-/** The address of a bundled picture on the web build; none where the bundler gave no address. */
-export function imageUrl(source: ImageSourcePropType | string | undefined): string | undefined {
-  if (typeof source === 'string') return source;
-  return source === undefined ? undefined : assetUri(source);
-}
 
 /** Title, description and, for a page with an address, canonical link, Open Graph / Twitter preview
  * tags and JSON-LD. Rendered into the static HTML; on the phones it does nothing. */
