@@ -84,6 +84,8 @@ test('a first visit stores only the shell; a page seen opens offline from its st
 });
 
 test('"Save the catalogue for offline" on About: its size, progress, every photo offline, and removal', async ({ page, context }) => {
+  // It stores some 350 pictures: more than the default time on a busy machine.
+  test.slow();
   await page.goto('/about');
   await hydrated(page);
   await controlled(page);
@@ -100,7 +102,7 @@ test('"Save the catalogue for offline" on About: its size, progress, every photo
       .catch(() => {});
   }, 20);
   await save.click();
-  await expect(page.getByText(/^Saved on this device: \d\.\d MB\./)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(/^Saved on this device: \d\.\d MB\./)).toBeVisible({ timeout: 60_000 });
   clearInterval(poll);
   expect(seen.length).toBeGreaterThan(0);
   const list = (await (await page.request.get('/offline-catalogue.json')).json()) as { files: { url: string }[] };
