@@ -12,6 +12,7 @@ import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { paletteFor } from '@/ui/theme';
+import { UpdateNotice } from '@/ui/UpdateNotice';
 
 // Links straight into a pushed screen still get the tabs beneath them.
 export const unstable_settings = { anchor: '(tabs)' };
@@ -62,6 +63,7 @@ export default function RootLayout() {
           <Stack.Screen name="_sitemap" options={{ title: '' }} />
         </Stack>
         <NoticeHost />
+        <UpdateNotice />
         <AlertHost />
       </ThemeProvider>
     </KeyboardProvider>

@@ -35,6 +35,7 @@ export default function EnquiryScreen() {
       title="Send enquiry"
       description="Ask Vantor for the price and details of a machine on WhatsApp."
       path="/enquiry"
+      noindex
       gap={space.lg}
     >
         {product ? <ProductEnquiryCard product={product} /> : null}

@@ -6,7 +6,7 @@ import { useBrochureTask } from '@/brochures/useBrochureTask';
 import { FeatureList } from '@/catalog/FeatureList';
 import { brochureFor, openBrochure, shareBrochure } from '@/shared/brochures/library';
 import { brochureStatus } from '@/shared/brochures/status';
-import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/shared/catalogue/model';
+import { getCategory, getProduct, getRelatedProducts, largeImageFor, products, youtubeId } from '@/shared/catalogue/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
 import { ProductPhoto } from '@/catalog/ProductPhoto';
 import { productAddress, productDescription, whatsappText } from '@/catalog/productTexts';
@@ -16,9 +16,11 @@ import { SpecTable } from '@/catalog/SpecTable';
 import { BrochureCard } from '@/ui/BrochureCard';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
+import { imageUrl } from '@/platform/imageUrl';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { breadcrumbs, productCard, productNode, SHARE_CARD } from '@/ui/structuredData';
 import { Text } from '@/ui/Text';
 import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
@@ -41,15 +43,19 @@ export default function ProductScreen() {
   const videoId = youtubeId(product.videoUrl);
   const address = productAddress(product, category);
   const brochure = product.brochure ? brochureFor(product.brochure, `${product.name} brochure`) : undefined;
+  const description = productDescription(product, category);
+  const trail = [...(category ? [{ name: category.name, path: `/category/${category.id}` }] : []), { name: product.name, path: `/product/${product.id}` }];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <PageMeta
         title={product.name}
-        description={productDescription(product, category)}
+        description={description}
         canonical={`/product/${product.id}`}
-        image={imageFor(product.image)}
+        image={productCard(product.id)}
+        imageSize={SHARE_CARD}
         imageAlt={product.name}
+        structuredData={[productNode(product, category, imageUrl(largeImageFor(product.image)), description), breadcrumbs(trail)]}
       />
       <Stack.Screen
         options={{
