@@ -13,6 +13,8 @@ export const NAME_REQUIRED = 'Please enter your name';
 type Options = {
   /** The display name of the product asked about; none for a general question. */
   product?: string;
+  /** The display names of several machines asked about in one message. */
+  products?: readonly string[];
   /** What the message field starts with; may arrive one draw late on the web (see below). */
   message?: string;
 };
@@ -30,7 +32,7 @@ export type EnquiryForm = {
 
 /** The rules both enquiry forms share: the saved name and city taken once, the name check, save
  * then send. */
-export function useEnquiryForm({ product, message: initialMessage = '' }: Options = {}): EnquiryForm {
+export function useEnquiryForm({ product, products, message: initialMessage = '' }: Options = {}): EnquiryForm {
   const saved = useProfile();
   const [name, setNameText] = useState(saved.name);
   const [city, setCityText] = useState(saved.city);
@@ -82,7 +84,7 @@ export function useEnquiryForm({ product, message: initialMessage = '' }: Option
       }
       setError('');
       saveProfile({ name: trimmedName, city: trimText(city) });
-      sendOnWhatsApp({ product, name, city, message });
+      sendOnWhatsApp({ product, products, name, city, message });
     },
   };
 }

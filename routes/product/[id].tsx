@@ -1,4 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { productAddress, productDescription, productShareText, whatsappText } fr
 import { RelatedStrip } from '@/catalog/RelatedStrip';
 import { SpecTable } from '@/catalog/SpecTable';
 import { shareText } from '@/platform/share';
+import { noteViewed } from '@/shared/storage/productLists';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
 import { Icon } from '@/ui/Icon';
@@ -20,6 +22,7 @@ import { ICONS } from '@/ui/icons';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { ShortlistToggle } from '@/ui/ShortlistToggle';
 import { Text } from '@/ui/Text';
 import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
@@ -36,6 +39,10 @@ export default function ProductScreen() {
   const brochureTask = useBrochureTask();
 
   const product = getProduct(String(id ?? ''));
+  const viewedId = product?.id;
+  useEffect(() => {
+    if (viewedId) noteViewed(viewedId);
+  }, [viewedId]);
   if (!product) return <Unavailable message="This product is no longer available." />;
 
   const category = getCategory(product.category);
@@ -85,6 +92,7 @@ export default function ProductScreen() {
                 {product.name}
               </Text>
               {category ? <Text muted>{category.description}</Text> : null}
+              <ShortlistToggle productId={product.id} />
             </View>
 
             {product.specifications ? <SpecTable specifications={product.specifications} /> : null}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CategoryTile } from '@/catalog/CategoryTile';
 import { categories, getProductsByCategory, products, searchProducts, type Category, type Product } from '@/shared/catalogue/model';
 import { ProductRow } from '@/catalog/ProductRow';
+import { RecentlyViewed } from '@/catalog/RecentlyViewed';
 import { trimText } from '@/lib/text';
 import { useWindowWidth } from '@/platform/dimensions';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
@@ -92,6 +93,7 @@ const Faces = memo(function Faces({ search }: { search: string }) {
         contentInsetAdjustmentBehavior="automatic"
         style={resultsMode && styles.hidden}
         columnWrapperStyle={styles.row}
+        ListHeaderComponent={RecentlyViewed}
         contentContainerStyle={[styles.list, styles.grid]}
       />
     </>

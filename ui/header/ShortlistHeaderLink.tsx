@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useShortlist } from '@/shared/storage/productLists';
+
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+import { PlaceLink } from '@/ui/PlaceLink';
+import { Text } from '@/ui/Text';
+import { radius, useColors } from '@/ui/theme';
+
+const HIT = { top: 6, bottom: 6, left: 6, right: 6 };
+
+/** The way to the shortlist from a tab header: a bookmark with the count on it. */
+export function ShortlistHeaderLink() {
+  const colors = useColors();
+  const count = useShortlist().length;
+  const label = count === 0 ? 'Shortlist' : `Shortlist, ${count} ${count === 1 ? 'machine' : 'machines'}`;
+  return (
+    <PlaceLink href="/shortlist" label={label} iconOnly hitSlop={HIT} style={({ pressed }) => [styles.box, { opacity: pressed ? 0.7 : 1 }]}>
+      <Icon name={ICONS.shortlist} size={24} color={colors.brand} />
+      {count > 0 ? (
+        <View style={[styles.badge, { backgroundColor: colors.text, borderColor: colors.surface }]}>
+          <Text variant="caption" color={colors.surface} style={styles.count}>
+            {String(count)}
+          </Text>
+        </View>
+      ) : null}
+    </PlaceLink>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: radius.pill,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontSize: 11, lineHeight: 13, fontWeight: '700' },
+});
