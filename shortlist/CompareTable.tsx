@@ -29,11 +29,12 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
   const column = Math.max(MIN_COLUMN, Math.floor(room / Math.max(1, machines.length)));
   const cell = { width: column };
   const line = { borderTopColor: colors.border };
+  const edge = { borderRightColor: colors.border };
   return (
     <PinnedScroll contentWidth={LABEL_WIDTH + column * machines.length + space.lg} label="Comparison table">
       <View role="table" aria-label={`Comparison of ${machines.map((m) => m.name).join(', ')}`} style={{ backgroundColor: colors.surface }}>
         <View role="row" style={styles.row}>
-          <PinnedCell role="columnheader" style={[styles.label, { backgroundColor: colors.surface }]}>
+          <PinnedCell role="columnheader" style={[styles.label, edge, { backgroundColor: colors.surface }]}>
             <Text variant="caption" muted style={styles.labelText}>
               Machine
             </Text>
@@ -55,7 +56,7 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
           <SpecRow key={row.label} row={row} cell={cell} />
         ))}
         <View role="row" style={[styles.row, styles.line, line]}>
-          <PinnedCell role="rowheader" style={[styles.label, { backgroundColor: colors.surface }]}>
+          <PinnedCell role="rowheader" style={[styles.label, edge, { backgroundColor: colors.surface }]}>
             <Text variant="caption" muted style={styles.labelText}>
               Features
             </Text>
@@ -84,7 +85,10 @@ function SpecRow({ row, cell }: { row: CompareRow; cell: { width: number } }) {
   const fill = { backgroundColor: row.differs ? colors.surfaceAlt : colors.surface };
   return (
     <View role="row" style={[styles.row, styles.line, { borderTopColor: colors.border }, fill]}>
-      <PinnedCell role="rowheader" style={[styles.label, fill, row.differs && { borderLeftColor: colors.brand, borderLeftWidth: 3 }]}>
+      <PinnedCell
+        role="rowheader"
+        style={[styles.label, fill, { borderRightColor: colors.border }, row.differs && [styles.marked, { borderLeftColor: colors.brand }]]}
+      >
         <Text variant="caption" muted style={styles.labelText}>
           {row.label}
         </Text>
@@ -123,8 +127,11 @@ function Dash() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   line: { borderTopWidth: StyleSheet.hairlineWidth },
-  label: { width: LABEL_WIDTH, paddingLeft: space.lg, paddingRight: space.sm, paddingVertical: space.md, gap: space.xs },
+  // Its right edge shows where the columns slide under it.
+  label: { width: LABEL_WIDTH, borderRightWidth: StyleSheet.hairlineWidth, paddingLeft: space.lg, paddingRight: space.sm, paddingVertical: space.md, gap: space.xs },
   labelText: { fontWeight: '600' },
+  // The bar takes its width out of the padding, so marked and plain labels line up.
+  marked: { borderLeftWidth: 3, paddingLeft: space.lg - 3 },
   cell: { paddingHorizontal: space.sm, paddingVertical: space.md },
   machine: { gap: space.sm },
   photo: { aspectRatio: 1, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },

@@ -7,7 +7,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { content } from '../../shared/catalogue/content';
-import { ICON_SIZES, precacheUrls, robotsTxt, sitemapXml, sitePages, webManifest } from './site';
+import { ICON_SIZES, PERSONAL_PAGES, precacheUrls, robotsTxt, sitemapXml, sitePages, webManifest } from './site';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -39,7 +39,7 @@ async function main(): Promise<void> {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
   const pages = sitePages(content);
   const served = (p: string) => [`${p}.html`, `${p}/index.html`].some((f) => fs.existsSync(path.join(dist, f)));
-  const missing = pages.filter((p) => (p === '/' ? !served('/index') : !served(p)));
+  const missing = [...pages, ...PERSONAL_PAGES].filter((p) => (p === '/' ? !served('/index') : !served(p)));
   if (missing.length) throw new Error(`pages missing from the export: ${missing.join(', ')}`);
 
   fs.writeFileSync(path.join(dist, 'robots.txt'), robotsTxt());
