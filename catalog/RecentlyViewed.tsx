@@ -16,7 +16,7 @@ export function RecentlyViewed({ bleed = space.lg }: { bleed?: number }) {
   const machines = useRecentlyViewed().flatMap((id) => getProduct(id) ?? []);
   if (machines.length === 0) return null;
   return (
-    <View>
+    <View role="region" aria-label="Recently viewed">
       <SectionHeader title="Recently viewed" action="Clear" onAction={() => clearRecentlyViewed()} />
       <ScrollView
         horizontal

@@ -25,7 +25,7 @@ describe('an enquiry for several machines', () => {
     ['neither: the general greeting', { products: [] }, 'a question about your machines.'],
   ])('%s', (_, details, ending) => {
     const [greeting] = composeEnquiry({ ...details, name: 'Asha' }).split('\n');
-    expect(greeting.endsWith(ending)).toBe(true);
+    expect(greeting?.endsWith(ending)).toBe(true);
   });
 
   it('bolds each name once, whatever the count', () => {

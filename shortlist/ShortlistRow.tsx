@@ -34,7 +34,9 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Compare ${product.name}`}
-          accessibilityState={{ checked: picked, disabled: pickDisabled }}
+          // The aria props reach the web's checkbox as well as the phones' accessibility state.
+          aria-checked={picked}
+          aria-disabled={pickDisabled}
           disabled={pickDisabled}
           hitSlop={HIT}
           onPress={withSelectionTick(onPick)}
