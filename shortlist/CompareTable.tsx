@@ -14,9 +14,9 @@ import { compareRows, type CompareRow } from './compare';
 import { PinnedCell, PinnedScroll } from './pinned';
 
 /** The fixed column of labels. */
-export const LABEL_WIDTH = 112;
+export const LABEL_WIDTH = 104;
 /** The narrowest a machine's column gets; on a narrow phone the columns scroll sideways instead. */
-export const MIN_COLUMN = 144;
+export const MIN_COLUMN = 120;
 
 /** Machines side by side: photos and names on top, a row per specification, then the selling points.
  * Rows whose values differ carry a "Differs" tag beside a tinted fill, so the eye and a screen

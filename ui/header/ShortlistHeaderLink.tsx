@@ -8,7 +8,8 @@ import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
 import { radius, useColors } from '@/ui/theme';
 
-const HIT = { top: 6, bottom: 6, left: 6, right: 6 };
+// A narrow glyph with a wide touch area: on a 360-point phone the tab title still fits beside it and the pill.
+const HIT = { top: 10, bottom: 10, left: 8, right: 4 };
 
 /** The way to the shortlist from a tab header: a bookmark with the count on it. */
 export function ShortlistHeaderLink() {
@@ -30,11 +31,11 @@ export function ShortlistHeaderLink() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 28, height: 36, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: 2,
-    right: 0,
+    top: 0,
+    right: -5,
     minWidth: 18,
     height: 18,
     paddingHorizontal: 4,

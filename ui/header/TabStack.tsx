@@ -27,7 +27,7 @@ export function TabStack({ title, showTitle = true, action }: Props) {
         headerShadowVisible: false,
         headerTitleAlign: 'left',
         headerStyle: { backgroundColor: colors.surface },
-        headerTitle: () => <BrandTitle title={title} showTitle={showTitle} reserveRight={pillWidth + TITLE_GAP} />,
+        headerTitle: () => <BrandTitle title={title} showTitle={showTitle} reserveRight={pillWidth + TITLE_GAP} yieldLogo={!!action} />,
         headerRight: () =>
           action ? (
             // Measured as one, so the title keeps clear of both.
