@@ -148,3 +148,18 @@ test('a store that refuses writes keeps the shortlist for the visit and says so 
   await hydrated(page);
   await expect(text(page, 'No machines on your shortlist yet.')).toBeVisible();
 });
+
+test('by keyboard: the space bar ticks machines, at most three, and Enter follows Compare', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('shortlist', '["ss-2hp","ss-3hp","ms-3hp","dc-10hp"]'));
+  await page.goto('/shortlist');
+  await hydrated(page);
+  for (const name of [SS, 'S.S. Pulverizer 3 HP', 'M.S. Pulverizer 3 HP']) {
+    await shown(page, 'checkbox', `Compare ${name}`).focus();
+    await page.keyboard.press(' ');
+    await expect(shown(page, 'checkbox', `Compare ${name}`)).toBeChecked();
+  }
+  await expect(shown(page, 'checkbox', `Compare ${DC}`)).toHaveAttribute('aria-disabled', 'true');
+  await shown(page, 'link', 'Compare').focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/compare\?ids=ss-2hp(,|%2C)ss-3hp(,|%2C)ms-3hp$/);
+});

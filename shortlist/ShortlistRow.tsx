@@ -9,6 +9,7 @@ import { ICONS } from '@/ui/icons';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { withSelectionTick } from '@/ui/press';
+import { spaceToggleProps } from '@/ui/spaceToggle';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
@@ -31,19 +32,21 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
   return (
     <Card style={styles.card}>
       {picked !== undefined ? (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel={`Compare ${product.name}`}
-          // The aria props reach the web's checkbox as well as the phones' accessibility state.
-          aria-checked={picked}
-          aria-disabled={pickDisabled}
-          disabled={pickDisabled}
-          hitSlop={HIT}
-          onPress={withSelectionTick(onPick)}
-          style={[styles.box, pickDisabled && styles.dim]}
-        >
-          <Icon name={picked ? ICONS.checkboxOn : ICONS.checkboxOff} size={24} color={picked ? colors.brand : colors.textMuted} />
-        </Pressable>
+        <View {...spaceToggleProps(onPick)}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={`Compare ${product.name}`}
+            // The aria props reach the web's checkbox as well as the phones' accessibility state.
+            aria-checked={picked}
+            aria-disabled={pickDisabled}
+            disabled={pickDisabled}
+            hitSlop={HIT}
+            onPress={withSelectionTick(onPick)}
+            style={[styles.box, pickDisabled && styles.dim]}
+          >
+            <Icon name={picked ? ICONS.checkboxOn : ICONS.checkboxOff} size={24} color={picked ? colors.brand : colors.textMuted} />
+          </Pressable>
+        </View>
       ) : null}
       <PlaceLink
         href={{ pathname: '/product/[id]', params: { id: product.id } }}
