@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import type { PinnedCellProps, PinnedScrollProps } from './pinned.types';
+import type { PinnedCellProps, PinnedFacility, PinnedScrollProps } from './pinnedTypes';
 
 const Offset = createContext<Animated.Value | null>(null);
 
@@ -35,3 +35,5 @@ export function PinnedCell({ children, style, role }: PinnedCellProps) {
 }
 
 const styles = StyleSheet.create({ cell: { zIndex: 1 } });
+
+({ PinnedScroll, PinnedCell }) satisfies PinnedFacility;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PinnedCellProps, PinnedScrollProps } from './pinned.types';
+import type { PinnedCellProps, PinnedFacility, PinnedScrollProps } from './pinnedTypes';
 
 /** The browser pins the cells itself (`position: sticky`), in step with its own scrolling. */
 export function PinnedScroll({ children, contentWidth, label }: PinnedScrollProps) {
@@ -24,3 +24,5 @@ export function PinnedCell({ children, style, role }: PinnedCellProps) {
 }
 
 const styles = StyleSheet.create({ cell: { zIndex: 1 } });
+
+({ PinnedScroll, PinnedCell }) satisfies PinnedFacility;

@@ -1,5 +1,7 @@
 import type { ViewProps } from 'react-native';
 
+import type { SpaceToggleFacility } from './spaceToggleTypes';
+
 type KeyEvent = { key: string; target: unknown; preventDefault(): void };
 
 /** react-native-web presses a focused control on Enter, and on the space bar only for buttons; a
@@ -16,3 +18,5 @@ export function spaceToggleProps(onToggle: () => void): Partial<ViewProps> {
   // react-native-web passes DOM events through; React Native's types do not name this one.
   return { onKeyDown } as Partial<ViewProps>;
 }
+
+({ spaceToggleProps }) satisfies SpaceToggleFacility;

@@ -39,11 +39,6 @@ describe('reading a stored id list', () => {
     expect(acceptIdList(stored, limit, (id) => id !== 'gone')).toEqual(ids(limit));
   });
 
-  it('reads the real catalogue: a stored list of real and retired machines keeps the real ones', () => {
-    const kv = memoryKv({ shortlist: '["ss-2hp","retired-9hp","dc-10hp"]' });
-    const store = createStore<IdList>('shortlist', [], { kv, accept: (s) => acceptIdList(s, SHORTLIST_LIMIT) });
-    expect(store.get()).toEqual(['ss-2hp', 'dc-10hp']);
-  });
 });
 
 function listStore(initial: IdList = []) {

@@ -2,33 +2,15 @@
 // (newest first). Both hold product ids only, so a renamed machine keeps its place.
 import { useSyncExternalStore } from 'react';
 
-import { getProduct } from '@/shared/catalogue/model';
 import { kv as defaultKv, type KeyValueStore } from '@/platform/kv';
 import { showNotice } from '@/platform/notice';
 
-import { createStore, type PersistentStore } from './store';
+import { acceptIdList, RECENTLY_VIEWED_LIMIT, SHORTLIST_LIMIT, STORAGE, type IdList } from './keys';
+import { storeFor, type PersistentStore } from './store';
 
-export const SHORTLIST_KEY = 'shortlist';
-export const RECENTLY_VIEWED_KEY = 'recently-viewed';
-export const SHORTLIST_LIMIT = 20;
-export const RECENTLY_VIEWED_LIMIT = 10;
-
-export type IdList = readonly string[];
+export { acceptIdList, RECENTLY_VIEWED_LIMIT, SHORTLIST_LIMIT, type IdList };
 
 const NO_IDS: IdList = [];
-const isKnown = (id: string) => getProduct(id) !== undefined;
-
-/** A stored id list: anything but a list of texts reads as empty; ids the catalogue no longer holds
- * and repeats are dropped, and at most `limit` are kept, from the front. */
-export function acceptIdList(stored: unknown, limit: number, known: (id: string) => boolean = isKnown): IdList | undefined {
-  if (!Array.isArray(stored) || !stored.every((id) => typeof id === 'string')) return undefined;
-  const ids: string[] = [];
-  for (const id of stored as string[]) {
-    if (ids.length >= limit) break;
-    if (known(id) && !ids.includes(id)) ids.push(id);
-  }
-  return ids;
-}
 
 /** The list with `id` at the end, unless it is there already or the list is full. */
 export function withAdded(ids: IdList, id: string, limit = SHORTLIST_LIMIT): IdList {
@@ -75,14 +57,9 @@ export function watchWrites(kv: KeyValueStore, onFirstFailure: () => void): Writ
 
 const shortlistWrites = watchWrites(defaultKv, () => showNotice(SHORTLIST_NOT_SAVED));
 
-export const shortlistStore = createStore<IdList>(SHORTLIST_KEY, NO_IDS, {
-  kv: shortlistWrites.kv,
-  accept: (stored) => acceptIdList(stored, SHORTLIST_LIMIT),
-});
+export const shortlistStore = storeFor<IdList>(STORAGE.shortlist, shortlistWrites.kv);
 
-export const recentlyViewedStore = createStore<IdList>(RECENTLY_VIEWED_KEY, NO_IDS, {
-  accept: (stored) => acceptIdList(stored, RECENTLY_VIEWED_LIMIT),
-});
+export const recentlyViewedStore = storeFor<IdList>(STORAGE.recentlyViewed);
 
 // A static web page hydrates with empty lists; the stored ones follow on the next draw.
 const serverIds = () => NO_IDS;
