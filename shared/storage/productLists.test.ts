@@ -38,7 +38,6 @@ describe('reading a stored id list', () => {
     expect(acceptIdList(stored, limit, () => true)).toEqual(['gone', ...ids(limit - 1)]);
     expect(acceptIdList(stored, limit, (id) => id !== 'gone')).toEqual(ids(limit));
   });
-
 });
 
 function listStore(initial: IdList = []) {
