@@ -6,6 +6,7 @@ import { categories, getProductsByCategory, products, searchProducts, type Categ
 import { ProductRow } from '@/catalog/ProductRow';
 import { RecentlyViewed } from '@/catalog/RecentlyViewed';
 import { trimText } from '@/lib/text';
+import { useRecentlyViewed } from '@/shared/storage/productLists';
 import { useWindowWidth } from '@/platform/dimensions';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
 import { column, GRID_WIDTH, gridColumns } from '@/ui/layout';
@@ -55,6 +56,8 @@ const Faces = memo(function Faces({ search }: { search: string }) {
   const gridList = useRef<FlatList<Cell>>(null);
   const columns = gridColumns(useWindowWidth());
   const cells = useMemo(() => withFillers(categories, columns), [columns]);
+  // Only with something to show: an empty header would still take a gap above the grid.
+  const recent = useRecentlyViewed().length > 0;
 
   useEffect(() => {
     (resultsMode ? resultsList : gridList).current?.scrollToOffset({ offset: 0, animated: false });
@@ -93,7 +96,7 @@ const Faces = memo(function Faces({ search }: { search: string }) {
         contentInsetAdjustmentBehavior="automatic"
         style={resultsMode && styles.hidden}
         columnWrapperStyle={styles.row}
-        ListHeaderComponent={RecentlyViewed}
+        ListHeaderComponent={recent ? RecentlyViewed : null}
         contentContainerStyle={[styles.list, styles.grid]}
       />
     </>
