@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { hydrated } from './routes';
@@ -163,3 +164,24 @@ test('by keyboard: the space bar ticks machines, at most three, and Enter follow
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/compare\?ids=ss-2hp(,|%2C)ss-3hp(,|%2C)ms-3hp$/);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`with lists stored, axe finds nothing grave, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+    for (const path of ['/shortlist', '/', '/products', '/product/ss-2hp', '/contact']) {
+      test(path, async ({ page }) => {
+        await page.addInitScript(() => {
+          localStorage.setItem('shortlist', '["ss-2hp","ss-3hp","ms-3hp","dc-10hp"]');
+          localStorage.setItem('recently-viewed', '["ss-2hp","jumbo-803"]');
+        });
+        await page.goto(path);
+        await hydrated(page);
+        const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+        const grave = violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        expect(grave, grave.join('\n')).toEqual([]);
+      });
+    }
+  });
+}
