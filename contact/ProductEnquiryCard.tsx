@@ -7,12 +7,7 @@ import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, radius, space } from '@/ui/theme';
 
-/** The machine an enquiry is about, above its form. */
-export function ProductEnquiryCard({ product }: { product: Product }) {
-  return <MachinesEnquiryCard products={[product]} />;
-}
-
-/** The machines one enquiry asks about: each named beside its thumbnail. */
+/** The machines an enquiry is about, above its form: each named beside its thumbnail. */
 export function MachinesEnquiryCard({ products }: { products: readonly Product[] }) {
   const several = products.length > 1;
   return (

@@ -11,7 +11,7 @@ import { PlaceLink } from '@/ui/PlaceLink';
 import { withSelectionTick } from '@/ui/press';
 import { spaceToggleProps } from '@/ui/spaceToggle';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -51,7 +51,7 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
       <PlaceLink
         href={{ pathname: '/product/[id]', params: { id: product.id } }}
         label={product.name}
-        style={({ pressed }) => [styles.link, { opacity: pressed ? 0.85 : 1 }]}
+        style={({ pressed }) => [styles.link, { opacity: pressed ? opacity.pressed : 1 }]}
       >
         <View style={styles.thumb}>
           <Picture source={smallImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
@@ -72,7 +72,7 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
         accessibilityLabel={`Remove ${product.name}`}
         hitSlop={HIT}
         onPress={withSelectionTick(() => removeFromShortlist(product.id))}
-        style={({ pressed }) => [styles.remove, { opacity: pressed ? 0.7 : 1 }]}
+        style={({ pressed }) => [styles.remove, { opacity: pressed ? opacity.pressedControl : 1 }]}
       >
         <Icon name={ICONS.remove} size={20} color={colors.textMuted} />
       </Pressable>
@@ -83,7 +83,7 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.sm },
   box: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
-  dim: { opacity: 0.4 },
+  dim: { opacity: opacity.disabled },
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
   thumb: { width: 56, height: 56, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
   text: { flex: 1, gap: 2 },

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, type IconName } from './Icon';
 import { PlaceLink } from './PlaceLink';
 import { Text } from './Text';
-import { BRAND, radius, space, useColors } from './theme';
+import { BRAND, opacity, radius, space, useColors } from './theme';
 
 export type LinkButtonKind = 'primary' | 'whatsapp' | 'secondary';
 
@@ -25,7 +25,7 @@ export function LinkButton({ title, href, kind = 'primary', icon, leading, style
   const fill = kind === 'primary' ? BRAND : kind === 'whatsapp' ? colors.whatsapp : colors.surfaceAlt;
   const fg = kind === 'secondary' ? colors.text : colors.brandText;
   return (
-    <PlaceLink href={href} label={title} style={({ pressed }) => [{ opacity: pressed ? 0.85 : 1 }, style]}>
+    <PlaceLink href={href} label={title} style={({ pressed }) => [{ opacity: pressed ? opacity.pressed : 1 }, style]}>
       <View style={[styles.box, { backgroundColor: fill }]}>
         {leading ?? (icon ? <Icon name={icon} size={18} color={fg} /> : null)}
         <Text variant="label" color={fg} style={styles.title}>

@@ -6,8 +6,8 @@ import { Card } from './Card';
 import { Icon } from './Icon';
 import { ICONS } from './icons';
 import { PlaceLink } from './PlaceLink';
-import { Text } from './Text';
-import { radius, space, useColors } from './theme';
+import { opacity, radius, space, useColors } from './theme';
+import { TitleCaption } from './TitleCaption';
 
 /** A card that leads to the shortlist, saying how many machines wait there. */
 export function ShortlistLink() {
@@ -16,17 +16,12 @@ export function ShortlistLink() {
   const caption =
     count === 0 ? 'Keep machines here to compare and ask for prices' : `${count} ${count === 1 ? 'machine' : 'machines'} \u00B7 ask for all their prices at once`;
   return (
-    <PlaceLink href="/shortlist" label="Your shortlist" style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}>
+    <PlaceLink href="/shortlist" label="Your shortlist" style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}>
       <Card style={styles.card}>
         <View style={[styles.square, { backgroundColor: colors.surfaceAlt }]}>
           <Icon name={ICONS.shortlist} size={22} color={colors.brand} />
         </View>
-        <View style={styles.text}>
-          <Text variant="label">Your shortlist</Text>
-          <Text variant="caption" muted>
-            {caption}
-          </Text>
-        </View>
+        <TitleCaption title="Your shortlist" caption={caption} />
         <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
       </Card>
     </PlaceLink>
@@ -36,5 +31,4 @@ export function ShortlistLink() {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.md },
   square: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, gap: 2 },
 });

@@ -7,7 +7,7 @@ import { Icon } from './Icon';
 import { ICONS } from './icons';
 import { withSelectionTick } from './press';
 import { Text } from './Text';
-import { radius, space, useColors } from './theme';
+import { opacity, radius, space, useColors } from './theme';
 
 export const SHORTLIST_FULL = `Your shortlist holds ${SHORTLIST_LIMIT} machines. Remove one to add another.`;
 
@@ -31,7 +31,7 @@ export function ShortlistToggle({ productId }: { productId: string }) {
         shortlisted
           ? { backgroundColor: colors.text, borderColor: colors.text }
           : { backgroundColor: colors.surface, borderColor: colors.border },
-        { opacity: pressed ? 0.85 : 1 },
+        { opacity: pressed ? opacity.pressed : 1 },
       ]}
     >
       <Icon name={shortlisted ? ICONS.shortlisted : ICONS.shortlistAdd} size={18} color={shortlisted ? colors.background : colors.text} />

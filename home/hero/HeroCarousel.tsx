@@ -3,13 +3,13 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER } from '@/platform/motion';
-import { space, useColors } from '@/ui/theme';
+import { HERO, space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
 import { HERO_SLIDES } from './data';
 import { FloatingWheat } from './FloatingWheat';
 import { Slide } from './Slide';
-import { prefetchPicture } from './SlidePicture';
+import { prefetchPicture } from './prefetch';
 import { TaglineTicker } from './TaglineTicker';
 import { useReduceMotion } from './useReduceMotion';
 import { useSwipe } from './useSwipe';
@@ -24,7 +24,6 @@ import {
 } from './timing';
 
 const COUNT = HERO_SLIDES.length;
-const BAND_TINT = '#FDEDEE';
 const DOT_HIT = { top: 6, bottom: 6, left: 6, right: 6 };
 
 /** The Home screen's shop window: featured slides that move on by themselves, and the tagline ticker. */
@@ -99,10 +98,10 @@ export function HeroCarousel() {
       <View
         {...swipes}
         testID="hero-band"
-        style={[styles.band, { backgroundColor: dark ? colors.surface : BAND_TINT }]}
+        style={[styles.band, { backgroundColor: dark ? colors.surface : HERO.band }]}
       >
-        <View style={[styles.circle, styles.circleRed, { backgroundColor: dark ? '#F2444F1F' : '#E11D2A1A' }]} />
-        <View style={[styles.circle, styles.circleBlue, { backgroundColor: dark ? '#60A5FA1A' : '#2563EB14' }]} />
+        <View style={[styles.circle, styles.circleRed, { backgroundColor: HERO.redCircle[dark ? 'dark' : 'light'] }]} />
+        <View style={[styles.circle, styles.circleBlue, { backgroundColor: HERO.blueCircle[dark ? 'dark' : 'light'] }]} />
         <FloatingWheat side="left" disabled={reduceMotion} />
         <FloatingWheat side="right" disabled={reduceMotion} />
         <Animated.View style={[styles.slideArea, { opacity }]}>

@@ -6,7 +6,7 @@ import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { radius, useColors } from '@/ui/theme';
+import { opacity, radius, useColors } from '@/ui/theme';
 
 // A narrow glyph with a wide touch area: on a 360-point phone the tab title still fits beside it and the pill.
 const HIT = { top: 10, bottom: 10, left: 8, right: 4 };
@@ -17,7 +17,7 @@ export function ShortlistHeaderLink() {
   const count = useShortlist().length;
   const label = count === 0 ? 'Shortlist' : `Shortlist, ${count} ${count === 1 ? 'machine' : 'machines'}`;
   return (
-    <PlaceLink href="/shortlist" label={label} iconOnly hitSlop={HIT} style={({ pressed }) => [styles.box, { opacity: pressed ? 0.7 : 1 }]}>
+    <PlaceLink href="/shortlist" label={label} iconOnly hitSlop={HIT} style={({ pressed }) => [styles.box, { opacity: pressed ? opacity.pressedControl : 1 }]}>
       <Icon name={ICONS.shortlist} size={24} color={colors.brand} />
       {count > 0 ? (
         <View style={[styles.badge, { backgroundColor: colors.text, borderColor: colors.surface }]}>
