@@ -5,6 +5,8 @@ import { Card } from '@/ui/Card';
 import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { PlaceLink } from '@/ui/PlaceLink';
+import { ShortlistMark } from '@/ui/ShortlistMark';
+import { useShortlisted } from '@/shared/storage/productLists';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, opacity, space } from '@/ui/theme';
 
@@ -14,15 +16,17 @@ import { imageFor, type Product } from '@/shared/catalogue/model';
 type Props = { product: Product; width?: number };
 
 export const ProductCard = memo(function ProductCard({ product, width }: Props) {
+  const shortlisted = useShortlisted(product.id);
   return (
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
-      label={product.name}
+      label={shortlisted ? `${product.name}, shortlisted` : product.name}
       style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? opacity.pressed : 1 }]}
     >
       <Card style={styles.card}>
         <View style={styles.photo}>
           <Picture source={imageFor(product.image)} contentFit="contain" transition={150} style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+          {shortlisted ? <ShortlistMark floating /> : null}
         </View>
         <View style={styles.text}>
           <Text variant="label" numberOfLines={2} style={styles.name}>

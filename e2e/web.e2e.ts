@@ -193,7 +193,8 @@ async function snapshot(page: Page, selector: string): Promise<Buffer> {
   return page.screenshot({ clip: { x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6), width: box.width + 12, height: box.height + 12 } });
 }
 
-const FIRST_STOP: Record<string, RegExp> = { '/products': /^button Call /, '/product/classic-101': /^button Go back/ };
+// The Products header opens with its shortlist link, just before the call pill.
+const FIRST_STOP: Record<string, RegExp> = { '/products': /^a Shortlist/, '/product/classic-101': /^button Go back/ };
 
 test.describe('keyboard focus is visible at every stop, in reading order', () => {
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -57,6 +57,8 @@ export default function RootLayout() {
           <Stack.Screen name="brochures" options={{ title: 'Brochures' }} />
           <Stack.Screen name="about" options={{ title: 'About Vantor' }} />
           <Stack.Screen name="video/[id]" options={{ title: 'Video' }} />
+          <Stack.Screen name="shortlist" options={{ title: 'Shortlist' }} />
+          <Stack.Screen name="compare" options={{ title: 'Compare' }} />
           <Stack.Screen name="enquiry" options={{ title: 'Send enquiry', presentation: 'modal' }} />
           {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
           <Stack.Screen name="+not-found" options={{ title: '' }} />

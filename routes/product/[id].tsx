@@ -1,4 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { productAddress, productDescription, whatsappText } from '@/catalog/prod
 import { RelatedStrip } from '@/catalog/RelatedStrip';
 import { ShareProductButton } from '@/catalog/ShareProductButton';
 import { SpecTable } from '@/catalog/SpecTable';
+import { noteViewed } from '@/shared/storage/productLists';
 import { BrochureCard } from '@/ui/BrochureCard';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
@@ -20,6 +22,7 @@ import { imageUrl } from '@/platform/imageUrl';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { ShortlistToggle } from '@/ui/ShortlistToggle';
 import { breadcrumbs, productCard, productNode, SHARE_CARD } from '@/ui/structuredData';
 import { Text } from '@/ui/Text';
 import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
@@ -37,6 +40,10 @@ export default function ProductScreen() {
   const brochureTask = useBrochureTask();
 
   const product = getProduct(String(id ?? ''));
+  const viewedId = product?.id;
+  useEffect(() => {
+    if (viewedId) noteViewed(viewedId);
+  }, [viewedId]);
   if (!product) return <Unavailable message="This product is no longer available." />;
 
   const category = getCategory(product.category);
@@ -80,6 +87,7 @@ export default function ProductScreen() {
                 {product.name}
               </Text>
               {category ? <Text muted>{category.description}</Text> : null}
+              <ShortlistToggle productId={product.id} />
             </View>
 
             {product.specifications ? <SpecTable specifications={product.specifications} /> : null}

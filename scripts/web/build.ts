@@ -14,6 +14,7 @@ import {
   inlineScriptHashes,
   offlineCatalogue,
   offlinePage,
+  PERSONAL_PAGES,
   precacheUrls,
   robotsTxt,
   shellUrls,
@@ -52,7 +53,7 @@ async function main(): Promise<void> {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
   const pages = sitePages(content);
   const served = (p: string) => [`${p}.html`, `${p}/index.html`].some((f) => fs.existsSync(path.join(dist, f)));
-  const missing = pages.filter((p) => (p === '/' ? !served('/index') : !served(p)));
+  const missing = [...pages, ...PERSONAL_PAGES].filter((p) => (p === '/' ? !served('/index') : !served(p)));
   if (missing.length) throw new Error(`pages missing from the export: ${missing.join(', ')}`);
 
   fs.writeFileSync(path.join(dist, 'robots.txt'), robotsTxt());

@@ -23,6 +23,10 @@ export function sitePages(catalogue: Catalogue): string[] {
   ];
 }
 
+/** Pages the export must hold that stay out of the sitemap: the visitor's own shortlist and the
+ * comparison, both drawn from what the device stores or the address names, so empty as crawled. */
+export const PERSONAL_PAGES = ['/shortlist', '/compare'] as const;
+
 const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c);
 

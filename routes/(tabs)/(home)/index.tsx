@@ -6,6 +6,7 @@ import { ReasonCard } from '@/about/ReasonCard';
 import { CategoryGrid } from '@/catalog/CategoryGrid';
 import { featuredProducts } from '@/shared/catalogue/model';
 import { ProductGrid } from '@/catalog/ProductGrid';
+import { RecentlyViewed } from '@/catalog/RecentlyViewed';
 import { QuickActions } from '@/home/QuickActions';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { HeroCarousel } from '@/home/hero/HeroCarousel';
@@ -41,6 +42,7 @@ export default function HomeScreen() {
             <SectionHeader title="Popular machines" />
             <ProductGrid products={featuredProducts} />
           </View>
+          <RecentlyViewed />
           <CompanyBand />
           <View>
             <SectionHeader title="Why choose Vantor" action="About us" href="/about" />

@@ -7,6 +7,7 @@ import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
 import { useEnquiryForm } from '@/contact/useEnquiryForm';
 import { Card } from '@/ui/Card';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { ShortlistLink } from '@/ui/ShortlistLink';
 import { makerNodes } from '@/ui/structuredData';
 import { space } from '@/ui/theme';
 
@@ -23,6 +24,7 @@ export default function ContactScreen() {
       gap={space.xl}
     >
         <ChannelList />
+        <ShortlistLink />
         <View>
           <SectionHeader title="Send us a message" />
           <Card style={styles.formCard}>
