@@ -1,45 +1,32 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/ui/Icon';
-import { radius, space, useColors } from '@/ui/theme';
+import { column, useLayout } from '@/ui/layout';
+import { space, useColors } from '@/ui/theme';
 
-type Props = { placeholder: string; onChangeText: (text: string) => void };
+import { changeSearch, claimSearch, useSearchSlot } from './searchSlot';
+import { SearchBox } from './SearchBox';
+
+type Props = { placeholder: string; onChangeText: (text: string) => void; width?: number };
 
 /** On the web the header's own search hides behind a button and clears itself whenever the screen
  * loses focus, which would lose the search on the way back from a product. This field sits on the
- * header's surface right under it, always visible, and keeps its text. */
-export function HeaderSearch({ placeholder, onChangeText }: Props) {
+ * header's surface right under it, always visible, and keeps its text. On a desktop window the top
+ * bar draws it instead; `width` is the results column it lines up with. */
+export function HeaderSearch({ placeholder, onChangeText, width }: Props) {
   const colors = useColors();
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const change = (next: string) => {
-    setText(next);
-    onChangeText(next);
-  };
+  const { desktop } = useLayout();
+  const latest = useRef(onChangeText);
+  useEffect(() => {
+    latest.current = onChangeText;
+  });
+  useEffect(() => claimSearch({ placeholder, onChangeText: (text) => latest.current(text) }), [placeholder]);
+  const slot = useSearchSlot();
+  if (desktop) return null;
   return (
     <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? colors.brand : 'transparent' }]}>
-        <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={18} color={colors.textMuted} />
-        <TextInput
-          role="searchbox"
-          accessibilityLabel={placeholder}
-          placeholder={placeholder}
-          placeholderTextColor={colors.textMuted}
-          value={text}
-          onChangeText={change}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          enterKeyHint="search"
-          style={[styles.input, { color: colors.text }]}
-        />
-        {text ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" hitSlop={8} onPress={() => change('')}>
-            <Icon name={{ ios: 'xmark.circle.fill', android: 'cancel' }} size={18} color={colors.textMuted} />
-          </Pressable>
-        ) : null}
+      <View style={width ? column(width - 2 * space.lg) : undefined}>
+        <SearchBox placeholder={placeholder} text={slot?.text ?? ''} onChangeText={changeSearch} />
       </View>
     </View>
   );
@@ -47,7 +34,4 @@ export function HeaderSearch({ placeholder, onChangeText }: Props) {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
-  // The ring is drawn on the box around the field, so it follows the box's corners.
-  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 40 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object,
 });

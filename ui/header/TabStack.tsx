@@ -1,16 +1,19 @@
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-
 import { useColors } from '@/ui/theme';
 import { BrandTitle } from './BrandTitle';
 import { HEADER_RIGHT_EDGE, PILL_ESTIMATE, TITLE_GAP } from './edge';
 import { HeaderPhone } from './HeaderPhone';
+import { useTopBar } from './TopBar';
+import { TabTitle } from './WideHeader';
 
 type Props = { title: string; showTitle?: boolean };
 
-/** A tab's own stack: one screen under the branded header with the call pill. */
+/** A tab's own stack: one screen under the branded header with the call pill. On a desktop web
+ * window the top bar carries logo and pill, and the header keeps the title alone. */
 export function TabStack({ title, showTitle = true }: Props) {
   const colors = useColors();
+  const topBar = useTopBar();
   // The title keeps clear of the pill, whose width depends on the font: it is measured once drawn.
   const [pillWidth, setPillWidth] = useState(PILL_ESTIMATE);
   return (
@@ -23,6 +26,7 @@ export function TabStack({ title, showTitle = true }: Props) {
         headerStyle: { backgroundColor: colors.surface },
         headerTitle: () => <BrandTitle title={title} showTitle={showTitle} reserveRight={pillWidth + TITLE_GAP} />,
         headerRight: () => <HeaderPhone onWidth={setPillWidth} />,
+        ...(topBar ? { header: () => <TabTitle title={title} shown={showTitle} /> } : null),
       }}
     >
       <Stack.Screen name="index" options={{ title }} />
