@@ -36,6 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
+    // Over the slide area that follows it in the page.
+    zIndex: 1,
   },
   left: { left: 8 },
   right: { right: 8 },

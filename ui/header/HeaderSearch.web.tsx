@@ -1,37 +1,60 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { column, useLayout } from '@/ui/layout';
-import { space, useColors } from '@/ui/theme';
+import { Icon } from '@/ui/Icon';
+import { radius, space, useColors } from '@/ui/theme';
 
-import { changeSearch, claimSearch, useSearchSlot } from './searchSlot';
-import { SearchBox } from './SearchBox';
+import { useSearchHost } from './searchHost';
 
-type Props = { placeholder: string; onChangeText: (text: string) => void; width?: number };
+type Props = { placeholder: string; onChangeText: (text: string) => void };
 
 /** On the web the header's own search hides behind a button and clears itself whenever the screen
  * loses focus, which would lose the search on the way back from a product. This field sits on the
- * header's surface right under it, always visible, and keeps its text. On a desktop window the top
- * bar draws it instead; `width` is the results column it lines up with. */
-export function HeaderSearch({ placeholder, onChangeText, width }: Props) {
+ * header's surface right under it, always visible, and keeps its text. On a desktop window it is
+ * drawn in the top bar instead, still this screen's own field. */
+export function HeaderSearch({ placeholder, onChangeText }: Props) {
   const colors = useColors();
-  const { desktop } = useLayout();
-  const latest = useRef(onChangeText);
-  useEffect(() => {
-    latest.current = onChangeText;
-  });
-  useEffect(() => claimSearch({ placeholder, onChangeText: (text) => latest.current(text) }), [placeholder]);
-  const slot = useSearchSlot();
-  if (desktop) return null;
-  return (
-    <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={width ? column(width - 2 * space.lg) : undefined}>
-        <SearchBox placeholder={placeholder} text={slot?.text ?? ''} onChangeText={changeSearch} />
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const host = useSearchHost();
+  const change = (next: string) => {
+    setText(next);
+    onChangeText(next);
+  };
+  const field = (
+    <View style={host ? styles.inBar : [styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+      <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? colors.brand : 'transparent' }]}>
+        <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={18} color={colors.textMuted} />
+        <TextInput
+          role="searchbox"
+          accessibilityLabel={placeholder}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textMuted}
+          value={text}
+          onChangeText={change}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          enterKeyHint="search"
+          style={[styles.input, { color: colors.text }]}
+        />
+        {text ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" hitSlop={8} onPress={() => change('')}>
+            <Icon name={{ ios: 'xmark.circle.fill', android: 'cancel' }} size={18} color={colors.textMuted} />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
+  return host ? createPortal(field, host) : field;
 }
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
+  inBar: { flex: 1 },
+  // The ring is drawn on the box around the field, so it follows the box's corners.
+  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 40 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object,
 });

@@ -10,8 +10,7 @@ import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
 import { HeaderPhone } from './HeaderPhone';
-import { changeSearch, useSearchSlot } from './searchSlot';
-import { SearchBox } from './SearchBox';
+import { setSearchHost } from './searchHost';
 
 const LOGO = require('@/assets/logo.png');
 
@@ -33,7 +32,6 @@ export function TopBar() {
   const colors = useColors();
   const shown = useTopBar();
   const path = usePathname();
-  const search = useSearchSlot();
   if (!shown) return null;
   const current = currentTab(path);
   return (
@@ -53,11 +51,12 @@ export function TopBar() {
           <HeaderPhone />
         </View>
       </View>
-      {search && current === 'products' ? (
-        <View {...SEARCH_LANDMARK} style={styles.search}>
-          <SearchBox placeholder={search.placeholder} text={search.text} onChangeText={changeSearch} />
-        </View>
-      ) : null}
+      {/* Products draws its own field here; on the pages over it the field stays, out of sight. */}
+      <View
+        {...SEARCH_LANDMARK}
+        ref={(node) => setSearchHost(node as unknown as HTMLElement | null)}
+        style={[styles.search, current !== 'products' && styles.hidden]}
+      />
     </View>
   );
 }
@@ -100,5 +99,6 @@ const styles = StyleSheet.create({
   linkFace: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44, paddingHorizontal: space.md, borderRadius: radius.sm, marginTop: 8 },
   mark: { height: 3, borderRadius: 2, marginHorizontal: space.md, marginTop: 5 },
   pill: { marginRight: -space.sm },
-  search: { ...column(PAGE_WIDTH), paddingHorizontal: space.lg, paddingBottom: space.md },
+  search: { ...column(PAGE_WIDTH), flexDirection: 'row', paddingHorizontal: space.lg, paddingBottom: space.md },
+  hidden: { display: 'none' },
 });

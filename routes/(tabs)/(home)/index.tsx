@@ -9,13 +9,14 @@ import { ProductGrid } from '@/catalog/ProductGrid';
 import { QuickActions } from '@/home/QuickActions';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { HeroCarousel } from '@/home/hero/HeroCarousel';
-import { column, GRID_WIDTH } from '@/ui/layout';
+import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space, useColors } from '@/ui/theme';
 
 export default function HomeScreen() {
   const colors = useColors();
+  const { desktop } = useLayout();
   return (
     <ScrollView
       testID="home-screen"
@@ -36,13 +37,18 @@ export default function HomeScreen() {
             <SectionHeader title="Popular machines" />
             <ProductGrid products={featuredProducts} />
           </View>
-          <CompanyBand />
-          <View>
-            <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
-            <View style={styles.reasons}>
-              {WHY_CHOOSE.map((reason) => (
-                <ReasonCard key={reason.title} reason={reason} />
-              ))}
+          {/* Side by side on a desktop window: the figures beside the reasons. */}
+          <View style={desktop ? styles.pair : styles.stacked}>
+            <View style={desktop && styles.half}>
+              <CompanyBand />
+            </View>
+            <View style={desktop && styles.half}>
+              <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
+              <View style={styles.reasons}>
+                {WHY_CHOOSE.map((reason) => (
+                  <ReasonCard key={reason.title} reason={reason} />
+                ))}
+              </View>
             </View>
           </View>
         </View>
@@ -54,6 +60,9 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   page: { paddingBottom: space.xxl },
   // The band runs edge to edge; the sections keep a column on wide windows.
-  sections: { padding: space.lg, gap: space.xl, ...column(GRID_WIDTH) },
+  sections: { padding: space.lg, gap: space.xl, ...column(PAGE_WIDTH) },
+  stacked: { gap: space.xl },
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl },
+  half: { flex: 1, flexBasis: 0 },
   reasons: { gap: space.md },
 });
