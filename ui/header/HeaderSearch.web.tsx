@@ -5,15 +5,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { radius, space, useColors } from '@/ui/theme';
 
+import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
 import { useSearchHost } from './searchHost';
-
-type Props = { placeholder: string; onChangeText: (text: string) => void };
 
 /** On the web the header's own search hides behind a button and clears itself whenever the screen
  * loses focus, which would lose the search on the way back from a product. This field sits on the
  * header's surface right under it, always visible, and keeps its text. On a desktop window it is
  * drawn in the top bar instead, still this screen's own field. */
-export function HeaderSearch({ placeholder, onChangeText }: Props) {
+export function HeaderSearch({ placeholder, onChangeText }: HeaderSearchProps) {
   const colors = useColors();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -58,3 +57,5 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 40 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object,
 });
+
+({ HeaderSearch }) satisfies HeaderSearchTwin;
