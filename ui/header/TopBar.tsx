@@ -1,3 +1,5 @@
+import type { TopBarTwin } from './TopBarTypes';
+
 /** The phones and their tablets keep the platform's own tab bar (at the foot on a phone, where the
  * platform puts it on a tablet): only the web's desktop window draws a bar across the top. */
 export function TopBar(): null {
@@ -8,3 +10,5 @@ export function TopBar(): null {
 export function useTopBar(): boolean {
   return false;
 }
+
+({ TopBar, useTopBar }) satisfies TopBarTwin;

@@ -11,6 +11,7 @@ import { radius, space, useColors } from '@/ui/theme';
 
 import { HeaderPhone } from './HeaderPhone';
 import { setSearchHost } from './searchHost';
+import type { TopBarTwin } from './TopBarTypes';
 
 const LOGO = require('@/assets/logo.png');
 
@@ -102,3 +103,5 @@ const styles = StyleSheet.create({
   search: { ...column(PAGE_WIDTH), flexDirection: 'row', paddingHorizontal: space.lg, paddingBottom: space.md },
   hidden: { display: 'none' },
 });
+
+({ TopBar, useTopBar }) satisfies TopBarTwin;
