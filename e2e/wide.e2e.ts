@@ -120,17 +120,29 @@ for (const width of WIDTHS) {
       const photo = await box(main(page).getByRole('img', { name: 'Jumbo 803 Atta Chakki' }));
       const name = await box(page.getByRole('heading', { level: 1, name: 'Jumbo 803 Atta Chakki' }));
       const price = await box(main(page).getByRole('button', { name: 'Get price' }));
-      for (const beside of [name, price]) {
-        expect(beside.x).toBeGreaterThanOrEqual(photo.x + photo.width);
-        expect(beside.y).toBeLessThan(photo.y + photo.height);
-      }
+      // In the column right of the photo: the name level with it, the actions under the name (on a
+      // desktop window under the specifications, which may reach below the photo).
+      for (const beside of [name, price]) expect(beside.x).toBeGreaterThanOrEqual(photo.x + photo.width);
+      expect(name.y).toBeLessThan(photo.y + photo.height);
+      expect(price.y).toBeGreaterThan(name.y);
+      if (!desktop) expect(price.y).toBeLessThan(photo.y + photo.height);
       if (desktop) {
         const specs = await box(page.getByText('Specifications', { exact: true }));
         expect(specs.x).toBeGreaterThanOrEqual(photo.x + photo.width);
         expect(specs.y).toBeLessThan(photo.y + photo.height);
-        // Drawn at least 400 points wide from a copy with two pixels to each of them.
+        // Drawn at least 400 points wide from a copy with two pixels to each of them (the test's
+        // screen has more than two to a point). The file's own width, not the density-scaled one.
         expect(photo.width).toBeGreaterThanOrEqual(400);
-        const pixels = await main(page).locator('img[alt="Jumbo 803 Atta Chakki"]').evaluate((img: HTMLImageElement) => img.naturalWidth);
+        const pixels = await main(page)
+          .locator('img[alt="Jumbo 803 Atta Chakki"]')
+          .evaluate(
+            (img: HTMLImageElement) =>
+              new Promise<number>((resolve) => {
+                const copy = new Image();
+                copy.onload = () => resolve(copy.naturalWidth);
+                copy.src = img.currentSrc;
+              }),
+          );
         expect(pixels).toBeGreaterThanOrEqual(photo.width * 2);
       }
       // No bar pinned over the page's foot.
@@ -164,9 +176,10 @@ for (const width of WIDTHS) {
     });
 
     test('the keyboard moves through each page in the order it reads', async ({ page }) => {
-      for (const path of ['/', '/products', '/calculator', '/contact', '/product/jumbo-803', '/category/ss-pulverizer', '/videos', '/about']) {
+      for (const path of ['/', '/products', '/calculator', '/contact', '/product/jumbo-803', '/category/domestic-flour-mill', '/videos', '/about']) {
         await open(page, path);
-        const stops: { x: number; y: number; w: number; h: number; name: string }[] = [];
+        const mainBox = await box(main(page).first());
+        const stops: { x: number; y: number; w: number; h: number; name: string; inMain: boolean }[] = [];
         for (let i = 0; i < 60; i++) {
           await page.keyboard.press('Tab');
           const stop = await page.evaluate(() => {
@@ -181,7 +194,9 @@ for (const width of WIDTHS) {
               y += node.scrollTop;
             }
             const name = `${el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? ''}`;
-            return { x, y, w: r.width, h: r.height, name, area: r.height > innerHeight * 0.6 };
+            // The page's content scrolls; the bars around it (top bar, tab bar) stay where they are.
+            const inMain = !!el.closest('[role="main"]');
+            return { x, y, w: r.width, h: r.height, name, inMain, area: r.height > innerHeight * 0.6 };
           });
           if (!stop) break;
           if (stop.area) continue;
@@ -189,9 +204,18 @@ for (const width of WIDTHS) {
           stops.push(stop);
         }
         expect(stops.length, path).toBeGreaterThan(5);
+        // The bars come before the content or after it, as they stand above or below it.
+        const firstMain = stops.findIndex((s) => s.inMain);
+        const lastMain = stops.findLastIndex((s) => s.inMain);
+        expect(stops.slice(firstMain, lastMain + 1).every((s) => s.inMain), `${path}: a bar in the middle of the content`).toBe(true);
+        for (const s of stops.slice(0, firstMain)) expect(s.y + s.h, `${path}: ${s.name} before the content`).toBeLessThanOrEqual(mainBox.y + 2);
+        // A page taller than the window scrolls inside it: what follows stands at the window's foot.
+        const contentEnd = Math.min(mainBox.y + mainBox.height, 900);
+        for (const s of stops.slice(lastMain + 1)) expect(s.y + s.h, `${path}: ${s.name} after the content`).toBeGreaterThanOrEqual(contentEnd - 2);
         for (let i = 1; i < stops.length; i++) {
           const a = stops[i - 1]!;
           const b = stops[i]!;
+          if (a.inMain !== b.inMain) continue;
           const sameLine = b.y < a.y + a.h - 2 && a.y < b.y + b.h - 2;
           // Next is further down, further along the same line, or at the top of a column to the right.
           const ok = sameLine ? b.x >= a.x - 2 : b.y >= a.y - 2 || b.x >= a.x + a.w - 2;

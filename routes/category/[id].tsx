@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { inLine, productLines } from '@/catalog/lines';
-import { categories, getCategory, getProductsByCategory, imageFor, type Product } from '@/shared/catalogue/model';
-import { ProductRow } from '@/catalog/ProductRow';
+import { categories, getCategory, getProductsByCategory, imageFor } from '@/shared/catalogue/model';
+import { useProductCells, type ProductCell } from '@/catalog/productCells';
 import { Chip } from '@/ui/Chip';
-import { column } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -22,11 +21,12 @@ export default function CategoryScreen() {
   const colors = useColors();
   const [line, setLine] = useState<string | undefined>(undefined);
   const category = getCategory(String(id ?? ''));
+  const all = category ? getProductsByCategory(category.id) : [];
+  const shown = inLine(all, line);
+  const cells = useProductCells(shown);
   if (!category) return <Unavailable message="This category is no longer available." />;
 
-  const all = getProductsByCategory(category.id);
   const lines = productLines(all);
-  const shown = inLine(all, line);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -38,13 +38,11 @@ export default function CategoryScreen() {
         imageAlt={category.name}
       />
       <Stack.Screen options={{ title: category.name }} />
-      <FlatList<Product>
+      <FlatList<ProductCell>
         {...MAIN}
-        data={shown}
-        keyExtractor={(p) => p.id}
-        renderItem={({ item }) => <ProductRow product={item} />}
+        key={cells.listKey}
+        {...cells.list}
         contentInsetAdjustmentBehavior="automatic"
-        contentContainerStyle={[styles.list, styles.column]}
         ListHeaderComponent={
           <View style={styles.head}>
             <Text muted>{category.description}</Text>
@@ -65,8 +63,6 @@ export default function CategoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: space.lg, gap: space.md },
-  column: column(),
   head: { gap: space.md, marginBottom: space.xs },
   // The strip runs to the screen edges so chips scroll out of sight instead of being cut at the margin.
   chipStrip: { marginHorizontal: -space.lg },

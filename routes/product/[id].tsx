@@ -8,7 +8,7 @@ import { BrochureCard } from '@/catalog/BrochureCard';
 import { FeatureList } from '@/catalog/FeatureList';
 import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/shared/catalogue/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
-import { ProductPhoto } from '@/catalog/ProductPhoto';
+import { ProductLayout } from '@/catalog/ProductLayout';
 import { productAddress, productDescription, productShareText, whatsappText } from '@/catalog/productTexts';
 import { RelatedStrip } from '@/catalog/RelatedStrip';
 import { SpecTable } from '@/catalog/SpecTable';
@@ -21,7 +21,8 @@ import { PageMeta } from '@/ui/PageMeta';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
-import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
+import { useLayout } from '@/ui/layout';
+import { space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 import { YouTube } from '@/videos/YouTube';
 
@@ -34,6 +35,8 @@ export default function ProductScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const brochureTask = useBrochureTask();
+  // From a tablet up the actions stand in the page; only a phone pins them over its foot.
+  const barred = !useLayout().wide;
 
   const product = getProduct(String(id ?? ''));
   if (!product) return <Unavailable message="This product is no longer available." />;
@@ -70,11 +73,11 @@ export default function ProductScreen() {
           ),
         }}
       />
-      <ScrollView {...MAIN_SCROLL} contentContainerStyle={{ paddingBottom: ACTION_BAR_RESERVE + insets.bottom }}>
-        <ProductPhoto product={product} />
-
-        <View style={styles.column}>
-          <View style={styles.body}>
+      <ScrollView {...MAIN_SCROLL} contentContainerStyle={barred ? { paddingBottom: ACTION_BAR_RESERVE + insets.bottom } : undefined}>
+        <ProductLayout
+          product={product}
+          chatText={whatsappText(product, address)}
+          title={
             <View style={styles.titleBlock}>
               {product.series ? (
                 <Text variant="caption" color={colors.brand} style={styles.series}>
@@ -86,32 +89,31 @@ export default function ProductScreen() {
               </Text>
               {category ? <Text muted>{category.description}</Text> : null}
             </View>
-
-            {product.specifications ? <SpecTable specifications={product.specifications} /> : null}
-
-            {videoId ? (
+          }
+          specs={product.specifications ? <SpecTable specifications={product.specifications} /> : null}
+          video={
+            videoId ? (
               <View>
                 <SectionHeader title="Watch it work" />
                 <YouTube videoId={videoId} title={product.name} />
               </View>
-            ) : null}
-
-            <FeatureList features={product.features} />
-
-            {brochure ? (
+            ) : null
+          }
+          features={<FeatureList features={product.features} />}
+          brochure={
+            brochure ? (
               <BrochureCard
                 progress={brochureTask.progressOf(brochure)}
                 onShare={() => brochureTask.run(brochure, shareBrochure)}
                 onOpen={() => brochureTask.run(brochure, openBrochure)}
               />
-            ) : null}
-          </View>
-
-          <RelatedStrip title={`More in ${category?.name ?? 'this range'}`} products={getRelatedProducts(product)} />
-        </View>
+            ) : null
+          }
+          related={<RelatedStrip title={`More in ${category?.name ?? 'this range'}`} products={getRelatedProducts(product)} />}
+        />
       </ScrollView>
 
-      <ProductActionBar product={product} chatText={whatsappText(product, address)} />
+      {barred ? <ProductActionBar product={product} chatText={whatsappText(product, address)} /> : null}
     </View>
   );
 }
@@ -119,9 +121,6 @@ export default function ProductScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerButton: { marginHorizontal: space.sm },
-  column: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center' },
-  // Every section, the related strip included, stands one xl step from the one above.
-  body: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.xl, gap: space.xl },
   titleBlock: { gap: space.xs },
   // Large text: the brand red on the light background passes AA as large text only.
   series: { fontSize: 19, lineHeight: 24, fontWeight: '700', letterSpacing: 0.6 },

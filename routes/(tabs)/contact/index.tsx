@@ -6,12 +6,15 @@ import { FormPage } from '@/contact/FormPage';
 import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
 import { useEnquiryForm } from '@/contact/useEnquiryForm';
 import { Card } from '@/ui/Card';
+import { PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
 
 export default function ContactScreen() {
   // A general question: the quick message never names a product.
   const form = useEnquiryForm();
+  // On a desktop window the ways to reach us stand beside the form.
+  const { desktop } = useLayout();
 
   return (
     <FormPage
@@ -19,13 +22,18 @@ export default function ContactScreen() {
       description="Call or WhatsApp Vantor sales and service, e-mail us, find our Rajkot showroom, or send us a message."
       path="/contact"
       gap={space.xl}
+      width={desktop ? PAGE_WIDTH : undefined}
     >
-        <ChannelList />
-        <View>
-          <SectionHeader title="Send us a message" />
-          <Card style={styles.formCard}>
-            <EnquiryForm form={form} messageLabel="Message" messagePlaceholder="How can we help?" />
-          </Card>
+        <View style={desktop ? styles.pair : styles.stack}>
+          <View style={desktop && styles.half}>
+            <ChannelList />
+          </View>
+          <View style={desktop && styles.half}>
+            <SectionHeader title="Send us a message" />
+            <Card style={styles.formCard}>
+              <EnquiryForm form={form} messageLabel="Message" messagePlaceholder="How can we help?" />
+            </Card>
+          </View>
         </View>
         <View>
           <SectionHeader title="More" />
@@ -37,4 +45,7 @@ export default function ContactScreen() {
 
 const styles = StyleSheet.create({
   formCard: { padding: space.lg },
+  stack: { gap: space.xl },
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl },
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

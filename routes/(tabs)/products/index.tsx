@@ -2,12 +2,11 @@ import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 're
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CategoryTile } from '@/catalog/CategoryTile';
+import { useProductCells, withFillers, type ProductCell } from '@/catalog/productCells';
 import { categories, getProductsByCategory, products, searchProducts, type Category, type Product } from '@/shared/catalogue/model';
-import { ProductRow } from '@/catalog/ProductRow';
 import { trimText } from '@/lib/text';
-import { useWindowWidth } from '@/platform/dimensions';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
-import { column, GRID_WIDTH, gridColumns } from '@/ui/layout';
+import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -33,16 +32,10 @@ export default function ProductsScreen() {
   );
 }
 
-const renderRow = ({ item }: { item: Product }) => <ProductRow product={item} />;
 // Empty cells fill the last row, so its tiles keep the width of the others.
-type Cell = Category | { id: string; filler: true };
+type Cell = ReturnType<typeof withFillers<Category>>[number];
 const renderTile = ({ item }: { item: Cell }) =>
   'filler' in item ? <View style={styles.filler} /> : <CategoryTile category={item} count={getProductsByCategory(item.id).length} />;
-
-function withFillers(list: readonly Category[], columns: number): Cell[] {
-  const missing = (columns - (list.length % columns)) % columns;
-  return [...list, ...Array.from({ length: missing }, (_, i) => ({ id: `filler-${i}`, filler: true as const }))];
-}
 
 /** The grid and the results list. Both stay mounted so a key never waits for a whole list to be
  * built or torn down; the face that comes into view starts at its top. */
@@ -50,10 +43,12 @@ const Faces = memo(function Faces({ search }: { search: string }) {
   const results = useMemo(() => searchProducts(search), [search]);
   const query = trimText(search);
   const resultsMode = query !== '';
-  const resultsList = useRef<FlatList<Product>>(null);
+  const resultsList = useRef<FlatList<ProductCell>>(null);
   const gridList = useRef<FlatList<Cell>>(null);
-  const columns = gridColumns(useWindowWidth());
+  const columns = useLayout().columns('catalogue');
   const cells = useMemo(() => withFillers(categories, columns), [columns]);
+  // Rows on a phone; from a tablet up, cards in a grid as wide as the search field.
+  const found = useProductCells(resultsMode ? results : NONE);
 
   useEffect(() => {
     (resultsMode ? resultsList : gridList).current?.scrollToOffset({ offset: 0, animated: false });
@@ -61,18 +56,16 @@ const Faces = memo(function Faces({ search }: { search: string }) {
 
   return (
     <>
-      <FlatList<Product>
+      <FlatList<ProductCell>
         ref={resultsList}
-        data={resultsMode ? results : NONE}
-        keyExtractor={(p) => p.id}
-        renderItem={renderRow}
+        key={found.listKey}
+        {...found.list}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentInsetAdjustmentBehavior="automatic"
         style={!resultsMode && styles.hidden}
-        contentContainerStyle={[styles.list, styles.results]}
         ListEmptyComponent={
           resultsMode ? (
             <Text muted style={styles.empty}>
@@ -102,8 +95,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: space.lg, gap: space.md },
   row: { gap: space.md },
-  grid: column(GRID_WIDTH),
-  results: column(),
+  grid: column(PAGE_WIDTH),
   empty: { textAlign: 'center', marginTop: space.xl },
   hidden: { display: 'none' },
   filler: { flex: 1 },
