@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { selectionTick } from '@/platform/haptics';
 import { Icon, type IconName } from '@/ui/Icon';
-import { radius, useColors } from '@/ui/theme';
+import { opacity, radius, useColors } from '@/ui/theme';
 
 type Props = { icon: IconName; label: string; onPress: () => void };
 
@@ -20,7 +20,7 @@ export function StepButton({ icon, label, onPress }: Props) {
         selectionTick();
         onPress();
       }}
-      style={({ pressed }) => [styles.box, { backgroundColor: colors.surfaceAlt, opacity: pressed ? 0.5 : 1 }]}
+      style={({ pressed }) => [styles.box, { backgroundColor: colors.surfaceAlt, opacity: pressed ? opacity.pressedStep : 1 }]}
     >
       <Icon name={icon} size={18} color={colors.text} />
     </Pressable>

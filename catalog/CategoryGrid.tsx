@@ -1,5 +1,6 @@
 import { Grid } from '@/ui/Grid';
 import { useLayout } from '@/ui/layout';
+import { opacity } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
 import { categories as allCategories, getProductsByCategory, type Category } from '@/shared/catalogue/model';
@@ -17,7 +18,7 @@ export function CategoryGrid({ categories = allCategories, countOf = productCoun
   return (
     <Grid columns={columns}>
       {categories.map((category) => (
-        <CategoryTile key={category.id} category={category} count={countOf(category.id)} pressedOpacity={0.8} evenName />
+        <CategoryTile key={category.id} category={category} count={countOf(category.id)} pressedOpacity={opacity.pressedGrid} evenName />
       ))}
     </Grid>
   );

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue } from '@/platform/alert';
 import type { AlertQueue } from '@/platform/alertTypes';
 
-import { radius, space, useColors } from './theme';
+import { opacity, OVERLAY, radius, space, useColors } from './theme';
 
 const none = () => undefined;
 
@@ -59,7 +59,7 @@ function AlertDialog({ queue }: { queue: AlertQueue }) {
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={() => queue.answer(entry, button)}
-                style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+                style={({ pressed }) => [styles.button, { opacity: pressed ? opacity.pressedDialog : 1 }]}
               >
                 <Text
                   style={[
@@ -80,7 +80,7 @@ function AlertDialog({ queue }: { queue: AlertQueue }) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  scrim: { flex: 1, backgroundColor: OVERLAY.scrim, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   box: {
     width: '100%',
     maxWidth: 320,

@@ -4,13 +4,13 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER } from '@/platform/motion';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
-import { radius, space, useColors } from '@/ui/theme';
+import { HERO, radius, space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
 import { HERO_SLIDES } from './data';
 import { FloatingWheat } from './FloatingWheat';
 import { Slide } from './Slide';
-import { prefetchPicture } from './SlidePicture';
+import { prefetchPicture } from './prefetch';
 import { TaglineTicker } from './TaglineTicker';
 import { useReduceMotion } from './useReduceMotion';
 import { useSwipe } from './useSwipe';
@@ -25,7 +25,6 @@ import {
 } from './timing';
 
 const COUNT = HERO_SLIDES.length;
-const BAND_TINT = '#FDEDEE';
 const DOT_HIT = { top: 6, bottom: 6, left: 6, right: 6 };
 
 /** The Home screen's shop window: featured slides that move on by themselves, and the tagline ticker. */
@@ -103,10 +102,10 @@ export function HeroCarousel() {
         <View
           {...swipes}
           testID="hero-band"
-          style={[styles.band, { backgroundColor: dark ? colors.surface : BAND_TINT }]}
+          style={[styles.band, { backgroundColor: dark ? colors.surface : HERO.band }]}
         >
-          <View style={[styles.circle, styles.circleRed, { backgroundColor: dark ? '#F2444F1F' : '#E11D2A1A' }]} />
-          <View style={[styles.circle, styles.circleBlue, { backgroundColor: dark ? '#60A5FA1A' : '#2563EB14' }]} />
+          <View style={[styles.circle, styles.circleRed, { backgroundColor: HERO.redCircle[dark ? 'dark' : 'light'] }]} />
+          <View style={[styles.circle, styles.circleBlue, { backgroundColor: HERO.blueCircle[dark ? 'dark' : 'light'] }]} />
           <FloatingWheat side="left" disabled={reduceMotion} />
           <FloatingWheat side="right" disabled={reduceMotion} />
           {/* Previous, the slide, next: the keyboard meets them as the eye does, left to right. */}

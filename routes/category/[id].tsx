@@ -1,15 +1,10 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { inLine, productLines } from '@/catalog/lines';
-import { categories, getCategory, getProductsByCategory, imageFor } from '@/shared/catalogue/model';
-import { useProductCells, type ProductCell } from '@/catalog/productCells';
-import { Chip } from '@/ui/Chip';
+import { CategoryProducts } from '@/catalog/CategoryProducts';
+import { categories, getCategory, imageFor } from '@/shared/catalogue/model';
 import { PageMeta } from '@/ui/PageMeta';
-import { MAIN } from '@/ui/Screen';
-import { Text } from '@/ui/Text';
-import { space, useColors } from '@/ui/theme';
+import { useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 
 export async function generateStaticParams(): Promise<{ id: string }[]> {
@@ -19,14 +14,8 @@ export async function generateStaticParams(): Promise<{ id: string }[]> {
 export default function CategoryScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const colors = useColors();
-  const [line, setLine] = useState<string | undefined>(undefined);
   const category = getCategory(String(id ?? ''));
-  const all = category ? getProductsByCategory(category.id) : [];
-  const shown = inLine(all, line);
-  const cells = useProductCells(shown);
   if (!category) return <Unavailable message="This category is no longer available." />;
-
-  const lines = productLines(all);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -38,33 +27,9 @@ export default function CategoryScreen() {
         imageAlt={category.name}
       />
       <Stack.Screen options={{ title: category.name }} />
-      <FlatList<ProductCell>
-        {...MAIN}
-        key={cells.listKey}
-        {...cells.list}
-        contentInsetAdjustmentBehavior="automatic"
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <Text muted>{category.description}</Text>
-            {lines.length >= 2 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0} aria-label="Product lines" style={styles.chipStrip} contentContainerStyle={styles.chips}>
-                <Chip label={`All (${all.length})`} selected={line === undefined} onPress={() => setLine(undefined)} />
-                {lines.map((name) => (
-                  <Chip key={name} label={name} selected={line === name} onPress={() => setLine(name)} />
-                ))}
-              </ScrollView>
-            ) : null}
-          </View>
-        }
-      />
+      <CategoryProducts category={category} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  head: { gap: space.md, marginBottom: space.xs },
-  // The strip runs to the screen edges so chips scroll out of sight instead of being cut at the margin.
-  chipStrip: { marginHorizontal: -space.lg },
-  chips: { gap: space.sm, paddingHorizontal: space.lg },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

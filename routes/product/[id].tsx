@@ -1,22 +1,21 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brochureFor, openBrochure, shareBrochure } from '@/brochures/library';
 import { useBrochureTask } from '@/brochures/useBrochureTask';
-import { BrochureCard } from '@/catalog/BrochureCard';
 import { FeatureList } from '@/catalog/FeatureList';
+import { brochureFor, openBrochure, shareBrochure } from '@/shared/brochures/library';
+import { brochureStatus } from '@/shared/brochures/status';
 import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/shared/catalogue/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
 import { ProductLayout } from '@/catalog/ProductLayout';
-import { productAddress, productDescription, productShareText, whatsappText } from '@/catalog/productTexts';
+import { productAddress, productDescription, whatsappText } from '@/catalog/productTexts';
 import { RelatedStrip } from '@/catalog/RelatedStrip';
+import { ShareProductButton } from '@/catalog/ShareProductButton';
 import { SpecTable } from '@/catalog/SpecTable';
-import { shareText } from '@/platform/share';
+import { BrochureCard } from '@/ui/BrochureCard';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
-import { Icon } from '@/ui/Icon';
-import { ICONS } from '@/ui/icons';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -60,17 +59,7 @@ export default function ProductScreen() {
           title: product.name,
           // The name under the photo is this page's h1; the header repeats it as plain text.
           headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} heading={false} />,
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share product"
-              hitSlop={10}
-              style={styles.headerButton}
-              onPress={() => void shareText({ message: productShareText(product, address), url: address })}
-            >
-              <Icon name={ICONS.share} size={20} color={colors.brand} />
-            </Pressable>
-          ),
+          headerRight: () => <ShareProductButton product={product} address={address} />,
         }}
       />
       <ScrollView {...MAIN_SCROLL} contentContainerStyle={barred ? { paddingBottom: ACTION_BAR_RESERVE + insets.bottom } : undefined}>
@@ -103,7 +92,8 @@ export default function ProductScreen() {
           brochure={
             brochure ? (
               <BrochureCard
-                progress={brochureTask.progressOf(brochure)}
+                title="Product brochure"
+                status={brochureStatus(brochureTask.progressOf(brochure))}
                 onShare={() => brochureTask.run(brochure, shareBrochure)}
                 onOpen={() => brochureTask.run(brochure, openBrochure)}
               />
@@ -120,7 +110,6 @@ export default function ProductScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerButton: { marginHorizontal: space.sm },
   titleBlock: { gap: space.xs },
   // Large text: the brand red on the light background passes AA as large text only.
   series: { fontSize: 19, lineHeight: 24, fontWeight: '700', letterSpacing: 0.6 },

@@ -6,7 +6,7 @@ import { call, formatPhone } from '@/shared/maker/links';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-import { radius, space, useColors } from '@/ui/theme';
+import { opacity, radius, space, useColors } from '@/ui/theme';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -25,7 +25,7 @@ export function HeaderPhone({ onWidth }: Props) {
       onLayout={onWidth ? (event) => onWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
       style={({ pressed }) => [
         styles.pill,
-        { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 },
+        { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? opacity.pressedControl : 1 },
       ]}
     >
       <Icon name={ICONS.call} size={14} color={colors.brand} />

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Product } from '@/shared/catalogue/model';
+import { shareText } from '@/platform/share';
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+import { space, useColors } from '@/ui/theme';
+
+import { productShareText } from './productTexts';
+
+/** The header's share control: the product's text and its page address. */
+export function ShareProductButton({ product, address }: { product: Product; address: string }) {
+  const colors = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share product"
+      hitSlop={10}
+      style={styles.button}
+      onPress={() => void shareText({ message: productShareText(product, address), url: address })}
+    >
+      <Icon name={ICONS.share} size={20} color={colors.brand} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginHorizontal: space.sm } });
