@@ -1,4 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { ROUTES, hydrated } from './routes';
 import { offlineExceptLocal } from './support';
@@ -14,6 +16,15 @@ const DESTINATIONS = [
 ] as const;
 // A tab of each kind and the pages pushed over the tabs.
 const PAGES = ['/', '/products', '/calculator', '/videos', '/contact', '/category/ss-pulverizer', '/product/jumbo-803', '/about', '/brochures', '/enquiry', '/video/dQw4w9WgXcQ?title=Demo', '/no-such-page'];
+
+// The site's list of the latest uploads and their stills, from fixtures.
+const LIST = readFileSync(join(__dirname, 'fixtures', 'latest-videos.json'), 'utf8');
+const THUMB = readFileSync(join(__dirname, 'fixtures', 'thumb.jpg'));
+
+async function serveVideos(page: Page): Promise<void> {
+  await page.route('**/latest-videos.json', (route) => route.fulfill({ status: 200, body: LIST, headers: { 'content-type': 'application/json' } }));
+  await page.route('https://i.ytimg.com/vi/**', (route) => route.fulfill({ status: 200, body: THUMB, headers: { 'content-type': 'image/jpeg' } }));
+}
 
 const main = (page: Page) => page.getByRole('main').filter({ visible: true });
 const topNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
@@ -102,7 +113,8 @@ for (const width of WIDTHS) {
     }
 
     test(`grids have the ${size} column counts`, async ({ page }) => {
-      const want = desktop ? { categories: 5, catalogue: 4, products: 4 } : { categories: 3, catalogue: 3, products: 3 };
+      const want = desktop ? { categories: 5, catalogue: 4, products: 4, videos: 3 } : { categories: 3, catalogue: 3, products: 3, videos: 2 };
+      await serveVideos(page);
       await open(page, '/');
       // The tiles, not the carousel's links into a category.
       expect(await columnsOf(main(page).locator('a[href^="/category/"]').filter({ hasText: / models?$/ })), 'Home categories').toBe(want.categories);
@@ -113,6 +125,9 @@ for (const width of WIDTHS) {
       expect(await columnsOf(main(page).locator('a[href^="/product/"]')), 'search results').toBe(want.products);
       await open(page, '/category/domestic-flour-mill');
       expect(await columnsOf(main(page).locator('a[href^="/product/"]')), 'Category').toBe(want.products);
+      await open(page, '/videos');
+      // The latest uploads come first; the demo strip's tiles stand lower down.
+      expect(await columnsOf(main(page).locator('a[href^="/video/"]')), 'Latest videos').toBe(want.videos);
     });
 
     test('the product page sets the photo beside its text, with the actions in the page', async ({ page }) => {
@@ -233,6 +248,7 @@ test.describe('screenshots of every screen, wide', () => {
       test(`${width}, ${colorScheme}`, async ({ page }) => {
         await page.setViewportSize({ width, height: width >= 1000 ? 800 : 1024 });
         await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
+        await serveVideos(page);
         for (const path of PAGES) {
           await open(page, path);
           const name = path === '/' ? 'home' : path.slice(1).replace(/[^a-z0-9]+/gi, '-');

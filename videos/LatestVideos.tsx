@@ -45,7 +45,7 @@ export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
       {first && layout.wide ? (
         <ColumnGrid columns={layout.columns('videos')}>
           {videos.map((video, index) => (
-            <VideoTile key={`${index}:${video.id}`} video={video} />
+            <VideoTile key={`${index}:${video.id}`} video={video} subtitle={publishedDate(video.published)} />
           ))}
         </ColumnGrid>
       ) : first ? (
