@@ -9,6 +9,7 @@ import { ProductGrid } from '@/catalog/ProductGrid';
 import { QuickActions } from '@/home/QuickActions';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { HeroCarousel } from '@/home/hero/HeroCarousel';
+import { ColumnGrid } from '@/ui/Grid';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -44,11 +45,19 @@ export default function HomeScreen() {
             </View>
             <View style={desktop && styles.half}>
               <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
-              <View style={styles.reasons}>
-                {WHY_CHOOSE.map((reason) => (
-                  <ReasonCard key={reason.title} reason={reason} />
-                ))}
-              </View>
+              {desktop ? (
+                <ColumnGrid columns={2}>
+                  {WHY_CHOOSE.map((reason) => (
+                    <ReasonCard key={reason.title} reason={reason} />
+                  ))}
+                </ColumnGrid>
+              ) : (
+                <View style={styles.reasons}>
+                  {WHY_CHOOSE.map((reason) => (
+                    <ReasonCard key={reason.title} reason={reason} />
+                  ))}
+                </View>
+              )}
             </View>
           </View>
         </View>
