@@ -12,8 +12,8 @@ export const BREAKPOINTS = { tablet: 600, desktop: 1000 } as const;
 /** The widest the page's content column grows on a desktop window. */
 export const PAGE_WIDTH = 1200;
 
-/** The widest a grid of cards grows before its columns stop multiplying. */
-export const GRID_WIDTH = 1120;
+/** The widest a grid of cards grows: the page's column. */
+export const GRID_WIDTH = PAGE_WIDTH;
 
 /** Columns of each kind of grid at each size. */
 export const COLUMNS = {
