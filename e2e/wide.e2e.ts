@@ -181,17 +181,22 @@ for (const width of WIDTHS) {
       await expect.poll(async () => (await box(result)).y).toBeCloseTo(before.y, 0);
     });
 
-    test('nothing overflows the window sideways', async ({ page }) => {
-      test.setTimeout(180_000);
-      for (const path of ROUTES) {
-        await open(page, path);
-        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
-        expect(overflow, path).toBeLessThanOrEqual(0);
-      }
-    });
+    // A few routes to a test, so a busy machine never runs one test for minutes.
+    for (let start = 0; start < ROUTES.length; start += 8) {
+      const group = ROUTES.slice(start, start + 8);
+      test(`nothing overflows the window sideways: ${group[0]} and ${group.length - 1} more`, async ({ page }) => {
+        test.setTimeout(120_000);
+        for (const path of group) {
+          await open(page, path);
+          const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+          expect(overflow, path).toBeLessThanOrEqual(0);
+        }
+      });
+    }
 
-    test('the keyboard moves through each page in the order it reads', async ({ page }) => {
-      for (const path of ['/', '/products', '/calculator', '/contact', '/product/jumbo-803', '/category/domestic-flour-mill', '/videos', '/about']) {
+    for (const path of ['/', '/products', '/calculator', '/contact', '/product/jumbo-803', '/category/domestic-flour-mill', '/videos', '/about']) {
+      test(`the keyboard moves through ${path} in the order it reads`, async ({ page }) => {
+        test.setTimeout(120_000);
         await open(page, path);
         const mainBox = await box(main(page).first());
         const stops: { x: number; y: number; w: number; h: number; name: string; inMain: boolean }[] = [];
@@ -236,8 +241,8 @@ for (const width of WIDTHS) {
           const ok = sameLine ? b.x >= a.x - 2 : b.y >= a.y - 2 || b.x >= a.x + a.w - 2;
           expect(ok, `${path}: "${a.name}" then "${b.name}"`).toBe(true);
         }
-      }
-    });
+      });
+    }
   });
 }
 
