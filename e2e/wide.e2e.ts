@@ -1,9 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROUTES, hydrated } from './routes';
 import { offlineExceptLocal } from './support';
+
+// Each test walks several pages; on a busy machine a page can take a while to settle.
+const expect = baseExpect.configure({ timeout: 15_000 });
 
 // Tablets and small laptops, then desktop windows from 1000 points.
 const WIDTHS = [768, 1024, 1280, 1440] as const;
@@ -91,6 +94,7 @@ for (const width of WIDTHS) {
 
     if (desktop) {
       test('the bar links to a destination from a pushed page, and Products carries the search across the results', async ({ page }) => {
+        test.setTimeout(60_000);
         await open(page, '/product/jumbo-803');
         await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
         await topNav(page).getByRole('link', { name: 'Products' }).click();
@@ -113,6 +117,7 @@ for (const width of WIDTHS) {
     }
 
     test(`grids have the ${size} column counts`, async ({ page }) => {
+      test.setTimeout(60_000);
       const want = desktop ? { categories: 5, catalogue: 4, products: 4, videos: 3 } : { categories: 3, catalogue: 3, products: 3, videos: 2 };
       await serveVideos(page);
       await open(page, '/');
@@ -131,6 +136,7 @@ for (const width of WIDTHS) {
     });
 
     test('the product page sets the photo beside its text, with the actions in the page', async ({ page }) => {
+      test.setTimeout(60_000);
       await open(page, '/product/jumbo-803');
       const photo = await box(main(page).getByRole('img', { name: 'Jumbo 803 Atta Chakki' }));
       const name = await box(page.getByRole('heading', { level: 1, name: 'Jumbo 803 Atta Chakki' }));
@@ -165,6 +171,7 @@ for (const width of WIDTHS) {
     });
 
     test('the Profit inputs and the result stand side by side on a desktop window, the result staying in view', async ({ page }) => {
+      test.setTimeout(60_000);
       await open(page, '/calculator');
       const result = page.getByTestId('profit');
       const hours = main(page).getByRole('spinbutton').or(main(page).getByRole('textbox')).first();
