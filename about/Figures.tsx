@@ -1,18 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { useLayout } from '@/ui/layout';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { STATS, type Stat } from './content';
 
-/** The company's figures, two to a line. */
+/** The company's figures, two to a line on a phone, all in one row on a wider window. */
 export function Figures({ stats = STATS }: { stats?: readonly Stat[] }) {
   const colors = useColors();
+  const oneRow = useLayout().wide && stats.length > 0;
   return (
     <Card style={styles.card}>
       {stats.map((stat) => (
-        <View key={stat.label} style={styles.cell}>
+        <View key={stat.label} style={[styles.cell, oneRow && { width: `${100 / stats.length}%` }]}>
           <Text variant="heading" color={colors.brand} style={styles.centred}>
             {stat.value}
           </Text>

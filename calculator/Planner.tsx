@@ -1,11 +1,11 @@
 import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { whatsapp } from '@/shared/maker/links';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
-import { column } from '@/ui/layout';
+import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -16,24 +16,18 @@ import { Stat } from './Stat';
 import { useCalculator } from './useCalculator';
 import { YourNumbers } from './YourNumbers';
 
-/** The calculator's page body: the result first, then the machine and the numbers that drive it. */
+const INTRO = 'Planning an atta chakki business? Pick a machine and see your monthly income, electricity bill and profit.';
+
+/** The calculator's page body: the result first, then the machine and the numbers that drive it. On a
+ * desktop window the inputs scroll on the left while the result stands in view on the right. */
 export function Planner({ start }: { start: Machine }) {
   const colors = useColors();
   const calc = useCalculator(start);
   const { result, machine } = calc;
+  const { desktop } = useLayout();
 
-  return (
-    <KeyboardAwareScrollView
-      role="main"
-      bottomOffset={space.xl}
-      contentInsetAdjustmentBehavior="automatic"
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
-      <Text muted>Planning an atta chakki business? Pick a machine and see your monthly income, electricity bill and profit.</Text>
-
+  const outcome = (
+    <>
       <ResultBlock profit={result.profit} profitPerDay={result.profitPerDay} />
 
       <View style={styles.stats}>
@@ -46,19 +40,63 @@ export function Planner({ start }: { start: Machine }) {
           <Stat label="Other costs" value={inr(result.otherCost)} sub="per month" />
         </View>
       </View>
-
+    </>
+  );
+  const inputs = (
+    <>
       <MachinePicker tab={calc.tab} machineId={calc.machineId} onSelectTab={calc.selectTab} onSelectMachine={calc.selectMachine} />
 
       <YourNumbers inputs={calc.inputs} capacityText={machine.capacityText} onCommit={calc.commit} onStep={calc.step} />
+    </>
+  );
+  const actions = (
+    <View style={styles.actions}>
+      <Button title="Get price on WhatsApp" kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={() => whatsapp(priceText(calc.summary))} />
+      <Button
+        title="Send enquiry for this machine"
+        kind="secondary"
+        onPress={() => router.push({ pathname: '/enquiry', params: { product: machine.id, message: calc.summary } })}
+      />
+    </View>
+  );
 
-      <View style={styles.actions}>
-        <Button title="Get price on WhatsApp" kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={() => whatsapp(priceText(calc.summary))} />
-        <Button
-          title="Send enquiry for this machine"
-          kind="secondary"
-          onPress={() => router.push({ pathname: '/enquiry', params: { product: machine.id, message: calc.summary } })}
-        />
+  if (desktop) {
+    return (
+      <View role="main" style={[styles.split, { backgroundColor: colors.background }]}>
+        <View style={styles.splitRow}>
+          <KeyboardAwareScrollView
+            bottomOffset={space.xl}
+            keyboardShouldPersistTaps="handled"
+            style={styles.inputs}
+            contentContainerStyle={styles.sideContent}
+          >
+            <Text muted>{INTRO}</Text>
+            {inputs}
+          </KeyboardAwareScrollView>
+          {/* Its own scroll only where a short window cannot hold it. */}
+          <ScrollView style={styles.outcome} contentContainerStyle={styles.sideContent}>
+            {outcome}
+            {actions}
+          </ScrollView>
+        </View>
       </View>
+    );
+  }
+
+  return (
+    <KeyboardAwareScrollView
+      role="main"
+      bottomOffset={space.xl}
+      contentInsetAdjustmentBehavior="automatic"
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <Text muted>{INTRO}</Text>
+      {outcome}
+      {inputs}
+      {actions}
     </KeyboardAwareScrollView>
   );
 }
@@ -77,6 +115,11 @@ export function NoMachines() {
 
 const styles = StyleSheet.create({
   content: { padding: space.lg, gap: space.xl, paddingBottom: space.xxl, ...column() },
+  split: { flex: 1 },
+  splitRow: { ...column(PAGE_WIDTH), flex: 1, flexDirection: 'row', gap: space.xl, paddingHorizontal: space.lg },
+  inputs: { flex: 1 },
+  outcome: { width: 400, flexGrow: 0, flexShrink: 0 },
+  sideContent: { paddingVertical: space.lg, gap: space.xl, paddingBottom: space.xxl },
   stats: { gap: space.md, marginTop: -space.md },
   statRow: { flexDirection: 'row', gap: space.md },
   actions: { gap: space.md },

@@ -1,4 +1,5 @@
-import { TwoColumnGrid } from '@/ui/Grid';
+import { Grid } from '@/ui/Grid';
+import { useLayout } from '@/ui/layout';
 import { opacity } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
@@ -11,13 +12,14 @@ type Props = {
 
 const productCount = (categoryId: string) => getProductsByCategory(categoryId).length;
 
-/** Categories as tiles with their number of models, two to a row. */
+/** Categories as tiles with their number of models: two to a row on a phone, more on wider windows. */
 export function CategoryGrid({ categories = allCategories, countOf = productCount }: Props) {
+  const columns = useLayout().columns('categories');
   return (
-    <TwoColumnGrid>
+    <Grid columns={columns}>
       {categories.map((category) => (
         <CategoryTile key={category.id} category={category} count={countOf(category.id)} pressedOpacity={opacity.pressedGrid} evenName />
       ))}
-    </TwoColumnGrid>
+    </Grid>
   );
 }

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getProductsByCategory, type Category, type Product } from '@/shared/catalogue/model';
+import { getProductsByCategory, type Category } from '@/shared/catalogue/model';
 import { Chip } from '@/ui/Chip';
-import { column } from '@/ui/layout';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 import { inLine, productLines } from './lines';
-import { ProductRow } from './ProductRow';
+import { useProductCells, type ProductCell } from './productCells';
 
 /** A category's products under its description, with a chip per product line once there are two. */
 export function CategoryProducts({ category }: { category: Category }) {
@@ -17,15 +16,15 @@ export function CategoryProducts({ category }: { category: Category }) {
   const all = getProductsByCategory(category.id);
   const lines = productLines(all);
   const shown = inLine(all, line);
+  // Rows on a phone, cards in a grid across the page from a tablet up.
+  const cells = useProductCells(shown);
 
   return (
-    <FlatList<Product>
+    <FlatList<ProductCell>
       {...MAIN}
-      data={shown}
-      keyExtractor={(p) => p.id}
-      renderItem={({ item }) => <ProductRow product={item} />}
+      key={cells.listKey}
+      {...cells.list}
       contentInsetAdjustmentBehavior="automatic"
-      contentContainerStyle={[styles.list, styles.column]}
       ListHeaderComponent={
         <View style={styles.head}>
           <Text muted>{category.description}</Text>
@@ -44,8 +43,6 @@ export function CategoryProducts({ category }: { category: Category }) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: space.lg, gap: space.md },
-  column: column(),
   head: { gap: space.md, marginBottom: space.xs },
   // The strip runs to the screen edges so chips scroll out of sight instead of being cut at the margin.
   chipStrip: { marginHorizontal: -space.lg },

@@ -3,23 +3,25 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { categories, getProductsByCategory, products, type Category, type Product } from '@/shared/catalogue/model';
 import { trimText } from '@/lib/text';
-import { useWindowWidth } from '@/platform/dimensions';
 import { useRecentlyViewed } from '@/shared/storage/productLists';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
-import { column, GRID_WIDTH, gridColumns } from '@/ui/layout';
+import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
 import { NothingMatches } from './NothingMatches';
+import { ProductCard } from './ProductCard';
+import { withFillers } from './productCells';
 import { ProductRow } from './ProductRow';
 import { RecentlyViewed } from './RecentlyViewed';
 import { useAddressQuery } from './useAddressQuery';
 import { loadBuyerSearch, useBuyerResults, type ShownResults } from './useBuyerResults';
 
-// The results list: exact matches, then under their heading the close ones.
-type Row = { key: string; product: Product } | { key: 'close-heading'; product?: undefined };
+// The results list: exact matches, then under their heading the close ones. A row holds one
+// machine on a phone and a row of cards on a wider window.
+type Row = { key: string; products: readonly Product[]; columns: number } | { key: 'close-heading'; products?: undefined };
 const NONE: readonly Row[] = [];
 const CLOSE_HEADING: Row = { key: 'close-heading' };
 // Focus on the field fetches the search library, so the first key does not wait for it.
@@ -39,18 +41,40 @@ export function ProductsScreen() {
   );
 }
 
-const renderRow = ({ item }: { item: Row }) =>
-  item.product ? (
-    <ProductRow product={item.product} />
-  ) : (
-    <Text variant="heading" level={2} style={styles.closeHeading}>
-      Close matches
-    </Text>
+const renderRow = ({ item }: { item: Row }) => {
+  if (!item.products) {
+    return (
+      <Text variant="heading" level={2} style={styles.closeHeading}>
+        Close matches
+      </Text>
+    );
+  }
+  const [first] = item.products;
+  if (item.columns === 1 && first) return <ProductRow product={first} />;
+  // Fillers keep a short last row's cards as wide as the others.
+  return (
+    <View style={styles.row}>
+      {withFillers(item.products, item.columns).map((cell) => (
+        <View key={cell.id} style={styles.filler}>
+          {'filler' in cell ? null : <ProductCard product={cell} />}
+        </View>
+      ))}
+    </View>
   );
+};
 
-function rowsOf({ exact, close }: ShownResults): Row[] {
-  const rows: Row[] = exact.map((product) => ({ key: product.id, product }));
-  if (close.length) rows.push(CLOSE_HEADING, ...close.map((product) => ({ key: product.id, product })));
+function rowsOfSize(list: readonly Product[], columns: number): Row[] {
+  const rows: Row[] = [];
+  for (let i = 0; i < list.length; i += columns) {
+    const products = list.slice(i, i + columns);
+    rows.push({ key: products.map((p) => p.id).join('+'), products, columns });
+  }
+  return rows;
+}
+
+function rowsOf({ exact, close }: ShownResults, columns: number): Row[] {
+  const rows = rowsOfSize(exact, columns);
+  if (close.length) rows.push(CLOSE_HEADING, ...rowsOfSize(close, columns));
   return rows;
 }
 
@@ -59,21 +83,19 @@ type Cell = Category | { id: string; filler: true };
 const renderTile = ({ item }: { item: Cell }) =>
   'filler' in item ? <View style={styles.filler} /> : <CategoryTile category={item} count={getProductsByCategory(item.id).length} />;
 
-function withFillers(list: readonly Category[], columns: number): Cell[] {
-  const missing = (columns - (list.length % columns)) % columns;
-  return [...list, ...Array.from({ length: missing }, (_, i) => ({ id: `filler-${i}`, filler: true as const }))];
-}
-
 /** The grid and the results list. Both stay mounted so a key never waits for a whole list to be
  * built or torn down; the face that comes into view starts at its top. */
 const Faces = memo(function Faces({ search, onSearch }: { search: string; onSearch: (text: string) => void }) {
   const results = useBuyerResults(search);
-  const rows = useMemo(() => rowsOf(results), [results]);
+  const layout = useLayout();
+  // Rows on a phone; from a tablet up, cards in a grid as wide as the search field.
+  const cardColumns = layout.wide ? layout.columns('products') : 1;
+  const rows = useMemo(() => rowsOf(results, cardColumns), [results, cardColumns]);
   const query = trimText(search);
   const resultsMode = query !== '';
   const resultsList = useRef<FlatList<Row>>(null);
   const gridList = useRef<FlatList<Cell>>(null);
-  const columns = gridColumns(useWindowWidth());
+  const columns = layout.columns('catalogue');
   const cells = useMemo(() => withFillers(categories, columns), [columns]);
   // Only with something to show: an empty header would still take a gap above the grid.
   const recent = useRecentlyViewed().length > 0;
@@ -95,7 +117,7 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
         keyboardShouldPersistTaps="handled"
         contentInsetAdjustmentBehavior="automatic"
         style={!resultsMode && styles.hidden}
-        contentContainerStyle={[styles.list, styles.results]}
+        contentContainerStyle={[styles.list, cardColumns > 1 ? styles.grid : styles.results]}
         ListHeaderComponent={
           resultsMode && !results.exact.length ? (
             <>
@@ -128,8 +150,8 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: space.lg, gap: space.md },
-  row: { gap: space.md },
-  grid: column(GRID_WIDTH),
+  row: { flexDirection: 'row', gap: space.md },
+  grid: column(PAGE_WIDTH),
   results: column(),
   empty: { textAlign: 'center', marginTop: space.xl },
   closeHeading: { marginTop: space.lg },

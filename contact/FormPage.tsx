@@ -7,11 +7,21 @@ import { column } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { space, useColors } from '@/ui/theme';
 
-type Props = { title: string; description: string; path: string; gap: number; children: ReactNode; noindex?: boolean; structuredData?: readonly Thing[] };
+type Props = {
+  title: string;
+  description: string;
+  path: string;
+  gap: number;
+  /** The column's widest, for a page that sets its parts side by side on a wide window. */
+  width?: number;
+  children: ReactNode;
+  noindex?: boolean;
+  structuredData?: readonly Thing[];
+};
 
 /** A screen that holds an enquiry form: it scrolls the focused field clear of the keyboard, and its
  * content is the page's main region under the given page title. */
-export function FormPage({ title, description, path, gap, children, noindex, structuredData }: Props) {
+export function FormPage({ title, description, path, gap, width, children, noindex, structuredData }: Props) {
   const colors = useColors();
   return (
     <KeyboardAwareScrollView
@@ -19,7 +29,7 @@ export function FormPage({ title, description, path, gap, children, noindex, str
       keyboardShouldPersistTaps="handled"
       contentInsetAdjustmentBehavior="automatic"
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, width !== undefined && { maxWidth: width }]}
     >
       <PageMeta title={title} description={description} canonical={path} noindex={noindex} structuredData={structuredData} />
       <View role="main" style={{ gap }}>

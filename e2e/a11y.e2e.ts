@@ -6,9 +6,10 @@ import { offlineExceptLocal } from './support';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test.describe(`axe, ${colorScheme}`, () => {
-    test.use({ colorScheme });
+// The phone's layout, and a desktop window's with its top bar and side-by-side columns.
+for (const [colorScheme, width] of [['light', 390], ['dark', 390], ['light', 1280], ['dark', 1280]] as const) {
+  test.describe(width === 390 ? `axe, ${colorScheme}` : `axe, ${colorScheme}, ${width} wide`, () => {
+    test.use(width === 390 ? { colorScheme } : { colorScheme, viewport: { width, height: 800 } });
     for (const path of ROUTES) {
       test(path, async ({ page }) => {
         await offlineExceptLocal(page);

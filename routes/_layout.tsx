@@ -2,12 +2,15 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardProvider } from '@/platform/keyboard';
 
 import { AlertHost } from '@/ui/AlertHost';
 import { useColorScheme } from '@/platform/appearance';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
+import { TopBar, useTopBar } from '@/ui/header/TopBar';
+import { PageHeader, type NativeStackHeaderProps } from '@/ui/header/WideHeader';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
 import { SITE_DESCRIPTION } from '@/lib/site';
@@ -23,6 +26,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export default function RootLayout() {
   const scheme = useColorScheme();
   const colors = paletteFor(scheme);
+  const topBar = useTopBar();
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   const theme = {
     ...base,
@@ -39,31 +43,37 @@ export default function RootLayout() {
         {/* Every page has a title and description; each screen's own replace these. */}
         <PageMeta description={SITE_DESCRIPTION} />
         <StatusBar style="auto" />
-        <Stack
-          screenOptions={{
-            ...HEADER_RIGHT_EDGE,
-            headerTintColor: colors.brand,
-            headerBackVisible: false,
-            // Our title row carries the back control; the web's JS header would add a second one.
-            headerLeft: () => null,
-            headerBackButtonDisplayMode: 'minimal',
-            headerTitleAlign: 'left',
-            headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} />,
-          }}
-        >
-          <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-          <Stack.Screen name="category/[id]" options={{ title: '' }} />
-          <Stack.Screen name="product/[id]" options={{ title: '' }} />
-          <Stack.Screen name="brochures" options={{ title: 'Brochures' }} />
-          <Stack.Screen name="about" options={{ title: 'About Vantor' }} />
-          <Stack.Screen name="video/[id]" options={{ title: 'Video' }} />
-          <Stack.Screen name="shortlist" options={{ title: 'Shortlist' }} />
-          <Stack.Screen name="compare" options={{ title: 'Compare' }} />
-          <Stack.Screen name="enquiry" options={{ title: 'Send enquiry', presentation: 'modal' }} />
-          {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
-          <Stack.Screen name="+not-found" options={{ title: '' }} />
-          <Stack.Screen name="_sitemap" options={{ title: '' }} />
-        </Stack>
+        <View style={styles.frame}>
+          <TopBar />
+          <Stack
+            screenOptions={{
+              ...HEADER_RIGHT_EDGE,
+              headerTintColor: colors.brand,
+              headerBackVisible: false,
+              // Our title row carries the back control; the web's JS header would add a second one.
+              headerLeft: () => null,
+              headerBackButtonDisplayMode: 'minimal',
+              headerTitleAlign: 'left',
+              headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} />,
+              // Under the desktop window's top bar: the same title row and button, in the page's column.
+              // The stack calls `header` as a plain function: the header is drawn as an element of its own.
+              ...(topBar ? { header: (props: NativeStackHeaderProps) => <PageHeader {...props} /> } : null),
+            }}
+          >
+            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+            <Stack.Screen name="category/[id]" options={{ title: '' }} />
+            <Stack.Screen name="product/[id]" options={{ title: '' }} />
+            <Stack.Screen name="brochures" options={{ title: 'Brochures' }} />
+            <Stack.Screen name="about" options={{ title: 'About Vantor' }} />
+            <Stack.Screen name="video/[id]" options={{ title: 'Video' }} />
+            <Stack.Screen name="shortlist" options={{ title: 'Shortlist' }} />
+            <Stack.Screen name="compare" options={{ title: 'Compare' }} />
+            <Stack.Screen name="enquiry" options={{ title: 'Send enquiry', presentation: 'modal' }} />
+            {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
+            <Stack.Screen name="+not-found" options={{ title: '' }} />
+            <Stack.Screen name="_sitemap" options={{ title: '' }} />
+          </Stack>
+        </View>
         <NoticeHost />
         <UpdateNotice />
         <AlertHost />
@@ -71,3 +81,5 @@ export default function RootLayout() {
     </KeyboardProvider>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { setSystemScheme } from './appearance';
+import { PHONE, setWindow } from './window';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
@@ -10,6 +11,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   }
   return { __esModule: true, default: useColorScheme };
 });
+
+beforeEach(() => setWindow(PHONE));
 
 afterEach(() => {
   // Still-mounted screens redraw on the reset, so it goes through act.

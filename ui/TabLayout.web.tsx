@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import { useTopBar } from '@/ui/header/TopBar';
 import { Icon } from '@/ui/Icon';
 import { TABS } from '@/ui/tabs';
 import { useColors } from '@/ui/theme';
@@ -15,17 +16,21 @@ import type { TabLayoutTwin } from './TabLayoutTypes';
 const BAR_HEIGHT = 56;
 const LABEL = { fontSize: 11, lineHeight: 14 };
 
-/** On the web: a bottom bar with the same glyphs, labels and tint as the phones' own. */
+/** On the web: a bottom bar with the same glyphs, labels and tint as the phones' own. On a desktop
+ * window the top bar over every page takes its place. */
 export default function TabLayout() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const topBar = useTopBar();
   return (
     <Tabs
-      tabBar={(props) => (
-        <View role="navigation" aria-label="Tabs">
-          <BottomTabBar {...props} />
-        </View>
-      )}
+      tabBar={(props) =>
+        topBar ? null : (
+          <View role="navigation" aria-label="Tabs">
+            <BottomTabBar {...props} />
+          </View>
+        )
+      }
       // The bar's default grey on white is below AA at its small labels; the muted text colour passes.
       screenOptions={{
         headerShown: false,

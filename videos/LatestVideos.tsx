@@ -4,7 +4,9 @@ import { SOCIAL } from '@/shared/maker/directory';
 import { openUrl } from '@/shared/maker/links';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
+import { ColumnGrid } from '@/ui/Grid';
 import { Icon } from '@/ui/Icon';
+import { useLayout } from '@/ui/layout';
 import { ICONS } from '@/ui/icons';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
@@ -30,15 +32,23 @@ export function listSettled({ videos, failed, emptyFeed }: Pick<Loader, 'videos'
 
 const openChannel = () => openUrl(SOCIAL.youtube);
 
-/** "Latest videos": the newest as a large tile and the rest as rows, or the card that stands in for them. */
+/** "Latest videos": the newest as a large tile and the rest as rows, or the card that stands in for
+ * them. From a tablet up they are all tiles in a grid. */
 export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
   const colors = useColors();
+  const layout = useLayout();
   const [first, ...rest] = videos;
   const text = failed ? FAILED_TEXT : emptyFeed ? NO_VIDEOS_TEXT : LOADING_TEXT;
   return (
     <View>
       <SectionHeader title="Latest videos" action="YouTube" onAction={openChannel} />
-      {first ? (
+      {first && layout.wide ? (
+        <ColumnGrid columns={layout.columns('videos')}>
+          {videos.map((video, index) => (
+            <VideoTile key={`${index}:${video.id}`} video={video} subtitle={publishedDate(video.published)} />
+          ))}
+        </ColumnGrid>
+      ) : first ? (
         <View style={styles.list}>
           <VideoTile video={first} large />
           {rest.map((video, index) => (

@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: OVERLAY.arrowShadow,
+    // Over the slide area that follows it in the page.
+    zIndex: 1,
   },
   left: { left: 8 },
   right: { right: 8 },

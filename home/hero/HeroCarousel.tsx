@@ -3,7 +3,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER } from '@/platform/motion';
-import { HERO, space, useColors } from '@/ui/theme';
+import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { HERO, radius, space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
 import { HERO_SLIDES } from './data';
@@ -35,6 +36,8 @@ export function HeroCarousel() {
   const reduceMotion = useReduceMotion();
   const onView = useOnView();
   const still = reduceMotion || !onView;
+  // On a desktop window the band is a card in the page's column, its arrows inside it.
+  const { desktop } = useLayout();
 
   // `opening` marks the slide the carousel was created with, until the first change.
   const [{ current, opening }, setShown] = useState({ current: 0, opening: true });
@@ -98,43 +101,48 @@ export function HeroCarousel() {
 
   const slide = HERO_SLIDES[current];
   return (
-    <View>
-      <View
-        {...swipes}
-        testID="hero-band"
-        style={[styles.band, { backgroundColor: dark ? colors.surface : HERO.band }]}
-      >
-        <View style={[styles.circle, styles.circleRed, { backgroundColor: HERO.redCircle[dark ? 'dark' : 'light'] }]} />
-        <View style={[styles.circle, styles.circleBlue, { backgroundColor: HERO.blueCircle[dark ? 'dark' : 'light'] }]} />
-        <FloatingWheat side="left" disabled={still} />
-        <FloatingWheat side="right" disabled={still} />
-        <Animated.View style={[styles.slideArea, { opacity }]}>
-          {slide ? <Slide key={current} slide={slide} reduceMotion={reduceMotion} first={opening} /> : null}
-        </Animated.View>
-        <ArrowButton side="left" onPress={() => moveBy(-1)} />
-        <ArrowButton side="right" onPress={() => moveBy(1)} />
-        <View role="group" accessibilityLabel={`Slide ${current + 1} of ${COUNT}`} style={styles.dots}>
-          {HERO_SLIDES.map((s, i) => (
-            <Pressable
-              key={s.title}
-              accessibilityRole="button"
-              accessibilityLabel={`Show ${s.title}`}
-              accessibilityState={{ selected: i === current }}
-              hitSlop={DOT_HIT}
-              onPress={() => moveTo(i, true)}
-              style={styles.dotTarget}
-            >
-              <View style={[styles.dot, i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.border }]} />
-            </Pressable>
-          ))}
+    <View style={desktop ? styles.contained : undefined}>
+      <View style={desktop ? styles.card : undefined}>
+        <View
+          {...swipes}
+          testID="hero-band"
+          style={[styles.band, { backgroundColor: dark ? colors.surface : HERO.band }]}
+        >
+          <View style={[styles.circle, styles.circleRed, { backgroundColor: HERO.redCircle[dark ? 'dark' : 'light'] }]} />
+          <View style={[styles.circle, styles.circleBlue, { backgroundColor: HERO.blueCircle[dark ? 'dark' : 'light'] }]} />
+          <FloatingWheat side="left" disabled={still} />
+          <FloatingWheat side="right" disabled={still} />
+          {/* Previous, the slide, next: the keyboard meets them as the eye does, left to right. */}
+          <ArrowButton side="left" onPress={() => moveBy(-1)} />
+          <Animated.View style={[styles.slideArea, { opacity }]}>
+            {slide ? <Slide key={current} slide={slide} reduceMotion={reduceMotion} first={opening} /> : null}
+          </Animated.View>
+          <ArrowButton side="right" onPress={() => moveBy(1)} />
+          <View role="group" accessibilityLabel={`Slide ${current + 1} of ${COUNT}`} style={styles.dots}>
+            {HERO_SLIDES.map((s, i) => (
+              <Pressable
+                key={s.title}
+                accessibilityRole="button"
+                accessibilityLabel={`Show ${s.title}`}
+                accessibilityState={{ selected: i === current }}
+                hitSlop={DOT_HIT}
+                onPress={() => moveTo(i, true)}
+                style={styles.dotTarget}
+              >
+                <View style={[styles.dot, i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.border }]} />
+              </Pressable>
+            ))}
+          </View>
         </View>
+        <TaglineTicker disabled={still} />
       </View>
-      <TaglineTicker disabled={still} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  contained: { ...column(PAGE_WIDTH), paddingHorizontal: space.lg, paddingTop: space.lg },
+  card: { borderRadius: radius.xl, overflow: 'hidden' },
   band: { overflow: 'hidden', paddingBottom: space.lg, userSelect: 'none' },
   circle: { position: 'absolute', borderRadius: 999 },
   circleRed: { width: 260, height: 260, top: -90, right: -80 },

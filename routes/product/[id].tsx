@@ -9,7 +9,7 @@ import { brochureFor, openBrochure, shareBrochure } from '@/shared/brochures/lib
 import { brochureStatus } from '@/shared/brochures/status';
 import { getCategory, getProduct, getRelatedProducts, largeImageFor, products, youtubeId } from '@/shared/catalogue/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
-import { ProductPhoto } from '@/catalog/ProductPhoto';
+import { ProductLayout } from '@/catalog/ProductLayout';
 import { productAddress, productDescription, whatsappText } from '@/catalog/productTexts';
 import { RelatedStrip } from '@/catalog/RelatedStrip';
 import { ShareProductButton } from '@/catalog/ShareProductButton';
@@ -25,7 +25,8 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { ShortlistToggle } from '@/ui/ShortlistToggle';
 import { breadcrumbs, productCard, productNode, SHARE_CARD } from '@/ui/structuredData';
 import { Text } from '@/ui/Text';
-import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
+import { useLayout } from '@/ui/layout';
+import { space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 import { YouTube } from '@/videos/YouTube';
 
@@ -38,6 +39,8 @@ export default function ProductScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const brochureTask = useBrochureTask();
+  // From a tablet up the actions stand in the page; only a phone pins them over its foot.
+  const barred = !useLayout().wide;
 
   const product = getProduct(String(id ?? ''));
   const viewedId = product?.id;
@@ -72,11 +75,11 @@ export default function ProductScreen() {
           headerRight: () => <ShareProductButton product={product} address={address} />,
         }}
       />
-      <ScrollView {...MAIN_SCROLL} contentContainerStyle={{ paddingBottom: ACTION_BAR_RESERVE + insets.bottom }}>
-        <ProductPhoto product={product} />
-
-        <View style={styles.column}>
-          <View style={styles.body}>
+      <ScrollView {...MAIN_SCROLL} contentContainerStyle={barred ? { paddingBottom: ACTION_BAR_RESERVE + insets.bottom } : undefined}>
+        <ProductLayout
+          product={product}
+          chatText={whatsappText(product, address)}
+          title={
             <View style={styles.titleBlock}>
               {product.series ? (
                 <Text variant="caption" color={colors.brand} style={styles.series}>
@@ -89,19 +92,19 @@ export default function ProductScreen() {
               {category ? <Text muted>{category.description}</Text> : null}
               <ShortlistToggle productId={product.id} />
             </View>
-
-            {product.specifications ? <SpecTable specifications={product.specifications} /> : null}
-
-            {videoId ? (
+          }
+          specs={product.specifications ? <SpecTable specifications={product.specifications} /> : null}
+          video={
+            videoId ? (
               <View>
                 <SectionHeader title="Watch it work" />
                 <YouTube videoId={videoId} title={product.name} />
               </View>
-            ) : null}
-
-            <FeatureList features={product.features} />
-
-            {brochure ? (
+            ) : null
+          }
+          features={<FeatureList features={product.features} />}
+          brochure={
+            brochure ? (
               <BrochureCard
                 title="Product brochure"
                 status={brochureStatus(brochureTask.progressOf(brochure))}
@@ -109,23 +112,19 @@ export default function ProductScreen() {
                 onOpen={() => brochureTask.run(brochure, openBrochure)}
                 onCancel={brochureTask.progressOf(brochure) === undefined ? undefined : brochureTask.cancel}
               />
-            ) : null}
-          </View>
-
-          <RelatedStrip title={`More in ${category?.name ?? 'this range'}`} products={getRelatedProducts(product)} />
-        </View>
+            ) : null
+          }
+          related={<RelatedStrip title={`More in ${category?.name ?? 'this range'}`} products={getRelatedProducts(product)} />}
+        />
       </ScrollView>
 
-      <ProductActionBar product={product} chatText={whatsappText(product, address)} />
+      {barred ? <ProductActionBar product={product} chatText={whatsappText(product, address)} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center' },
-  // Every section, the related strip included, stands one xl step from the one above.
-  body: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.xl, gap: space.xl },
   titleBlock: { gap: space.xs },
   // Large text: the brand red on the light background passes AA as large text only.
   series: { fontSize: 19, lineHeight: 24, fontWeight: '700', letterSpacing: 0.6 },

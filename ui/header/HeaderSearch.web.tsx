@@ -1,22 +1,26 @@
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { radius, space, useColors } from '@/ui/theme';
 
 import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
+import { useSearchHost } from './searchHost';
 
 const FIELD_CLASS = 'header-search-field';
 
 /** On the web the header's own search hides behind a button and clears itself whenever the screen
  * loses focus, which would lose the search on the way back from a product. This field sits on the
  * header's surface right under it, always visible. It is a plain form (GET `action?q=`), so a search
- * typed before the scripts have run still arrives. */
+ * typed before the scripts have run still arrives. On a desktop window it is drawn in the top bar
+ * instead, still this screen's own field. */
 export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action }: HeaderSearchProps) {
   const colors = useColors();
   const [focused, setFocused] = useState(false);
-  return (
-    <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+  const host = useSearchHost();
+  const field = (
+    <View style={host ? styles.inBar : [styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <form
         role="search"
         action={action}
@@ -60,6 +64,7 @@ export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action
       </form>
     </View>
   );
+  return host ? createPortal(field, host) : field;
 }
 
 const FORM = { margin: 0 } as const;
@@ -78,6 +83,7 @@ const INPUT = {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
+  inBar: { flex: 1 },
   // The ring is drawn on the box around the field, so it follows the box's corners.
   box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 40 },
 });

@@ -6,6 +6,8 @@ import { space, useColors } from '@/ui/theme';
 import { BrandTitle } from './BrandTitle';
 import { HEADER_RIGHT_EDGE, PILL_ESTIMATE, TITLE_GAP } from './edge';
 import { HeaderPhone } from './HeaderPhone';
+import { useTopBar } from './TopBar';
+import { TabTitle } from './WideHeader';
 
 type Props = {
   title: string;
@@ -14,9 +16,11 @@ type Props = {
   action?: ReactNode;
 };
 
-/** A tab's own stack: one screen under the branded header with the call pill. */
+/** A tab's own stack: one screen under the branded header with the call pill. On a desktop web
+ * window the top bar carries logo and pill, and the header keeps the title and the tab's own control. */
 export function TabStack({ title, showTitle = true, action }: Props) {
   const colors = useColors();
+  const topBar = useTopBar();
   // The title keeps clear of the pill, whose width depends on the font: it is measured once drawn.
   const [pillWidth, setPillWidth] = useState(PILL_ESTIMATE);
   return (
@@ -38,6 +42,7 @@ export function TabStack({ title, showTitle = true, action }: Props) {
           ) : (
             <HeaderPhone onWidth={setPillWidth} />
           ),
+        ...(topBar ? { header: () => <TabTitle title={title} shown={showTitle} action={action} /> } : null),
       }}
     >
       <Stack.Screen name="index" options={{ title }} />

@@ -11,7 +11,8 @@ import { QuickActions } from '@/home/QuickActions';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { HeroCarousel } from '@/home/hero/HeroCarousel';
 import { useSeen } from '@/home/useOnView';
-import { column, GRID_WIDTH } from '@/ui/layout';
+import { ColumnGrid } from '@/ui/Grid';
+import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { makerNodes, webSite } from '@/ui/structuredData';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -19,6 +20,7 @@ import { space, useColors } from '@/ui/theme';
 
 export default function HomeScreen() {
   const colors = useColors();
+  const { desktop } = useLayout();
   // Under a page opened straight from a link, Home waits to be drawn until the visitor goes to it.
   const seen = useSeen();
   if (!seen) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
@@ -43,13 +45,26 @@ export default function HomeScreen() {
             <ProductGrid products={featuredProducts} />
           </View>
           <RecentlyViewed />
-          <CompanyBand />
-          <View>
-            <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
-            <View style={styles.reasons}>
-              {WHY_CHOOSE.map((reason) => (
-                <ReasonCard key={reason.title} reason={reason} />
-              ))}
+          {/* Side by side on a desktop window: the figures beside the reasons. */}
+          <View style={desktop ? styles.pair : styles.stacked}>
+            <View style={desktop && styles.half}>
+              <CompanyBand />
+            </View>
+            <View style={desktop && styles.half}>
+              <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
+              {desktop ? (
+                <ColumnGrid columns={2}>
+                  {WHY_CHOOSE.map((reason) => (
+                    <ReasonCard key={reason.title} reason={reason} />
+                  ))}
+                </ColumnGrid>
+              ) : (
+                <View style={styles.reasons}>
+                  {WHY_CHOOSE.map((reason) => (
+                    <ReasonCard key={reason.title} reason={reason} />
+                  ))}
+                </View>
+              )}
             </View>
           </View>
         </View>
@@ -61,6 +76,9 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   page: { paddingBottom: space.xxl },
   // The band runs edge to edge; the sections keep a column on wide windows.
-  sections: { padding: space.lg, gap: space.xl, ...column(GRID_WIDTH) },
+  sections: { padding: space.lg, gap: space.xl, ...column(PAGE_WIDTH) },
+  stacked: { gap: space.xl },
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl },
+  half: { flex: 1, flexBasis: 0 },
   reasons: { gap: space.md },
 });

@@ -6,6 +6,7 @@ import { FormPage } from '@/contact/FormPage';
 import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
 import { useEnquiryForm } from '@/contact/useEnquiryForm';
 import { Card } from '@/ui/Card';
+import { PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { ShortlistLink } from '@/ui/ShortlistLink';
 import { makerNodes } from '@/ui/structuredData';
@@ -14,6 +15,8 @@ import { space } from '@/ui/theme';
 export default function ContactScreen() {
   // A general question: the quick message never names a product.
   const form = useEnquiryForm();
+  // On a desktop window the ways to reach us stand beside the form.
+  const { desktop } = useLayout();
 
   return (
     <FormPage
@@ -22,14 +25,19 @@ export default function ContactScreen() {
       path="/contact"
       structuredData={makerNodes()}
       gap={space.xl}
+      width={desktop ? PAGE_WIDTH : undefined}
     >
-        <ChannelList />
-        <ShortlistLink />
-        <View>
-          <SectionHeader title="Send us a message" />
-          <Card style={styles.formCard}>
-            <EnquiryForm form={form} messageLabel="Message" messagePlaceholder="How can we help?" />
-          </Card>
+        <View style={desktop ? styles.pair : styles.stack}>
+          <View style={desktop ? [styles.half, styles.stack] : styles.stack}>
+            <ChannelList />
+            <ShortlistLink />
+          </View>
+          <View style={desktop && styles.half}>
+            <SectionHeader title="Send us a message" />
+            <Card style={styles.formCard}>
+              <EnquiryForm form={form} messageLabel="Message" messagePlaceholder="How can we help?" />
+            </Card>
+          </View>
         </View>
         <View>
           <SectionHeader title="More" />
@@ -41,4 +49,7 @@ export default function ContactScreen() {
 
 const styles = StyleSheet.create({
   formCard: { padding: space.lg },
+  stack: { gap: space.xl },
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl },
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { column } from '@/ui/layout';
+import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
@@ -11,12 +11,13 @@ import { ProductDemos } from '@/videos/ProductDemos';
 export default function VideosScreen() {
   const colors = useColors();
   const { videos, loading, failed, emptyFeed, refresh } = useLatestVideos();
+  const { desktop } = useLayout();
 
   return (
     <ScrollView
       contentInsetAdjustmentBehavior="automatic"
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, desktop && styles.wide]}
       refreshControl={
         // With an empty list the section's card stands in for the indicator.
         <RefreshControl
@@ -47,6 +48,7 @@ export default function VideosScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: space.lg, ...column() },
+  wide: { maxWidth: PAGE_WIDTH },
   main: { gap: space.xl },
   padded: { paddingHorizontal: space.lg, gap: space.xl },
 });
