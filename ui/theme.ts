@@ -49,6 +49,25 @@ export const BRAND = '#E11D2A';
 /** Product photos are shot on white, so their frame stays white in both appearances. */
 export const PHOTO_BACKDROP = '#FFFFFF';
 
+/** The keyboard focus ring: a band of `inner` just outside the control and one of `outer` around it.
+ * The outer band stands out from the page, the inner one from the control's own fill (the red pills
+ * included), and its blue is never the red of an error. */
+export const focusRing = {
+  width: 2,
+  light: { outer: '#1A56DB', inner: '#FFFFFF' },
+  dark: { outer: '#93C5FD', inner: darkColors.background },
+} as const;
+
+/** The ring as page style: the outline is the outer band, a shadow fills the gap under it with the inner. */
+export function focusRingStyle(selector: string): string {
+  const ring = (colors: { outer: string; inner: string }) =>
+    `outline: ${focusRing.width}px solid ${colors.outer} !important; outline-offset: ${focusRing.width}px !important; ` +
+    `box-shadow: 0 0 0 ${focusRing.width}px ${colors.inner} !important;`;
+  return (
+    `${selector} { ${ring(focusRing.light)} }\n` + `@media (prefers-color-scheme: dark) { ${selector} { ${ring(focusRing.dark)} } }`
+  );
+}
+
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 
 /** The widest a column of reading content grows on a tablet or desktop window. */

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useColorScheme } from '@/platform/appearance';
 import { Icon } from '@/ui/Icon';
-import { radius, space, useColors } from '@/ui/theme';
+import { focusRing, radius, space, useColors } from '@/ui/theme';
 
 type Props = { placeholder: string; onChangeText: (text: string) => void };
 
@@ -11,6 +12,7 @@ type Props = { placeholder: string; onChangeText: (text: string) => void };
  * header's surface right under it, always visible, and keeps its text. */
 export function HeaderSearch({ placeholder, onChangeText }: Props) {
   const colors = useColors();
+  const ring = focusRing[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const change = (next: string) => {
@@ -19,7 +21,7 @@ export function HeaderSearch({ placeholder, onChangeText }: Props) {
   };
   return (
     <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? colors.brand : 'transparent' }]}>
+      <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? ring.outer : 'transparent' }]}>
         <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={18} color={colors.textMuted} />
         <TextInput
           role="searchbox"
@@ -47,7 +49,8 @@ export function HeaderSearch({ placeholder, onChangeText }: Props) {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
-  // The ring is drawn on the box around the field, so it follows the box's corners.
-  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 40 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object,
+  // The ring is drawn on the box around the field, so it follows the box's corners; the field fills
+  // the box's height, a whole finger's reach.
+  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 44 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object,
 });
