@@ -18,7 +18,7 @@ export default function VideoScreen() {
   const title = firstParam(params.title) ?? DEFAULT_TITLE;
 
   // The id reaches the watch, share and player addresses: a link that names no real video opens nothing.
-  if (!isVideoId(id)) return <Unavailable message="This video isn't available." />;
+  if (!isVideoId(id)) return <Unavailable title="Video not found" message="This video isn't available." />;
 
   return (
     <Screen>
