@@ -11,6 +11,7 @@ import { firstParam } from '@/lib/params';
 import { onEscape } from '@/platform/modal';
 import { Text } from '@/ui/Text';
 import { useHydrated } from '@/ui/useHydrated';
+import { useReturnFocus } from '@/ui/useReturnFocus';
 import { space } from '@/ui/theme';
 
 type Params = { product?: string | string[]; message?: string | string[] };
@@ -21,6 +22,7 @@ export default function EnquiryScreen() {
   const params = useHydrated() ? query : {};
   const product = getProduct(firstParam(params.product) ?? '');
   const form = useEnquiryForm({ product: product?.name, message: firstParam(params.message) ?? '' });
+  useReturnFocus();
 
   useEffect(
     () =>

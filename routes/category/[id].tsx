@@ -5,7 +5,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { inLine, productLines } from '@/catalog/lines';
 import { categories, getCategory, getProductsByCategory, imageFor, type Product } from '@/shared/catalogue/model';
 import { ProductRow } from '@/catalog/ProductRow';
-import { Chip } from '@/ui/Chip';
+import { Chip, CHIP_REACH } from '@/ui/Chip';
 import { column } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN } from '@/ui/Screen';
@@ -22,7 +22,7 @@ export default function CategoryScreen() {
   const colors = useColors();
   const [line, setLine] = useState<string | undefined>(undefined);
   const category = getCategory(String(id ?? ''));
-  if (!category) return <Unavailable message="This category is no longer available." />;
+  if (!category) return <Unavailable title="Category not found" message="This category is no longer available." />;
 
   const all = getProductsByCategory(category.id);
   const lines = productLines(all);
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   column: column(),
   head: { gap: space.md, marginBottom: space.xs },
   // The strip runs to the screen edges so chips scroll out of sight instead of being cut at the margin.
-  chipStrip: { marginHorizontal: -space.lg },
-  chips: { gap: space.sm, paddingHorizontal: space.lg },
+  chipStrip: { marginHorizontal: -space.lg, marginVertical: -CHIP_REACH },
+  chips: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: CHIP_REACH },
 });
