@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { selectionTick } from '@/platform/haptics';
+import { hitArea } from '@/ui/hitArea';
 import { Icon, type IconName } from '@/ui/Icon';
 import { radius, useColors } from '@/ui/theme';
 
 type Props = { icon: IconName; label: string; onPress: () => void };
 
-const REACH = 6;
+const SIZE = 32;
+const HIT = hitArea(SIZE);
 
 /** A small square stepper button; never disabled, so a press at a bound simply changes nothing. */
 export function StepButton({ icon, label, onPress }: Props) {
@@ -15,18 +17,24 @@ export function StepButton({ icon, label, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={REACH}
+      hitSlop={HIT.hitSlop}
       onPress={() => {
         selectionTick();
         onPress();
       }}
-      style={({ pressed }) => [styles.box, { backgroundColor: colors.surfaceAlt, opacity: pressed ? 0.5 : 1 }]}
+      // Over the value box's edge beside it, the button's own reach wins.
+      style={[HIT.style, styles.target]}
     >
-      <Icon name={icon} size={18} color={colors.text} />
+      {({ pressed }) => (
+        <View style={[styles.box, { backgroundColor: colors.surfaceAlt, opacity: pressed ? 0.5 : 1 }]}>
+          <Icon name={icon} size={18} color={colors.text} />
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 32, height: 32, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  target: { zIndex: 1 },
+  box: { width: SIZE, height: SIZE, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { Link } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { PLACE_ROLE } from '@/ui/placeRole';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -31,10 +32,11 @@ function Tile({ link }: { link: QuickLink }) {
     </Card>
   );
   if ('href' in link) {
-    // A place in the app: a real link, so the browser can open it in a tab of its own.
+    // A place in the app: a real link on the web, so the browser can open it in a tab of its own; a
+    // button to the phones' assistive technology.
     return (
       <Link href={link.href} asChild>
-        <Pressable accessibilityRole="link" accessibilityLabel={link.title} style={styles.tile}>
+        <Pressable role={PLACE_ROLE} accessibilityLabel={link.title} style={styles.tile}>
           {body}
         </Pressable>
       </Link>

@@ -7,6 +7,7 @@ import { call, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { PLACE_ROLE } from '@/ui/placeRole';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
@@ -45,7 +46,8 @@ function QuickActionTile({ action }: { action: QuickAction }) {
   const goes = 'href' in action;
   // The look sits inside the pressable: a link given as child takes over the pressable's own style.
   const tile = (
-    <Pressable accessibilityRole={goes ? 'link' : 'button'} accessibilityLabel={action.label} onPress={goes ? undefined : action.onPress}>
+    // The link's own role is a link; the phones announce a tile that opens a screen as a button.
+    <Pressable role={goes ? PLACE_ROLE : 'button'} accessibilityLabel={action.label} onPress={goes ? undefined : action.onPress}>
       {({ pressed }) => (
         <View style={[styles.action, { opacity: pressed ? 0.7 : 1 }]}>
           <View style={[styles.tile, { backgroundColor: action.color }]}>{action.icon}</View>

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
@@ -23,6 +24,8 @@ type Props = {
 const ARROW_RIGHT = { ios: 'arrow.right', android: 'arrow_forward' } as const;
 // White on the light brand red reads at AA in both appearances; the dark palette's red does not.
 const PILL = BRAND;
+// The pill is drawn 41 points high: its target is a finger's height.
+const EXPLORE_HIT = hitArea(120, 41);
 
 export function Slide({ slide, reduceMotion, first = false }: Props) {
   const dark = useColorScheme() === 'dark';
@@ -82,7 +85,12 @@ function ExploreButton({ slide }: { slide: HeroSlide }) {
   const label = slide.categoryId ? 'Explore range' : 'Explore product';
   // The look sits inside the pressable: a link given as child takes over the pressable's own style.
   const button = (
-    <Pressable accessibilityRole="button" accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}
+      hitSlop={EXPLORE_HIT.hitSlop}
+      style={EXPLORE_HIT.style}
+    >
       {({ pressed }) => (
         <View style={[styles.button, { opacity: pressed ? 0.85 : 1 }]}>
           <Text variant="label" color="#FFFFFF">

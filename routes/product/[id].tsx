@@ -15,6 +15,7 @@ import { SpecTable } from '@/catalog/SpecTable';
 import { shareText } from '@/platform/share';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { PageMeta } from '@/ui/PageMeta';
@@ -24,6 +25,9 @@ import { Text } from '@/ui/Text';
 import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 import { YouTube } from '@/videos/YouTube';
+
+// The share glyph is 20 points: its target is a finger's width around it.
+const SHARE_HIT = hitArea(20);
 
 export async function generateStaticParams(): Promise<{ id: string }[]> {
   return products.map((p) => ({ id: p.id }));
@@ -36,7 +40,7 @@ export default function ProductScreen() {
   const brochureTask = useBrochureTask();
 
   const product = getProduct(String(id ?? ''));
-  if (!product) return <Unavailable message="This product is no longer available." />;
+  if (!product) return <Unavailable title="Product not found" message="This product is no longer available." />;
 
   const category = getCategory(product.category);
   const videoId = youtubeId(product.videoUrl);
@@ -58,15 +62,17 @@ export default function ProductScreen() {
           // The name under the photo is this page's h1; the header repeats it as plain text.
           headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} heading={false} />,
           headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share product"
-              hitSlop={10}
-              style={styles.headerButton}
-              onPress={() => void shareText({ message: productShareText(product, address), url: address })}
-            >
-              <Icon name={ICONS.share} size={20} color={colors.brand} />
-            </Pressable>
+            <View style={styles.headerButton}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Share product"
+                hitSlop={SHARE_HIT.hitSlop}
+                style={SHARE_HIT.style}
+                onPress={() => void shareText({ message: productShareText(product, address), url: address })}
+              >
+                <Icon name={ICONS.share} size={20} color={colors.brand} />
+              </Pressable>
+            </View>
           ),
         }}
       />

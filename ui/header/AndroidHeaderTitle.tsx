@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
 
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
@@ -10,7 +11,8 @@ import { space, useColors } from '@/ui/theme';
 /** `heading`: the title is the page's h1 (off where the screen's body carries its own). */
 type Props = { title: string; reserveRight?: number; heading?: boolean };
 
-const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+// The arrow is 24 points: its target is a finger's width around it.
+const HIT = hitArea(24);
 
 /** Title row of a pushed screen: our own back control, then the title on one line. */
 export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: Props) {
@@ -22,7 +24,13 @@ export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: 
     // A width of 0 means not yet known (the static web page): no limit until it is.
     <View style={[styles.row, width > 0 && { maxWidth: Math.max(0, width - 32 - reserveRight) }]}>
       {canGoBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={HIT} onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={HIT.hitSlop}
+          onPress={() => navigation.goBack()}
+          style={[HIT.style, styles.back]}
+        >
           <Icon name={{ ios: 'chevron.left', android: 'arrow_back' }} size={24} color={colors.brand} />
         </Pressable>
       ) : null}

@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CONTACT } from '@/shared/maker/directory';
 import { call, formatPhone } from '@/shared/maker/links';
 
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+// The pill is drawn 32 points high; its target is a finger's height.
+const HIT = hitArea(60, 32);
 
 type Props = { onWidth?: (width: number) => void };
 
@@ -20,18 +22,19 @@ export function HeaderPhone({ onWidth }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Call ${number}`}
-      hitSlop={HIT}
+      hitSlop={HIT.hitSlop}
       onPress={() => call(CONTACT.phone.service)}
       onLayout={onWidth ? (event) => onWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
-      style={({ pressed }) => [
-        styles.pill,
-        { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 },
-      ]}
+      style={[HIT.style, styles.edge]}
     >
-      <Icon name={ICONS.call} size={14} color={colors.brand} />
-      <Text variant="caption" numberOfLines={1} style={styles.number}>
-        {number}
-      </Text>
+      {({ pressed }) => (
+        <View style={[styles.pill, { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 }]}>
+          <Icon name={ICONS.call} size={14} color={colors.brand} />
+          <Text variant="caption" numberOfLines={1} style={styles.number}>
+            {number}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: space.md,
     paddingVertical: 6,
-    marginRight: space.sm,
   },
+  edge: { marginRight: space.sm },
   number: { fontWeight: '600', fontSize: 13 },
 });

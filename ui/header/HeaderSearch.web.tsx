@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { focusRing, radius, space, useColors } from '@/ui/theme';
+
+const CANCEL_HIT = hitArea(18);
 
 type Props = { placeholder: string; onChangeText: (text: string) => void };
 
@@ -38,7 +41,7 @@ export function HeaderSearch({ placeholder, onChangeText }: Props) {
           style={[styles.input, { color: colors.text }]}
         />
         {text ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" hitSlop={8} onPress={() => change('')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" onPress={() => change('')} style={CANCEL_HIT.style}>
             <Icon name={{ ios: 'xmark.circle.fill', android: 'cancel' }} size={18} color={colors.textMuted} />
           </Pressable>
         ) : null}

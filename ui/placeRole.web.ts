@@ -1,0 +1,4 @@
+import type { Role } from 'react-native';
+
+/** In a browser a control that opens a place is a link (it opens in a new tab, works before hydration). */
+export const PLACE_ROLE: Role = 'link';
