@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { selectionTick } from '@/platform/haptics';
 import { hitArea } from '@/ui/hitArea';
 import { Icon, type IconName } from '@/ui/Icon';
+import { Reach } from '@/ui/Reach';
 import { radius, useColors } from '@/ui/theme';
 
 type Props = { icon: IconName; label: string; onPress: () => void };
@@ -22,19 +23,15 @@ export function StepButton({ icon, label, onPress }: Props) {
         selectionTick();
         onPress();
       }}
-      // Over the value box's edge beside it, the button's own reach wins.
-      style={[HIT.style, styles.target]}
+      style={({ pressed }) => [styles.box, { backgroundColor: colors.surfaceAlt, opacity: pressed ? 0.5 : 1 }]}
     >
-      {({ pressed }) => (
-        <View style={[styles.box, { backgroundColor: colors.surfaceAlt, opacity: pressed ? 0.5 : 1 }]}>
-          <Icon name={icon} size={18} color={colors.text} />
-        </View>
-      )}
+      <Reach hit={HIT} />
+      <Icon name={icon} size={18} color={colors.text} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  target: { zIndex: 1 },
-  box: { width: SIZE, height: SIZE, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  // Over the value box's edge beside it, the button's reach wins.
+  box: { width: SIZE, height: SIZE, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
 });

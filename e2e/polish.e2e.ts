@@ -52,7 +52,8 @@ function tabHeader(page: Page, title: string): Promise<HeaderGeometry | null> {
 /** Each tab-bar label: its box height against the height its text needs. */
 function tabLabels(page: Page): Promise<{ label: string; box: number; text: number }[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="tablist"] [role="tab"]'))
+    // The tab bar's own tabs: the carousel's dots and the calculator's chips are tabs of the page.
+    Array.from(document.querySelectorAll('[role="navigation"] [role="tablist"] [role="tab"]'))
       .filter((tab) => tab.getBoundingClientRect().width > 0)
       .map((tab) => {
         const label = Array.from(tab.querySelectorAll('*')).filter((el) => el.childElementCount === 0 && /\w/.test(el.textContent ?? '')).pop();

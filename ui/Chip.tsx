@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { hitArea } from './hitArea';
 import { withSelectionTick } from './press';
+import { Reach } from './Reach';
 import { lack } from './target';
 import { Text } from './Text';
 import { radius, useColors } from './theme';
@@ -10,9 +11,10 @@ import { radius, useColors } from './theme';
  * selected state the browser announces too. */
 type Props = { label: string; selected?: boolean; onPress: () => void; role?: 'button' | 'tab' };
 
-// A chip is drawn 36 points high; its target reaches a finger's height.
+// A chip is drawn 36 points high; its target reaches a finger's height (the reach is laid out
+// inside its 1-point border).
 const HEIGHT = 36;
-const HIT = hitArea(HEIGHT + 8, HEIGHT);
+const HIT = hitArea(HEIGHT + 8, HEIGHT - 2);
 
 /** What a strip of chips adds above and below them (as padding inside its scroll area, given back
  * as a negative margin outside it), so their targets are not cut at the strip's edges. */
@@ -35,7 +37,7 @@ export function Chip({ label, selected = false, onPress, role = 'button' }: Prop
           : { backgroundColor: colors.surface, borderColor: colors.border },
       ]}
     >
-      {HIT.reach ? <View style={HIT.reach} /> : null}
+      <Reach hit={HIT} />
       <Text variant="caption" color={selected ? colors.background : colors.text} style={styles.label}>
         {label}
       </Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hitArea } from './hitArea';
 import { PlaceLink } from './PlaceLink';
+import { Reach } from './Reach';
 import { Text } from './Text';
 import { space, useColors } from './theme';
 
@@ -32,11 +33,13 @@ export function SectionHeader({ title, action, onAction, href }: Props) {
         {title}
       </Text>
       {action && href ? (
-        <PlaceLink href={href} label={action} hitSlop={HIT.hitSlop} style={HIT.style}>
+        <PlaceLink href={href} label={action} hitSlop={HIT.hitSlop}>
+          <Reach hit={HIT} />
           {actionText}
         </PlaceLink>
       ) : action && onAction ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={HIT.hitSlop} onPress={onAction} style={HIT.style}>
+        <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={HIT.hitSlop} onPress={onAction}>
+          <Reach hit={HIT} />
           {actionText}
         </Pressable>
       ) : null}

@@ -1,15 +1,15 @@
 import type { ViewStyle } from 'react-native';
 
-/** Props for a pressable whose drawing sits inside it: they make it a whole finger's target. */
+/** What makes a pressable a whole finger's target while its drawing stays as it is. */
 export type HitArea = {
+  /** The phones: a slop around the drawing that answers touches too. */
   hitSlop?: { top: number; bottom: number; left: number; right: number };
-  style?: ViewStyle;
-  /** For a pressable that draws itself: the style of an empty child that stretches its target past
-   * its edges (a press on the child is a press on the pressable). */
+  /** The web, which knows no slop: the style of an empty first child that stretches past the
+   * pressable's edges; a press on it is a press on the pressable. */
   reach?: ViewStyle;
 };
 
 export type HitAreaFacility = {
-  /** For a control drawn `width` by `height` points: the reach it lacks of a 44-point target. */
+  /** For a control drawn `width` by `height` points (inside any border): the reach it lacks of a 44-point target. */
   hitArea(width: number, height?: number): HitArea;
 };

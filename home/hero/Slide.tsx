@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
+import { Reach } from '@/ui/Reach';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { BRAND, radius, space } from '@/ui/theme';
@@ -25,7 +26,7 @@ const ARROW_RIGHT = { ios: 'arrow.right', android: 'arrow_forward' } as const;
 // White on the light brand red reads at AA in both appearances; the dark palette's red does not.
 const PILL = BRAND;
 // The pill is drawn 41 points high: its target is a finger's height.
-const EXPLORE_HIT = hitArea(120, 41);
+const EXPLORE_HIT = hitArea(120, 40);
 
 export function Slide({ slide, reduceMotion, first = false }: Props) {
   const dark = useColorScheme() === 'dark';
@@ -89,10 +90,10 @@ function ExploreButton({ slide }: { slide: HeroSlide }) {
       accessibilityRole="button"
       accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}
       hitSlop={EXPLORE_HIT.hitSlop}
-      style={EXPLORE_HIT.style}
     >
       {({ pressed }) => (
         <View style={[styles.button, { opacity: pressed ? 0.85 : 1 }]}>
+          <Reach hit={EXPLORE_HIT} />
           <Text variant="label" color="#FFFFFF">
             {label}
           </Text>

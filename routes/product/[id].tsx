@@ -19,6 +19,7 @@ import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { PageMeta } from '@/ui/PageMeta';
+import { Reach } from '@/ui/Reach';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
@@ -62,17 +63,16 @@ export default function ProductScreen() {
           // The name under the photo is this page's h1; the header repeats it as plain text.
           headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} heading={false} />,
           headerRight: () => (
-            <View style={styles.headerButton}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Share product"
-                hitSlop={SHARE_HIT.hitSlop}
-                style={SHARE_HIT.style}
-                onPress={() => void shareText({ message: productShareText(product, address), url: address })}
-              >
-                <Icon name={ICONS.share} size={20} color={colors.brand} />
-              </Pressable>
-            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Share product"
+              hitSlop={SHARE_HIT.hitSlop}
+              style={styles.headerButton}
+              onPress={() => void shareText({ message: productShareText(product, address), url: address })}
+            >
+              <Reach hit={SHARE_HIT} />
+              <Icon name={ICONS.share} size={20} color={colors.brand} />
+            </Pressable>
           ),
         }}
       />

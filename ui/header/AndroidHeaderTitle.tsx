@@ -5,6 +5,7 @@ import { useWindowWidth } from '@/platform/dimensions';
 
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
+import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -29,8 +30,9 @@ export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: 
           accessibilityLabel="Go back"
           hitSlop={HIT.hitSlop}
           onPress={() => navigation.goBack()}
-          style={[HIT.style, styles.back]}
+          style={styles.back}
         >
+          <Reach hit={HIT} />
           <Icon name={{ ios: 'chevron.left', android: 'arrow_back' }} size={24} color={colors.brand} />
         </Pressable>
       ) : null}
@@ -43,6 +45,7 @@ export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  back: { flexShrink: 0 },
+  // Its reach overlaps the title's first points: the press belongs to the arrow there.
+  back: { flexShrink: 0, zIndex: 1 },
   title: { fontSize: 18, fontWeight: '600', flexShrink: 1 },
 });

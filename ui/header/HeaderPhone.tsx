@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CONTACT } from '@/shared/maker/directory';
 import { call, formatPhone } from '@/shared/maker/links';
@@ -6,11 +6,12 @@ import { call, formatPhone } from '@/shared/maker/links';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
 // The pill is drawn 32 points high; its target is a finger's height.
-const HIT = hitArea(60, 32);
+const HIT = hitArea(60, 30);
 
 type Props = { onWidth?: (width: number) => void };
 
@@ -25,16 +26,16 @@ export function HeaderPhone({ onWidth }: Props) {
       hitSlop={HIT.hitSlop}
       onPress={() => call(CONTACT.phone.service)}
       onLayout={onWidth ? (event) => onWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
-      style={[HIT.style, styles.edge]}
+      style={({ pressed }) => [
+        styles.pill,
+        { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 },
+      ]}
     >
-      {({ pressed }) => (
-        <View style={[styles.pill, { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 }]}>
-          <Icon name={ICONS.call} size={14} color={colors.brand} />
-          <Text variant="caption" numberOfLines={1} style={styles.number}>
-            {number}
-          </Text>
-        </View>
-      )}
+      <Reach hit={HIT} />
+      <Icon name={ICONS.call} size={14} color={colors.brand} />
+      <Text variant="caption" numberOfLines={1} style={styles.number}>
+        {number}
+      </Text>
     </Pressable>
   );
 }
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     paddingHorizontal: space.md,
     paddingVertical: 6,
+    marginRight: space.sm,
   },
-  edge: { marginRight: space.sm },
   number: { fontWeight: '600', fontSize: 13 },
 });

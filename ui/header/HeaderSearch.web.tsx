@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useColorScheme } from '@/platform/appearance';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
+import { Reach } from '@/ui/Reach';
 import { focusRing, radius, space, useColors } from '@/ui/theme';
 
 const CANCEL_HIT = hitArea(18);
@@ -41,7 +42,8 @@ export function HeaderSearch({ placeholder, onChangeText }: Props) {
           style={[styles.input, { color: colors.text }]}
         />
         {text ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" onPress={() => change('')} style={CANCEL_HIT.style}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" onPress={() => change('')}>
+            <Reach hit={CANCEL_HIT} />
             <Icon name={{ ios: 'xmark.circle.fill', android: 'cancel' }} size={18} color={colors.textMuted} />
           </Pressable>
         ) : null}
@@ -53,7 +55,7 @@ export function HeaderSearch({ placeholder, onChangeText }: Props) {
 const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
   // The ring is drawn on the box around the field, so it follows the box's corners; the field fills
-  // the box's height, a whole finger's reach.
+  // the box's height over its border, a whole finger's reach.
   box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 44 },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 16, paddingVertical: 8, outlineStyle: 'none' } as object,
+  input: { flex: 1, alignSelf: 'stretch', marginVertical: -2, fontSize: 16, paddingVertical: 10, outlineStyle: 'none' } as object,
 });
