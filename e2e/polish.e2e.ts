@@ -210,6 +210,25 @@ test.describe('an unknown address', () => {
   });
 });
 
+test.describe('a product, category or video that is not there', () => {
+  for (const [path, heading, line] of [
+    ['/product/no-such-product', 'Product not found', 'This product is no longer available.'],
+    ['/category/no-such-category', 'Category not found', 'This category is no longer available.'],
+    ['/video/short', 'Video not found', "This video isn't available."],
+  ] as const) {
+    test(`${path} says so under a heading, with ways to Home and Products`, async ({ page }) => {
+      await offlineExceptLocal(page);
+      await page.goto(path);
+      const main = page.getByRole('main').filter({ visible: true });
+      await expect(main.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+      await expect(main).toContainText(line);
+      await expect(main.getByRole('link', { name: 'Go to Home' })).toHaveAttribute('href', '/');
+      await main.getByRole('link', { name: 'Browse products' }).click();
+      await expect(page).toHaveURL(/\/products$/);
+    });
+  }
+});
+
 /** Every page the static build wrote, as its address. */
 function builtRoutes(): string[] {
   const root = join(__dirname, '..', 'dist');
