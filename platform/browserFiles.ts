@@ -1,13 +1,15 @@
 // Browser storage behind the web file adapter: bytes in IndexedDB, and a synchronous index of the
 // names present per folder in localStorage, written only after the bytes are stored.
-// Only the web twins import this; nothing here runs at import, so static rendering in Node is safe.
+// Only the web twins use it (the storage registry names its shape check); nothing here runs at import, so static rendering in Node is safe.
+
+import { fileIndexKey } from '@/lib/storedKeys';
 
 const DB_NAME = 'app-files';
 const STORE = 'files';
 
 export type StoredFile = { bytes: ArrayBuffer; type: string };
 
-const indexKey = (folder: string) => `files:${folder}`;
+const indexKey = fileIndexKey;
 const fileKey = (folder: string, name: string) => `${folder}/${name}`;
 
 function storage(): Storage | null {
@@ -18,13 +20,17 @@ function storage(): Storage | null {
   }
 }
 
+/** The stored index's shape check: its names, dropping anything else (not a list: no names). */
+export function acceptIndex(stored: unknown): string[] {
+  return Array.isArray(stored) ? stored.filter((n): n is string => typeof n === 'string') : [];
+}
+
 /** The folder's names, or null when the folder was never made. */
 export function readIndex(folder: string): string[] | null {
   try {
     const text = storage()?.getItem(indexKey(folder));
     if (text == null) return null;
-    const names: unknown = JSON.parse(text);
-    return Array.isArray(names) ? names.filter((n): n is string => typeof n === 'string') : [];
+    return acceptIndex(JSON.parse(text) as unknown);
   } catch {
     return null;
   }

@@ -4,6 +4,7 @@ import {
   badName,
   isPlainName,
   rejectBody,
+  type FilesFacility,
   type Folder,
   type TransferCheck,
   type TransferProgress,
@@ -124,3 +125,5 @@ export function documentFolder(folderName: string): Folder {
     },
   };
 }
+
+({ documentFolder }) satisfies FilesFacility;

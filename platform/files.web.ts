@@ -12,6 +12,7 @@ import {
   isPlainName,
   rejectBody,
   TransferRejected,
+  type FilesFacility,
   type Folder,
   type TransferCheck,
   type TransferProgress,
@@ -139,3 +140,5 @@ export function documentFolder(folderName: string, fetcher: FetchLike = (url) =>
     },
   };
 }
+
+({ documentFolder }) satisfies FilesFacility;

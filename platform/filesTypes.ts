@@ -73,3 +73,6 @@ export function isPlainName(name: string): boolean {
 export function badName(name: string): Error {
   return new Error(`Not a file name: ${JSON.stringify(name)}`);
 }
+
+/** What both twins give: a folder of the app's own documents, by name. */
+export type FilesFacility = { documentFolder(folderName: string): Folder };

@@ -1,6 +1,6 @@
 import Storage from 'expo-sqlite/kv-store';
 
-import type { KeyValueStore } from './kvTypes';
+import type { KeyValueFacility, KeyValueStore } from './kvTypes';
 
 export type { KeyValueStore };
 
@@ -32,3 +32,5 @@ export const kv: KeyValueStore = orderedStore({
   getItemSync: (key) => Storage.getItemSync(key),
   setItemAsync: (key, value) => Storage.setItemAsync(key, value),
 });
+
+({ kv }) satisfies KeyValueFacility;

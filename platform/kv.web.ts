@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './kvTypes';
+import type { KeyValueFacility, KeyValueStore } from './kvTypes';
 
 export type { KeyValueStore };
 
@@ -28,3 +28,5 @@ export const kv: KeyValueStore = {
     }
   },
 };
+
+({ kv }) satisfies KeyValueFacility;

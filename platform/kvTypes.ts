@@ -5,3 +5,6 @@ export type KeyValueStore = {
   /** Starts a write; two writes to one key are applied in the order they were issued. */
   setItem(key: string, value: string): Promise<void>;
 };
+
+/** What both twins give: the one store the app's persisted keys live in. */
+export type KeyValueFacility = { kv: KeyValueStore };

@@ -1,9 +1,9 @@
 import { SymbolView } from 'expo-symbols';
 
-import type { IconProps } from './Icon.types';
+import type { IconProps, IconTwin } from './IconTypes';
 import { useColors } from './theme';
 
-export type { IconName, IconProps } from './Icon.types';
+export type { IconName, IconProps } from './IconTypes';
 
 export function Icon({ name, size = 20, color }: IconProps) {
   const colors = useColors();
@@ -16,3 +16,5 @@ export function Icon({ name, size = 20, color }: IconProps) {
     />
   );
 }
+
+({ Icon }) satisfies IconTwin;

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import codepoints from '@/assets/fonts/MaterialSymbolsSubset.json';
 
-import type { IconProps } from './Icon.types';
+import type { IconProps, IconTwin } from './IconTypes';
 import { useColors } from './theme';
 
-export type { IconName, IconProps } from './Icon.types';
+export type { IconName, IconProps } from './IconTypes';
 
 // Our own subset of Material Symbols (weight 400): scripts/icon-font.mjs writes it from the names
 // the sources use. The full font and expo-symbols' name table stay out of the bundle.
@@ -41,3 +41,5 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   glyph: { includeFontPadding: false, textAlign: 'center' },
 });
+
+({ Icon }) satisfies IconTwin;

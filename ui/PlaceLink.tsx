@@ -1,9 +1,9 @@
 import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import type { PlaceLinkProps } from './placeLinkTypes';
+import type { PlaceLinkProps, PlaceLinkTwin } from './PlaceLinkTypes';
 
-export type { PlaceLinkProps } from './placeLinkTypes';
+export type { PlaceLinkProps } from './PlaceLinkTypes';
 
 /** A control that goes to a place. On the phones a button that pushes the route. */
 export function PlaceLink({ href, label, style, hitSlop, children }: PlaceLinkProps) {
@@ -13,3 +13,5 @@ export function PlaceLink({ href, label, style, hitSlop, children }: PlaceLinkPr
     </Pressable>
   );
 }
+
+({ PlaceLink }) satisfies PlaceLinkTwin;

@@ -2,7 +2,7 @@ import { Link } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PlaceLinkProps } from './placeLinkTypes';
+import type { PlaceLinkProps, PlaceLinkTwin } from './PlaceLinkTypes';
 
 /** On the web a real link (`<a href>`): it opens in a new tab, is crawled and works before the
  * page's scripts have run; a plain click still pushes the route like the phones do. */
@@ -25,3 +25,5 @@ export function PlaceLink({ href, label, iconOnly, style, hitSlop, children }: P
     </Link>
   );
 }
+
+({ PlaceLink }) satisfies PlaceLinkTwin;

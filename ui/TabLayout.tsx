@@ -3,6 +3,8 @@ import { NativeTabs } from 'expo-router/unstable-native-tabs';
 import { TABS } from '@/ui/tabs';
 import { useColors } from '@/ui/theme';
 
+import type { TabLayoutTwin } from './TabLayoutTypes';
+
 /** The platform's own bottom tab bar, tinted with the brand colour. */
 export default function TabLayout() {
   const colors = useColors();
@@ -17,3 +19,5 @@ export default function TabLayout() {
     </NativeTabs>
   );
 }
+
+({ TabLayout }) satisfies TabLayoutTwin;

@@ -9,6 +9,8 @@ import { Icon } from '@/ui/Icon';
 import { TABS } from '@/ui/tabs';
 import { useColors } from '@/ui/theme';
 
+import type { TabLayoutTwin } from './TabLayoutTypes';
+
 // The JS tab bar is 49 points high with 10-point labels in boxes that clip at the font's own line
 // height, which cuts the descenders on the web: a few points more and a set line height keep them.
 const BAR_HEIGHT = 56;
@@ -64,3 +66,5 @@ export default function TabLayout() {
 }
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });
+
+({ TabLayout }) satisfies TabLayoutTwin;

@@ -1,4 +1,4 @@
-import type { AutofillHints } from './autofill.types';
+import type { AutofillHints } from './autofillTypes';
 
 // Android reads autoComplete, iOS the content type; neither knows the browser's city token.
 export const AUTOFILL = {

@@ -1,4 +1,4 @@
-import type { IconName } from './Icon.types';
+import type { IconName } from './IconTypes';
 
 /** Glyph pairs that more than one screen draws, named once so they stay alike. */
 export const ICONS = {

@@ -1,5 +1,7 @@
 import type { PressableProps } from 'react-native';
 
+import type { SecondaryActionFacility } from './secondaryActionTypes';
+
 type ContextMenuEvent = { defaultPrevented: boolean; preventDefault(): void };
 
 /** A right click or the context-menu key (both raise `contextmenu` on the focused element) runs the
@@ -15,3 +17,5 @@ export function secondaryActionProps(onSecondary: (() => void) | undefined): Par
   // react-native-web passes DOM events through; React Native's types do not name this one.
   return { onContextMenu } as Partial<PressableProps>;
 }
+
+({ secondaryActionProps }) satisfies SecondaryActionFacility;

@@ -8,8 +8,9 @@ import { WebPage, type LoadRequest } from '@/platform/webview';
 import { embedPage } from './embedPage';
 import { FrameSpinner, frameStyles } from './frame';
 import { decideNavigation } from './navigation';
+import type { YouTubeProps, YouTubeTwin } from './YouTubeTypes';
 
-export type YouTubeProps = { videoId: string; title: string };
+export type { YouTubeProps };
 
 const ANY_ORIGIN = ['*'];
 
@@ -51,3 +52,5 @@ export function YouTube({ videoId, title }: YouTubeProps) {
     </View>
   );
 }
+
+({ YouTube }) satisfies YouTubeTwin;

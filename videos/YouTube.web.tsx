@@ -6,7 +6,7 @@ import { radius } from '@/ui/theme';
 import { EMBED_ALLOW, embedSrc } from './embedPage';
 import { FrameSpinner, frameStyles } from './frame';
 import { Thumb } from './Thumb';
-import type { YouTubeProps } from './YouTube';
+import type { YouTubeProps, YouTubeTwin } from './YouTubeTypes';
 
 export type { YouTubeProps };
 
@@ -88,3 +88,5 @@ const styles = StyleSheet.create({
   open: { overflow: 'visible' },
   still: { borderRadius: radius.lg, borderCurve: 'continuous', overflow: 'hidden' },
 });
+
+({ YouTube }) satisfies YouTubeTwin;

@@ -1,21 +1,15 @@
 // The channel's feed and its text forms, free of any platform module so build tools can use them in Node.
 
+import { acceptVideoList, isVideoId, type FeedVideo } from '@/shared/storage/videoList';
+
+export { isVideoId, type FeedVideo };
+
 /** The maker's channel on YouTube (also behind the channel link of the contact directory). */
 export const CHANNEL_ID = 'UCvAnt0rCh4kk1M1llsDemoQ';
 
 export const FEED_URL = `https://www.youtube.com/feeds/videos.xml?channel_id=${CHANNEL_ID}`;
 
 export const DEFAULT_TITLE = 'Vantor video';
-
-export type FeedVideo = { id: string; title: string; published?: string };
-
-/** A real video id: 11 letters, digits, "-" or "_". Anything else would change the path of the
- * thumbnail, watch and embed addresses it goes into ("x/y", ".", ".."), so such entries are dropped. */
-const REAL_ID = /^[A-Za-z0-9_-]{11}$/;
-
-export function isVideoId(id: string): boolean {
-  return REAL_ID.test(id);
-}
 
 const VIDEO_ID = /<yt:videoId>([^<]+)<\/yt:videoId>/;
 const TITLE = /<title>([^<]*)<\/title>/;
@@ -50,23 +44,13 @@ export function parseFeed(text: string): FeedVideo[] {
   return videos;
 }
 
-/** Rebuilds a stored record member by member; anything else is dropped. */
-function storedVideo(entry: unknown): FeedVideo | undefined {
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const { id, title, published } = entry as Record<string, unknown>;
-  if (typeof id !== 'string' || !isVideoId(id) || typeof title !== 'string') return undefined;
-  if (published !== undefined && typeof published !== 'string') return undefined;
-  return published === undefined ? { id, title } : { id, title, published };
-}
-
 /** The JSON form the cache (and the web build's snapshot) holds: well-formed records only, so a
  * damaged or hand-edited value never reaches a screen. Not JSON, or not a list, gives nothing. */
 export function readVideoList(text: string | null | undefined): FeedVideo[] {
   if (!text) return [];
   try {
     const stored: unknown = JSON.parse(text);
-    if (!Array.isArray(stored)) return [];
-    return stored.flatMap((entry) => storedVideo(entry) ?? []);
+    return acceptVideoList(stored);
   } catch {
     return [];
   }

@@ -2,13 +2,14 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { httpGet, type HttpGet } from '@/platform/http';
 import { kv as defaultKv, type KeyValueStore } from '@/platform/kv';
+import { encode, readStored, STORAGE } from '@/shared/storage/keys';
 
-import { CHANNEL_ID, DEFAULT_TITLE, FEED_URL, isVideoId, parseFeed, readVideoList, type FeedVideo } from './channelFeed';
+import { CHANNEL_ID, DEFAULT_TITLE, FEED_URL, isVideoId, parseFeed, type FeedVideo } from './channelFeed';
 import { FEED_SOURCE, type FeedSource } from './feedSource';
 
 export { CHANNEL_ID, DEFAULT_TITLE, FEED_URL, isVideoId, parseFeed, type FeedVideo };
 
-export const CACHE_KEY = 'youtube-feed';
+export const CACHE_KEY = STORAGE.youtubeFeed.name;
 
 /** A stalled connection must not keep "loading" up for ever: past this, the attempt has failed. */
 export const FEED_TIMEOUT_MS = 15_000;
@@ -16,7 +17,7 @@ export const FEED_TIMEOUT_MS = 15_000;
 /** The last good list, or an empty one; well-formed records only, so a damaged cache never reaches a screen. */
 export function readCache(kv: KeyValueStore = defaultKv): FeedVideo[] {
   try {
-    return readVideoList(kv.getItem(CACHE_KEY));
+    return [...readStored(STORAGE.youtubeFeed, kv.getItem(CACHE_KEY))];
   } catch {
     return [];
   }
@@ -24,7 +25,7 @@ export function readCache(kv: KeyValueStore = defaultKv): FeedVideo[] {
 
 function writeCache(kv: KeyValueStore, videos: FeedVideo[]): void {
   try {
-    kv.setItem(CACHE_KEY, JSON.stringify(videos)).catch(() => {});
+    kv.setItem(CACHE_KEY, JSON.stringify(encode(STORAGE.youtubeFeed, videos))).catch(() => {});
   } catch {
     // A failed cache write is ignored.
   }

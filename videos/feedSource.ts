@@ -1,9 +1,7 @@
-import type { HttpResponse } from '@/platform/http';
+import { FEED_URL, parseFeed } from './channelFeed';
+import type { FeedSource, FeedSourceFacility } from './feedSourceTypes';
 
-import { FEED_URL, parseFeed, type FeedVideo } from './channelFeed';
-
-/** Where the loader reads the latest videos, and how an answer becomes a list (a throw is a failure). */
-export type FeedSource = { url: string; read(response: HttpResponse): Promise<FeedVideo[]> };
+export type { FeedSource };
 
 /** The phones read the channel's own feed. */
 export const FEED_SOURCE: FeedSource = {
@@ -13,3 +11,5 @@ export const FEED_SOURCE: FeedSource = {
     return parseFeed(await response.text());
   },
 };
+
+({ FEED_SOURCE }) satisfies FeedSourceFacility;

@@ -1,7 +1,7 @@
 import type { HttpResponse } from '@/platform/http';
 
 import { readVideoList } from './channelFeed';
-import type { FeedSource } from './feedSource';
+import type { FeedSource, FeedSourceFacility } from './feedSourceTypes';
 
 export type { FeedSource };
 
@@ -21,3 +21,5 @@ export const FEED_SOURCE: FeedSource = {
     return readVideoList(await response.text());
   },
 };
+
+({ FEED_SOURCE }) satisfies FeedSourceFacility;

@@ -2,6 +2,10 @@ import { useSyncExternalStore } from 'react';
 
 import { kv as defaultKv, type KeyValueStore } from '@/platform/kv';
 
+import { acceptDownloads, acceptProfile, decode, encode, STORAGE, type Profile, type StoredKey } from './keys';
+
+export { acceptDownloads, acceptProfile, type Profile };
+
 /** A value persisted under one key: held in memory, observable, written back in the background. */
 export type PersistentStore<T> = {
   readonly key: string;
@@ -14,11 +18,14 @@ export type StoreOptions<T> = {
   kv?: KeyValueStore;
   /** Turns parsed JSON into a value; undefined when it has the wrong shape (the default is used). */
   accept?: (stored: unknown) => T | undefined;
+  /** The JSON value written for a value; the value itself unless told. */
+  encode?: (value: T) => unknown;
 };
 
 export function createStore<T>(key: string, defaultValue: T, options: StoreOptions<T> = {}): PersistentStore<T> {
   const kv = options.kv ?? defaultKv;
   const accept = options.accept ?? ((stored: unknown) => stored as T);
+  const toJson = options.encode ?? ((next: T) => next);
   const subscribers = new Set<() => void>();
   let value = defaultValue;
   let loaded = false;
@@ -50,7 +57,7 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
       // The write is issued before anyone hears of the value, so a subscriber that fails cannot stop
       // it, and one that sets again is written after this value, as the store must end on the last.
       try {
-        kv.setItem(key, JSON.stringify(next)).catch(() => {});
+        kv.setItem(key, JSON.stringify(toJson(next))).catch(() => {});
       } catch {
         // A failed write is ignored; memory keeps the new value for this run.
       }
@@ -72,31 +79,17 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
   };
 }
 
-export type Profile = { name: string; city: string };
-
-const EMPTY_PROFILE: Profile = { name: '', city: '' };
-const NO_DOWNLOADS: readonly string[] = [];
-
-function text(member: unknown): string {
-  return typeof member === 'string' ? member : '';
+/** The store of a registered key (shared/storage/keys.ts): its reader, default and version. */
+export function storeFor<T>(key: StoredKey<T>, kv?: KeyValueStore): PersistentStore<T> {
+  return createStore(key.name, key.fallback, { kv, accept: (stored) => decode(key, stored), encode: (value) => encode(key, value) });
 }
 
-export function acceptProfile(stored: unknown): Profile | undefined {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
-  const record = stored as Record<string, unknown>;
-  return { name: text(record.name), city: text(record.city) };
-}
+const EMPTY_PROFILE = STORAGE.profile.fallback;
+const NO_DOWNLOADS = STORAGE.brochureDownloads.fallback;
 
-export function acceptDownloads(stored: unknown): readonly string[] | undefined {
-  if (!Array.isArray(stored) || !stored.every((id) => typeof id === 'string')) return undefined;
-  return stored as string[];
-}
+export const profileStore = storeFor<Profile>(STORAGE.profile);
 
-export const profileStore = createStore<Profile>('profile', EMPTY_PROFILE, { accept: acceptProfile });
-
-export const downloadsStore = createStore<readonly string[]>('brochure-downloads', NO_DOWNLOADS, {
-  accept: acceptDownloads,
-});
+export const downloadsStore = storeFor<readonly string[]>(STORAGE.brochureDownloads);
 
 /** Subscribes the calling screen. While the static web page hydrates it shows the default, and the
  * stored value follows at once, so server and client markup agree. */

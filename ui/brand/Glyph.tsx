@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { DECORATIVE } from '@/ui/decorative';
 
-import type { GlyphProps, GlyphTwin } from './Glyph.types';
+import type { GlyphProps, GlyphTwin } from './GlyphTypes';
 
 /** One filled path in a 24-unit box, hidden from assistive technology. */
 export function Glyph({ d, size, color }: GlyphProps) {

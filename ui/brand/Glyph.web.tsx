@@ -1,4 +1,4 @@
-import type { GlyphProps, GlyphTwin } from './Glyph.types';
+import type { GlyphProps, GlyphTwin } from './GlyphTypes';
 
 // The browser draws SVG itself: a plain element keeps react-native-svg (and its colour and
 // transform parsers) out of the web bundle for three one-path marks.

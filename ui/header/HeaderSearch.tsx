@@ -1,9 +1,9 @@
 import { Stack } from 'expo-router';
 
-type Props = { placeholder: string; onChangeText: (text: string) => void };
+import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
 
 /** The platform's own search field in the tab header; it stays put while the list scrolls. */
-export function HeaderSearch({ placeholder, onChangeText }: Props) {
+export function HeaderSearch({ placeholder, onChangeText }: HeaderSearchProps) {
   return (
     <Stack.Screen
       options={{
@@ -18,3 +18,5 @@ export function HeaderSearch({ placeholder, onChangeText }: Props) {
     />
   );
 }
+
+({ HeaderSearch }) satisfies HeaderSearchTwin;

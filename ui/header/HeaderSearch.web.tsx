@@ -7,14 +7,14 @@ import { Icon } from '@/ui/Icon';
 import { Reach } from '@/ui/Reach';
 import { focusRing, radius, space, useColors } from '@/ui/theme';
 
-const CANCEL_HIT = hitArea(18);
+import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
 
-type Props = { placeholder: string; onChangeText: (text: string) => void };
+const CANCEL_HIT = hitArea(18);
 
 /** On the web the header's own search hides behind a button and clears itself whenever the screen
  * loses focus, which would lose the search on the way back from a product. This field sits on the
  * header's surface right under it, always visible, and keeps its text. */
-export function HeaderSearch({ placeholder, onChangeText }: Props) {
+export function HeaderSearch({ placeholder, onChangeText }: HeaderSearchProps) {
   const colors = useColors();
   const ring = focusRing[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const [text, setText] = useState('');
@@ -59,3 +59,5 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 44 },
   input: { flex: 1, alignSelf: 'stretch', marginVertical: -2, fontSize: 16, paddingVertical: 10, outlineStyle: 'none' } as object,
 });
+
+({ HeaderSearch }) satisfies HeaderSearchTwin;

@@ -1,5 +1,5 @@
 import type { Href } from 'expo-router';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
 export type PlaceLinkProps = {
@@ -13,3 +13,6 @@ export type PlaceLinkProps = {
   hitSlop?: number | { top: number; bottom: number; left: number; right: number };
   children: ReactNode;
 };
+
+/** What both twins give: a pressable that goes to a place (a real link on the web). */
+export type PlaceLinkTwin = { PlaceLink(props: PlaceLinkProps): ReactElement };

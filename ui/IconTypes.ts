@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 import type { AndroidSymbol, SFSymbol } from 'expo-symbols';
 
@@ -5,3 +6,6 @@ import type { AndroidSymbol, SFSymbol } from 'expo-symbols';
 export type IconName = { ios: SFSymbol; android: AndroidSymbol };
 
 export type IconProps = { name: IconName; size?: number; color?: ColorValue };
+
+/** What both twins give: one glyph, hidden from assistive technology (the control holding it is named). */
+export type IconTwin = { Icon(props: IconProps): ReactNode };

@@ -1,0 +1,98 @@
+import { acceptIndex } from '@/platform/browserFiles';
+import { STORED_KEYS, type StoredKeyId } from '@/lib/storedKeys';
+
+import { acceptVideoList, type FeedVideo } from './videoList';
+
+/**
+ * Everything the app keeps on the device, with its reader. To add a key (a shortlist, recently
+ * viewed products, a language choice):
+ *   1. name it in `lib/storedKeys.ts` with `version: 1`;
+ *   2. add its entry here: the value it falls back to and `accept`, the shape check of stored JSON;
+ *   3. make its store with `storeFor(STORAGE.yourKey)` (shared/storage/store.ts) and add its rows to
+ *      the reader table in keys.test.ts.
+ * To change a stored format: raise `version`, make `accept` check the new shape and add
+ * `migrate[old version]`, turning a value of the old version into one of the next. Version 1 is the
+ * bare JSON value (what every install holds today); later versions are written as `{ v, value }`.
+ */
+export type StoredKey<T> = {
+  readonly name: string;
+  readonly version: number;
+  /** What a reader gets when nothing usable is stored. */
+  readonly fallback: T;
+  /** The current version's shape check: the value rebuilt, or undefined when it has the wrong shape. */
+  accept(stored: unknown): T | undefined;
+  /** `migrate[n]` turns a version-n value into a version-(n + 1) one; nothing while the version is 1. */
+  readonly migrate?: Readonly<Record<number, (older: unknown) => unknown>>;
+};
+
+export type Profile = { name: string; city: string };
+
+function text(member: unknown): string {
+  return typeof member === 'string' ? member : '';
+}
+
+export function acceptProfile(stored: unknown): Profile | undefined {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const record = stored as Record<string, unknown>;
+  return { name: text(record.name), city: text(record.city) };
+}
+
+export function acceptDownloads(stored: unknown): readonly string[] | undefined {
+  if (!Array.isArray(stored) || !stored.every((id) => typeof id === 'string')) return undefined;
+  return stored as string[];
+}
+
+const EMPTY_PROFILE: Profile = { name: '', city: '' };
+const NO_DOWNLOADS: readonly string[] = [];
+const NO_VIDEOS: FeedVideo[] = [];
+
+export const STORAGE = {
+  profile: { ...STORED_KEYS.profile, fallback: EMPTY_PROFILE, accept: acceptProfile },
+  brochureDownloads: { ...STORED_KEYS.brochureDownloads, fallback: NO_DOWNLOADS, accept: acceptDownloads },
+  youtubeFeed: { ...STORED_KEYS.youtubeFeed, fallback: NO_VIDEOS, accept: acceptVideoList },
+  // One key per folder (`fileIndexKey`); the web file adapter reads it itself with this same check,
+  // as platform/ sits below this tier. Null: the folder was never made.
+  fileIndex: { ...STORED_KEYS.fileIndex, fallback: null, accept: acceptIndex },
+} satisfies { [Id in StoredKeyId]: StoredKey<unknown> };
+
+type Envelope = { v: number; value: unknown };
+
+function isEnvelope(stored: unknown): stored is Envelope {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return false;
+  const keys = Object.keys(stored);
+  return keys.length === 2 && 'value' in stored && 'v' in stored && Number.isInteger((stored as Envelope).v);
+}
+
+/** Parsed JSON to a value of the key's current version, or undefined when it cannot be one (a newer
+ * version than this build knows, a missing migration, the wrong shape). */
+export function decode<T>(key: StoredKey<T>, stored: unknown): T | undefined {
+  let version = 1;
+  let value = stored;
+  if (key.version > 1 && isEnvelope(stored)) ({ v: version, value } = stored);
+  if (version > key.version) return undefined;
+  try {
+    for (; version < key.version; version++) {
+      const step = key.migrate?.[version];
+      if (!step) return undefined;
+      value = step(value);
+    }
+  } catch {
+    return undefined;
+  }
+  return key.accept(value);
+}
+
+/** The JSON value to write for a key: bare at version 1, so today's stored format stays as it is. */
+export function encode<T>(key: StoredKey<T>, value: T): unknown {
+  return key.version === 1 ? value : { v: key.version, value };
+}
+
+/** Stored text to a value: the fallback when nothing, not JSON, or the wrong shape is stored. */
+export function readStored<T>(key: StoredKey<T>, text: string | null | undefined): T {
+  if (!text) return key.fallback;
+  try {
+    return decode(key, JSON.parse(text) as unknown) ?? key.fallback;
+  } catch {
+    return key.fallback;
+  }
+}
