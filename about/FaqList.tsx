@@ -5,7 +5,7 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
-import { space, useColors } from '@/ui/theme';
+import { opacity, space, useColors } from '@/ui/theme';
 
 import { FAQS } from './content';
 import { toggleQuestion } from './faq';
@@ -63,7 +63,7 @@ export function FaqList() {
 const styles = StyleSheet.create({
   // A one-line question is still a finger's height.
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: opacity.pressed },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   question: { flex: 1, fontSize: 14 },
   answer: { fontSize: 14, lineHeight: 20 },

@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 
-import type { Brochure } from './data';
+import type { Brochure } from '@/shared/brochures/data';
 
 /** The "Remove download?" dialog; only "Remove" calls `remove`. */
 export function confirmRemove(brochure: Brochure, remove: (brochure: Brochure) => void): void {

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 
-import type { Brochure, OnProgress } from './library';
+import type { Brochure, OnProgress } from '@/shared/brochures/library';
 
 export type BrochureAction = (brochure: Brochure, onProgress?: OnProgress) => Promise<unknown>;
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { useDownloads } from '@/shared/storage/store';
 
-import { isDownloaded } from './library';
+import { isDownloaded } from '@/shared/brochures/library';
 
 const noChanges = () => () => {};
 const onClient = () => true;

@@ -8,7 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { Picture } from '@/ui/Picture';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+import { PHOTO_BACKDROP, opacity, radius, space, useColors } from '@/ui/theme';
 
 import { fmtCap, type Machine } from './model';
 
@@ -36,7 +36,7 @@ export const MachineOption = memo(function MachineOption({ machine, selected, on
           borderWidth: selected ? 2 : StyleSheet.hairlineWidth,
           // The thicker border must not move the content.
           padding: selected ? space.md - 2 : space.md - StyleSheet.hairlineWidth,
-          opacity: pressed ? 0.85 : 1,
+          opacity: pressed ? opacity.pressed : 1,
         },
       ]}
     >

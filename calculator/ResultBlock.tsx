@@ -1,28 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/ui/FitText';
 import { Text } from '@/ui/Text';
-import { BRAND, radius, space } from '@/ui/theme';
+import { BRAND, ON_FILL, radius, space } from '@/ui/theme';
 
-import { FitText } from './FitText';
 import { inr } from './model';
 
 type Props = { profit: number; profitPerDay: number };
 
 // Solid white over the fixed brand red in both appearances: even full white reaches only 4.8:1 on
 // it, so neither line may be dimmed, and the dark palette's lighter red would fall below 4.5:1.
-const WHITE = '#FFFFFF';
 
 /** The estimate itself: the month's profit, large, and what it comes to per working day. */
 export function ResultBlock({ profit, profitPerDay }: Props) {
   return (
     <View style={styles.block}>
-      <Text variant="caption" color={WHITE} style={styles.caption}>
+      <Text variant="caption" color={ON_FILL} style={styles.caption}>
         ESTIMATED MONTHLY PROFIT
       </Text>
-      <FitText testID="profit" fontSize={38} minScale={0.6} color={WHITE} style={styles.profit}>
+      <FitText testID="profit" fontSize={38} minScale={0.6} color={ON_FILL} style={styles.profit}>
         {inr(profit)}
       </FitText>
-      <Text color={WHITE}>
+      <Text color={ON_FILL}>
         {`About ${inr(profitPerDay)} per working day`}
       </Text>
     </View>

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { FitText } from '@/ui/FitText';
 import { Text } from '@/ui/Text';
 import { space, textVariants } from '@/ui/theme';
 
-import { FitText } from './FitText';
 
 type Props = { label: string; value: string; sub: string };
 

@@ -4,7 +4,7 @@ import { selectionTick } from '@/platform/haptics';
 import { hitArea } from '@/ui/hitArea';
 import { Icon, type IconName } from '@/ui/Icon';
 import { Reach } from '@/ui/Reach';
-import { radius, useColors } from '@/ui/theme';
+import { opacity, radius, useColors } from '@/ui/theme';
 
 type Props = { icon: IconName; label: string; onPress: () => void };
 
@@ -23,7 +23,7 @@ export function StepButton({ icon, label, onPress }: Props) {
         selectionTick();
         onPress();
       }}
-      style={({ pressed }) => [styles.box, { backgroundColor: colors.surfaceAlt, opacity: pressed ? 0.5 : 1 }]}
+      style={({ pressed }) => [styles.box, { backgroundColor: colors.surfaceAlt, opacity: pressed ? opacity.pressedStep : 1 }]}
     >
       <Reach hit={HIT} />
       <Icon name={icon} size={18} color={colors.text} />

@@ -1,4 +1,5 @@
 import { TwoColumnGrid } from '@/ui/Grid';
+import { opacity } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
 import { categories as allCategories, getProductsByCategory, type Category } from '@/shared/catalogue/model';
@@ -15,7 +16,7 @@ export function CategoryGrid({ categories = allCategories, countOf = productCoun
   return (
     <TwoColumnGrid>
       {categories.map((category) => (
-        <CategoryTile key={category.id} category={category} count={countOf(category.id)} pressedOpacity={0.8} evenName />
+        <CategoryTile key={category.id} category={category} count={countOf(category.id)} pressedOpacity={opacity.pressedGrid} evenName />
       ))}
     </TwoColumnGrid>
   );

@@ -6,7 +6,7 @@ import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, space } from '@/ui/theme';
+import { PHOTO_BACKDROP, opacity, space } from '@/ui/theme';
 
 import { modelCount } from './captions';
 import { imageFor, type Category } from '@/shared/catalogue/model';
@@ -20,7 +20,7 @@ type Props = {
   evenName?: boolean;
 };
 
-export const CategoryTile = memo(function CategoryTile({ category, count, pressedOpacity = 0.85, evenName = false }: Props) {
+export const CategoryTile = memo(function CategoryTile({ category, count, pressedOpacity = opacity.pressed, evenName = false }: Props) {
   return (
     <PlaceLink
       href={{ pathname: '/category/[id]', params: { id: category.id } }}

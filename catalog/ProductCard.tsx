@@ -6,7 +6,7 @@ import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, space } from '@/ui/theme';
+import { PHOTO_BACKDROP, opacity, space } from '@/ui/theme';
 
 import { cardCaption } from './captions';
 import { imageFor, type Product } from '@/shared/catalogue/model';
@@ -18,7 +18,7 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
       label={product.name}
-      style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? opacity.pressed : 1 }]}
     >
       <Card style={styles.card}>
         <View style={styles.photo}>

@@ -1,22 +1,28 @@
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { imageFor, largeImageFor, type Product } from '@/shared/catalogue/model';
 import { Picture } from '@/ui/Picture';
 import { PHOTO_BACKDROP } from '@/ui/theme';
 
-import { imageFor, largeImageFor, type Product } from '@/shared/catalogue/model';
-
 /** The band's height; the square picture is drawn this many points tall. */
 export const PHOTO_HEIGHT = 300;
-// The card copy is 450 px: enough for the band up to a 1.5x screen, with rounding slack.
-const CARD_COPY_PX = 450 * 1.2;
+const CARD_COPY = 450;
+const LARGE_COPY = 900;
 
-/** The product page's photo band: the large copy where the screen's pixels need it. */
+/** The product page's photo band, the page's largest paint: the large copy where the screen's pixels
+ * need it. On the web it is in the static HTML and fetched first. */
 export function ProductPhoto({ product }: { product: Product }) {
-  const sharp = PixelRatio.getPixelSizeForLayoutSize(PHOTO_HEIGHT) > CARD_COPY_PX;
+  const card = imageFor(product.image);
   return (
     <View style={styles.band}>
       <Picture
-        source={sharp ? largeImageFor(product.image) : imageFor(product.image)}
+        source={card}
+        sources={[
+          { source: card, width: CARD_COPY },
+          { source: largeImageFor(product.image), width: LARGE_COPY },
+        ]}
+        drawnWidth={PHOTO_HEIGHT}
+        priority="high"
         contentFit="contain"
         transition={200}
         style={StyleSheet.absoluteFill}

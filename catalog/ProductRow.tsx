@@ -8,7 +8,7 @@ import { PlaceLink } from '@/ui/PlaceLink';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+import { PHOTO_BACKDROP, opacity, radius, space, useColors } from '@/ui/theme';
 
 import { rowLine, rowRating } from './captions';
 import { smallImageFor, type Product } from '@/shared/catalogue/model';
@@ -23,7 +23,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
       label={product.name}
-      style={({ pressed }) => ({ opacity: pressed ? 0.85 : 1 })}
+      style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}
     >
       <Card style={styles.card}>
         <View style={styles.thumb}>

@@ -1,5 +1,4 @@
 import { WEBSITE } from '@/shared/maker/directory';
-import { wholePercent } from '@/lib/text';
 
 import type { Category, Product } from '@/shared/catalogue/model';
 
@@ -14,12 +13,6 @@ export function productShareText(product: Product, address: string): string {
 
 export function whatsappText(product: Product, address: string): string {
   return `Hello Vantor, I'm interested in ${product.name}. Please share the price and details.\n${address}`;
-}
-
-/** "Downloading… 42%": the fraction as a whole percentage, halves rounded up. */
-export function progressCaption(progress: number | undefined): string {
-  if (progress === undefined) return 'Saved on your phone after the first download';
-  return `Downloading\u2026 ${wholePercent(progress)}%`;
 }
 
 /** The page description for search results and link previews, from the product's own text. */

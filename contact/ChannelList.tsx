@@ -4,7 +4,7 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { shownLabel } from '@/ui/shownLabel';
-import { Text } from '@/ui/Text';
+import { TitleCaption } from '@/ui/TitleCaption';
 import { radius, space, useColors } from '@/ui/theme';
 
 import { CHANNELS, type ContactChannel } from './channels';
@@ -37,12 +37,7 @@ function ChannelRow({ channel, first }: { channel: ContactChannel; first: boolea
       <View style={[styles.square, { backgroundColor: colors[channel.tint ?? 'brand'] }]}>
         <ContactGlyph icon={channel.icon} size={18} brandSize={20} color={colors.brandText} />
       </View>
-      <View style={styles.text}>
-        <Text variant="label">{channel.title}</Text>
-        <Text variant="caption" muted>
-          {channel.subtitle}
-        </Text>
-      </View>
+      <TitleCaption title={channel.title} caption={channel.subtitle} />
       <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
     </Pressable>
   );
@@ -53,5 +48,4 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingHorizontal: space.lg, paddingVertical: space.md },
   square: { width: 36, height: 36, borderRadius: radius.sm, borderCurve: 'continuous', alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, gap: 2 },
 });

@@ -2,13 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { AboutIntro } from '@/about/AboutIntro';
 import { FaqList } from '@/about/FaqList';
-import { versionLine } from '@/about/faq';
 import { Figures } from '@/about/Figures';
 import { Reasons } from '@/about/Reasons';
-import { appVersion } from '@/platform/appVersion';
+import { VersionLine } from '@/about/VersionLine';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
-import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 export default function AboutScreen() {
@@ -23,14 +21,11 @@ export default function AboutScreen() {
       <Figures />
       <Reasons />
       <FaqList />
-      <Text variant="caption" muted style={styles.version}>
-        {versionLine(appVersion())}
-      </Text>
+      <VersionLine />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { gap: space.xl, paddingBottom: space.xxl },
-  version: { textAlign: 'center' },
 });

@@ -1,19 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { BrochureCard } from '@/brochures/BrochureCard';
-import { confirmRemove } from '@/brochures/confirmRemove';
-import { brochures, openBrochure, removeBrochure, shareBrochure } from '@/brochures/library';
-import { useBrochureTask } from '@/brochures/useBrochureTask';
-import { useDownloaded } from '@/brochures/useDownloaded';
+import { BrochureShelf } from '@/brochures/BrochureShelf';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
-import { space } from '@/ui/theme';
 
 export default function BrochuresScreen() {
-  const task = useBrochureTask();
-  const isDownloaded = useDownloaded();
-
   return (
     <Screen>
       <PageMeta
@@ -22,21 +12,7 @@ export default function BrochuresScreen() {
         canonical="/brochures"
       />
       <Text muted>Download once and read anytime, even without internet. Share them with family or partners on WhatsApp.</Text>
-      <View style={styles.list}>
-        {brochures.map((brochure) => (
-          <BrochureCard
-            key={brochure.id}
-            brochure={brochure}
-            downloaded={isDownloaded(brochure.file)}
-            progress={task.progressOf(brochure)}
-            onOpen={() => task.run(brochure, openBrochure)}
-            onShare={() => task.run(brochure, shareBrochure)}
-            onRemove={() => confirmRemove(brochure, removeBrochure)}
-          />
-        ))}
-      </View>
+      <BrochureShelf />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({ list: { gap: space.md } });

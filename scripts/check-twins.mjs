@@ -9,7 +9,7 @@ const PLATFORMS = ['web', 'ios', 'android', 'native'];
 const TWIN = new RegExp(`^(.+)\\.(${PLATFORMS.join('|')})\\.tsx?$`);
 
 // TEMPORARY: twins another branch is merging into one component; empty this list once it lands.
-const NOT_YET = new Set(['calculator/FitText', 'catalog/ProductPhoto', 'home/hero/SlidePicture', 'home/hero/TickerLine', 'ui/Picture']);
+const NOT_YET = new Set([]);
 
 function* files(folder) {
   if (!existsSync(folder)) return;

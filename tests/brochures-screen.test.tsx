@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { brochures } from '@/brochures/data';
+import { brochures } from '@/shared/brochures/data';
 import { downloadsStore } from '@/shared/storage/store';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { previewFile } from '@/platform/preview';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { openBrochure, shareBrochure } from '@/brochures/library';
+import { openBrochure, shareBrochure } from '@/shared/brochures/library';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/opener';
 import { shareText } from '@/platform/share';
 import { at } from '@/tests/at';
 
 // The edges of the screen, scripted: brochure operations, the share sheet, the link opener, the alert.
-jest.mock('@/brochures/library', () => {
-  const actual = jest.requireActual('@/brochures/library');
+jest.mock('@/shared/brochures/library', () => {
+  const actual = jest.requireActual('@/shared/brochures/library');
   return { ...actual, openBrochure: jest.fn(), shareBrochure: jest.fn() };
 });
 jest.mock('@/platform/share', () => ({ ...jest.requireActual('@/platform/share'), shareText: jest.fn(() => Promise.resolve()) }));

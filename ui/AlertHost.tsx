@@ -5,7 +5,7 @@ import { alertQueue } from '@/platform/alert';
 import type { AlertQueue } from '@/platform/alertTypes';
 import { focusedControl, returnFocus, type FocusMark } from '@/platform/focus';
 
-import { radius, space, useColors } from './theme';
+import { opacity, OVERLAY, radius, space, useColors } from './theme';
 
 const none = () => undefined;
 
@@ -70,7 +70,7 @@ function AlertDialog({ queue }: { queue: AlertQueue }) {
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={() => queue.answer(entry, button)}
-                style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}
+                style={({ pressed }) => [styles.button, { opacity: pressed ? opacity.pressedDialog : 1 }]}
               >
                 <Text
                   style={[
@@ -91,7 +91,7 @@ function AlertDialog({ queue }: { queue: AlertQueue }) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center', padding: space.xl },
+  scrim: { flex: 1, backgroundColor: OVERLAY.scrim, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   box: {
     width: '100%',
     maxWidth: 320,

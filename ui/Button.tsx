@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import { Icon, type IconName } from './Icon';
 import { withSelectionTick } from './press';
 import { Text } from './Text';
-import { radius, space, useColors } from './theme';
+import { opacity, radius, space, useColors } from './theme';
 
 export type ButtonKind = 'primary' | 'whatsapp' | 'secondary';
 
@@ -34,7 +34,7 @@ export function Button({ title, icon, leading, onPress, kind = 'primary', loadin
       onPress={withSelectionTick(onPress)}
       style={({ pressed }) => [
         styles.box,
-        { backgroundColor: fill, opacity: inactive ? 0.6 : pressed ? 0.85 : 1 },
+        { backgroundColor: fill, opacity: inactive ? opacity.disabled : pressed ? opacity.pressed : 1 },
         style,
       ]}
     >

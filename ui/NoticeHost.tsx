@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { notices } from '@/platform/notice';
 
 import { Text } from './Text';
-import { radius, space, useColors } from './theme';
+import { OVERLAY, radius, space, useColors } from './theme';
 
 /** How long a notice stays up. */
 export const NOTICE_MS = 2500;
@@ -44,5 +44,5 @@ export function NoticeHost() {
 
 const styles = StyleSheet.create({
   region: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: space.lg, pointerEvents: 'none' },
-  pill: { borderRadius: radius.pill, paddingHorizontal: space.lg, paddingVertical: space.sm, maxWidth: 360, boxShadow: '0 4px 12px #0000002E' },
+  pill: { borderRadius: radius.pill, paddingHorizontal: space.lg, paddingVertical: space.sm, maxWidth: 360, boxShadow: OVERLAY.noticeShadow },
 });

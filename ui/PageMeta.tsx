@@ -2,7 +2,7 @@ import Head from 'expo-router/head';
 import type { ImageSourcePropType } from 'react-native';
 
 import { appUrl, metaDescription, pageTitle, SITE_NAME } from '@/lib/site';
-import { assetUri } from '@/platform/assets';
+import { imageUrl } from '@/platform/imageUrl';
 
 type Props = {
   /** The page's own name; the site name is added after it. Leave out for the site's own title. */
@@ -16,12 +16,6 @@ type Props = {
   /** Keeps the page out of search results (a record that is gone). */
   noindex?: boolean;
 };
-
-/** The address of a bundled picture on the web build; none where the bundler gave no address. */
-export function imageUrl(source: ImageSourcePropType | string | undefined): string | undefined {
-  if (typeof source === 'string') return source;
-  return source === undefined ? undefined : assetUri(source);
-}
 
 /** Title, description and, for a page with an address, canonical link and Open Graph / Twitter
  * preview tags. Rendered into the static HTML; on the phones it does nothing. */

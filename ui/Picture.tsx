@@ -1,10 +1,13 @@
 import { Image } from 'expo-image';
 
-import type { PictureProps } from './Picture.types';
+import { neededSource } from './pictureSource';
+import type { PictureComponent, PictureProps } from './PictureTypes';
 
-export type { PictureProps } from './Picture.types';
+export type { PictureProps } from './PictureTypes';
 
 /** A picture on the phones: expo-image, with its caching and decoding off the main thread. */
-export function Picture(props: PictureProps) {
-  return <Image {...props} />;
+export function Picture({ source, sources, drawnWidth, priority: _priority, decoding: _decoding, ...props }: PictureProps) {
+  return <Image {...props} source={neededSource({ source, sources, drawnWidth })} />;
 }
+
+Picture satisfies PictureComponent;

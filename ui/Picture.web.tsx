@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { assetUri } from '@/platform/assets';
 
-import type { PictureProps } from './Picture.types';
+import type { PictureComponent, PictureProps, SizedSource } from './PictureTypes';
 import { useHydrated } from './useHydrated';
 
-export type { PictureProps } from './Picture.types';
+export type { PictureProps } from './PictureTypes';
 
 // The browser loads and decodes pictures itself: a plain <img> does what the pages need without
 // expo-image's web runtime in the bundle or its wrappers in every row's draw. The picture is asked
@@ -56,19 +56,49 @@ function useNearScreen(ref: React.RefObject<View | null>, wanted: boolean): bool
   return near || (hydrated && typeof IntersectionObserver === 'undefined');
 }
 
-export const Picture = memo(function Picture({ source, contentFit = 'cover', style, alt, transition = 0, onLoad, onError, 'aria-hidden': hidden }: PictureProps) {
+/** The browser's source set for the copies, when there are two or more distinct ones. */
+function sourceSet(sources: readonly SizedSource[] | undefined): string | undefined {
+  const copies = (sources ?? []).flatMap(({ source, width }) => {
+    const uri = source === undefined ? undefined : assetUri(source);
+    return uri ? [{ uri, width }] : [];
+  });
+  if (new Set(copies.map((c) => c.uri)).size < 2) return undefined;
+  return copies.map((c) => `${c.uri} ${c.width}w`).join(', ');
+}
+
+export const Picture = memo(function Picture({
+  source,
+  contentFit = 'cover',
+  style,
+  alt,
+  transition = 0,
+  onLoad,
+  onError,
+  'aria-hidden': hidden,
+  sources,
+  drawnWidth,
+  priority = 'lazy',
+  decoding = 'async',
+}: PictureProps) {
   const box = useRef<View>(null);
   const src = source === undefined ? undefined : assetUri(source);
-  const near = useNearScreen(box, src !== undefined);
-  const [shown, setShown] = useState(transition === 0);
+  const eager = priority !== 'lazy';
+  const near = useNearScreen(box, src !== undefined && !eager);
+  // An eager picture is the page's first paint: it is in the static HTML and never fades in.
+  const [shown, setShown] = useState(transition === 0 || eager);
+  const srcSet = sourceSet(sources);
   return (
     // The phones' own accessibility flags mean nothing to a page; aria-hidden says it here.
     <View ref={box} aria-hidden={hidden} style={[{ overflow: 'hidden' }, style]}>
-      {near && src ? (
+      {(eager || near) && src ? (
         <img
           src={src}
+          srcSet={srcSet}
+          sizes={srcSet && drawnWidth !== undefined ? `${drawnWidth}px` : undefined}
           alt={alt}
-          decoding="async"
+          loading={eager ? 'eager' : undefined}
+          decoding={decoding}
+          fetchPriority={eager ? (priority === 'high' ? 'high' : 'auto') : undefined}
           draggable={false}
           onLoad={() => {
             setShown(true);
@@ -82,10 +112,12 @@ export const Picture = memo(function Picture({ source, contentFit = 'cover', sty
             height: '100%',
             objectFit: contentFit,
             opacity: shown ? 1 : 0,
-            transition: transition ? `opacity ${transition}ms` : undefined,
+            transition: transition && !eager ? `opacity ${transition}ms` : undefined,
           }}
         />
       ) : null}
     </View>
   );
 });
+
+Picture satisfies PictureComponent;

@@ -2,6 +2,8 @@ import { useColorScheme } from '@/platform/appearance';
 
 export type ColorPalette = {
   brand: string;
+  /** The brand red for small bold text, deepened on the light page to read at AA. */
+  brandSmallText: string;
   brandText: string;
   background: string;
   surface: string;
@@ -16,6 +18,7 @@ export type ColorPalette = {
 
 export const lightColors: ColorPalette = {
   brand: '#E11D2A',
+  brandSmallText: '#D41B28',
   brandText: '#FFFFFF',
   background: '#F6F6F7',
   surface: '#FFFFFF',
@@ -30,6 +33,7 @@ export const lightColors: ColorPalette = {
 
 export const darkColors: ColorPalette = {
   brand: '#F2444F',
+  brandSmallText: '#F2444F',
   brandText: '#FFFFFF',
   background: '#0C0C0E',
   surface: '#18181B',
@@ -67,6 +71,56 @@ export function focusRingStyle(selector: string): string {
     `${selector} { ${ring(focusRing.light)} }\n` + `@media (prefers-color-scheme: dark) { ${selector} { ${ring(focusRing.dark)} } }`
   );
 }
+
+/** Glyphs and labels drawn on a coloured fill (brand red, WhatsApp green, the tile colours, a photo). */
+export const ON_FILL = '#FFFFFF';
+
+/** Video frames and thumbnails: black behind the picture, a red play badge over it. */
+export const VIDEO = {
+  // Three digits: the embedded player page's style names it so too.
+  frame: '#000',
+  badge: '#E11D2AE6',
+} as const;
+
+/** Other brands' marks keep their own colours. */
+export const MARKS = { instagram: '#E4405F', facebook: '#0866FF' } as const;
+
+/** What lies over the page: the dialog's scrim and the shadows of floating pieces. */
+export const OVERLAY = {
+  scrim: '#00000066',
+  noticeShadow: '0 4px 12px #0000002E',
+  arrowShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
+} as const;
+
+/** Home's quick tiles that are not a channel: blue and amber in both appearances. */
+export const TILE = { brochures: '#2563EB', profit: '#D97706' } as const;
+
+/** Home's carousel: its light tints, the arrows over the slides and the soft shapes behind them. */
+export const HERO = {
+  band: '#FDEDEE',
+  ticker: '#FFF1F2',
+  arrowGlyph: '#3F3F46',
+  arrowFill: '#FFFFFFF0',
+  redCircle: { light: '#E11D2A1A', dark: '#F2444F1F' },
+  blueCircle: { light: '#2563EB14', dark: '#60A5FA1A' },
+  disc: { light: '#FFFFFFEB', dark: '#FFFFFF1A' },
+} as const;
+
+/** How far a control fades: one value per kind of control, so like controls answer a press alike. */
+export const opacity = {
+  /** Cards, rows, tiles and filled buttons: a light fade that keeps their content legible. */
+  pressed: 0.85,
+  /** Home's category grid, whose picture tiles fade a step further. */
+  pressedGrid: 0.8,
+  /** Small outlined or glyph controls: the header's call pill, the carousel arrows, quick links. */
+  pressedControl: 0.7,
+  /** A dialog's text buttons. */
+  pressedDialog: 0.6,
+  /** The stepper's minus and plus boxes. */
+  pressedStep: 0.5,
+  /** A button that cannot be pressed right now. */
+  disabled: 0.6,
+} as const;
 
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
 

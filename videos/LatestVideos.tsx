@@ -10,8 +10,8 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
+import { publishedDate } from './dates';
 import type { LatestVideos as Loader } from './feed';
-import { VideoRow } from './VideoRow';
 import { VideoTile } from './VideoTile';
 
 export const LOADING_TEXT = 'Loading the latest videos\u2026';
@@ -37,7 +37,7 @@ export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
           <VideoTile video={first} large />
           {rest.map((video, index) => (
             // The feed does not promise distinct ids, so the place keeps keys unique.
-            <VideoRow key={`${index}:${video.id}`} video={video} />
+            <VideoTile key={`${index}:${video.id}`} video={video} layout="row" subtitle={publishedDate(video.published)} />
           ))}
         </View>
       ) : (

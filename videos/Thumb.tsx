@@ -6,11 +6,9 @@ import { Picture } from '@/ui/Picture';
 import { ICONS } from '@/ui/icons';
 
 import { thumbnail } from './feed';
+import { ON_FILL, VIDEO } from '@/ui/theme';
 
-export const THUMB_BLACK = '#000000';
 /** The brand red at alpha E6. */
-export const BADGE = '#E11D2AE6';
-const BADGE_GLYPH = '#FFFFFF';
 
 type Props = {
   id: string;
@@ -37,19 +35,19 @@ export const Thumb = memo(function Thumb({ id, style, onLoad, onError, holdStill
         onError={onError}
       />
       <View style={styles.badge}>
-        <Icon name={ICONS.play} size={18} color={BADGE_GLYPH} />
+        <Icon name={ICONS.play} size={18} color={ON_FILL} />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  box: { aspectRatio: 16 / 9, backgroundColor: THUMB_BLACK, alignItems: 'center', justifyContent: 'center' },
+  box: { aspectRatio: 16 / 9, backgroundColor: VIDEO.frame, alignItems: 'center', justifyContent: 'center' },
   badge: {
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: BADGE,
+    backgroundColor: VIDEO.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },

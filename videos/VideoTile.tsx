@@ -3,38 +3,47 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { PLACE_ROLE } from '@/ui/placeRole';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
-import { space } from '@/ui/theme';
+import { opacity, radius, space } from '@/ui/theme';
 
-import { PLACE_ROLE } from './placeRole';
 import { Thumb } from './Thumb';
 import { videoHref, type VideoRef } from './videoLink';
 
-type Props = { video: VideoRef; large?: boolean; subtitle?: string; width?: number; holdStill?: boolean };
+type Props = {
+  video: VideoRef;
+  /** `card`: the still across its width, the title below. `row`: a small still left, the text beside it. */
+  layout?: 'card' | 'row';
+  large?: boolean;
+  subtitle?: string;
+  width?: number;
+  holdStill?: boolean;
+};
 
-/** A video as a card: the still across its width, the title below, then an optional one-line subtitle. */
-export const VideoTile = memo(function VideoTile({ video, large = false, subtitle, width, holdStill }: Props) {
+/** A video as a link to its page: the still, the title, then an optional one-line subtitle. */
+export const VideoTile = memo(function VideoTile({ video, layout = 'card', large = false, subtitle, width, holdStill }: Props) {
+  const row = layout === 'row';
   return (
     // The width sits outside the link: its child's style is merged flat, so a style function would be lost.
     <View style={width === undefined ? null : { width }}>
       <Link href={videoHref(video)} push asChild>
         <Pressable role={PLACE_ROLE} accessibilityLabel={shownLabel(`Play ${video.title}`)}>
           {({ pressed }) => (
-            <Card style={[styles.card, pressed && styles.pressed]}>
-              <Thumb id={video.id} holdStill={holdStill} />
-              <View style={styles.text}>
+            <Card style={[row ? styles.rowCard : styles.card, pressed && styles.pressed]}>
+              <Thumb id={video.id} holdStill={holdStill} style={row ? styles.rowThumb : undefined} />
+              <View style={row ? styles.rowText : styles.text}>
                 {large ? (
                   <Text variant="heading" numberOfLines={2}>
                     {video.title}
                   </Text>
                 ) : (
-                  <Text variant="label" numberOfLines={2} style={styles.title}>
+                  <Text variant="label" numberOfLines={row ? 3 : 2} style={row ? styles.rowTitle : styles.title}>
                     {video.title}
                   </Text>
                 )}
                 {subtitle ? (
-                  <Text variant="caption" muted numberOfLines={1}>
+                  <Text variant="caption" muted numberOfLines={row ? undefined : 1}>
                     {subtitle}
                   </Text>
                 ) : null}
@@ -49,8 +58,12 @@ export const VideoTile = memo(function VideoTile({ video, large = false, subtitl
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: opacity.pressed },
   text: { padding: space.md, gap: space.xs },
   // One-line and two-line titles take the same room, so a row of tiles lines up.
   title: { lineHeight: 20, height: 40 },
+  rowCard: { flexDirection: 'row', alignItems: 'center', padding: space.sm, gap: space.md },
+  rowThumb: { width: 140, borderRadius: radius.sm, overflow: 'hidden' },
+  rowText: { flex: 1, gap: space.xs },
+  rowTitle: { fontSize: 14 },
 });

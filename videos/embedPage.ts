@@ -1,5 +1,6 @@
 // The page that hosts the privacy-enhanced player for one video.
 import { wellFormed } from '@/lib/encoding';
+import { VIDEO } from '@/ui/theme';
 
 export const EMBED_HOST = 'www.youtube-nocookie.com';
 
@@ -25,7 +26,7 @@ export function embedPage(videoId: string, title: string): string {
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">' +
-    '<style>html,body{margin:0;height:100%;background:#000}iframe{border:0;width:100%;height:100%}</style>' +
+    '<style>html,body{margin:0;height:100%;background:' + VIDEO.frame + '}iframe{border:0;width:100%;height:100%}</style>' +
     '</head><body>' +
     `<iframe src="${embedSrc(videoId)}" title="${frameTitle}" allow="${EMBED_ALLOW}" allowfullscreen></iframe>` +
     '</body></html>'

@@ -1,9 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { radius } from '@/ui/theme';
+import { ON_FILL, radius, VIDEO } from '@/ui/theme';
 
-export const BLACK = '#000000';
-export const SPINNER = '#FFFFFF';
 
 /** The player's 16:9 frame, shared by the native and web players. */
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
@@ -15,9 +13,9 @@ export const frameStyles = StyleSheet.create({
     borderRadius: radius.lg,
     borderCurve: 'continuous',
     overflow: 'hidden',
-    backgroundColor: BLACK,
+    backgroundColor: VIDEO.frame,
   },
-  fill: { ...FILL, backgroundColor: BLACK },
+  fill: { ...FILL, backgroundColor: VIDEO.frame },
   cover: { ...FILL, alignItems: 'center', justifyContent: 'center' },
 });
 
@@ -25,7 +23,7 @@ export const frameStyles = StyleSheet.create({
 export function FrameSpinner() {
   return (
     <View style={frameStyles.cover} pointerEvents="none">
-      <ActivityIndicator color={SPINNER} />
+      <ActivityIndicator color={ON_FILL} />
     </View>
   );
 }

@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
-import { lack, TARGET } from '@/ui/target';
+import { Reach } from '@/ui/Reach';
+import { HERO, opacity, OVERLAY } from '@/ui/theme';
 
 type Props = { side: 'left' | 'right'; onPress: () => void };
 
 const CHEVRON_LEFT = { ios: 'chevron.left', android: 'chevron_left' } as const;
-const CIRCLE = 38;
-// The circle is white in both appearances, so its glyph stays dark in both.
-const GLYPH = '#3F3F46';
+// The circle is 38 points: its target is a finger's width around it.
+const HIT = hitArea(38);
 
 export function ArrowButton({ side, onPress }: Props) {
   const left = side === 'left';
@@ -17,38 +18,28 @@ export function ArrowButton({ side, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={left ? 'Previous slide' : 'Next slide'}
+      hitSlop={HIT.hitSlop}
       onPress={onPress}
-      style={[styles.target, left ? styles.left : styles.right]}
+      style={({ pressed }) => [styles.circle, left ? styles.left : styles.right, { opacity: pressed ? opacity.pressedControl : 1 }]}
     >
-      {({ pressed }) => (
-        <View style={[styles.circle, { opacity: pressed ? 0.7 : 1 }]}>
-          <Icon name={left ? CHEVRON_LEFT : ICONS.chevronRight} size={18} color={GLYPH} />
-        </View>
-      )}
+      <Reach hit={HIT} />
+      <Icon name={left ? CHEVRON_LEFT : ICONS.chevronRight} size={18} color={HERO.arrowGlyph} />
     </Pressable>
   );
 }
 
-// The target is a finger wide around the circle, which stays where it was drawn.
 const styles = StyleSheet.create({
-  target: {
+  circle: {
     position: 'absolute',
     top: '44%',
-    marginTop: -lack(CIRCLE),
-    width: TARGET,
-    height: TARGET,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: HERO.arrowFill,
     alignItems: 'center',
     justifyContent: 'center',
+    boxShadow: OVERLAY.arrowShadow,
   },
-  circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: '#FFFFFFF0',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
-  },
-  left: { left: 8 - lack(CIRCLE) },
-  right: { right: 8 - lack(CIRCLE) },
+  left: { left: 8 },
+  right: { right: 8 },
 });

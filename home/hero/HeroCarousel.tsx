@@ -5,13 +5,13 @@ import { useColorScheme } from '@/platform/appearance';
 import { focusFirstIn, holdsFocus } from '@/platform/focus';
 import { NATIVE_DRIVER } from '@/platform/motion';
 import { lack, TARGET } from '@/ui/target';
-import { space, useColors } from '@/ui/theme';
+import { HERO, space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
 import { HERO_SLIDES } from './data';
 import { FloatingWheat } from './FloatingWheat';
 import { Slide } from './Slide';
-import { prefetchPicture } from './SlidePicture';
+import { prefetchPicture } from './prefetch';
 import { TaglineTicker } from './TaglineTicker';
 import { useReduceMotion } from './useReduceMotion';
 import { useSwipe } from './useSwipe';
@@ -26,7 +26,6 @@ import {
 } from './timing';
 
 const COUNT = HERO_SLIDES.length;
-const BAND_TINT = '#FDEDEE';
 // Twelve dots share the row: each is a finger high and as wide as the row allows, up to a finger.
 const DOT_ROW = 24;
 
@@ -108,10 +107,10 @@ export function HeroCarousel() {
       <View
         {...swipes}
         testID="hero-band"
-        style={[styles.band, { backgroundColor: dark ? colors.surface : BAND_TINT }]}
+        style={[styles.band, { backgroundColor: dark ? colors.surface : HERO.band }]}
       >
-        <View style={[styles.circle, styles.circleRed, { backgroundColor: dark ? '#F2444F1F' : '#E11D2A1A' }]} />
-        <View style={[styles.circle, styles.circleBlue, { backgroundColor: dark ? '#60A5FA1A' : '#2563EB14' }]} />
+        <View style={[styles.circle, styles.circleRed, { backgroundColor: HERO.redCircle[dark ? 'dark' : 'light'] }]} />
+        <View style={[styles.circle, styles.circleBlue, { backgroundColor: HERO.blueCircle[dark ? 'dark' : 'light'] }]} />
         <FloatingWheat side="left" disabled={reduceMotion} />
         <FloatingWheat side="right" disabled={reduceMotion} />
         <Animated.View ref={slideArea} style={[styles.slideArea, { opacity }]}>

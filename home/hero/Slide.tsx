@@ -4,15 +4,15 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
 import { hitArea } from '@/ui/hitArea';
+import { Picture } from '@/ui/Picture';
 import { Icon } from '@/ui/Icon';
 import { Reach } from '@/ui/Reach';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
-import { BRAND, radius, space } from '@/ui/theme';
+import { BRAND, HERO, ON_FILL, opacity, radius, space } from '@/ui/theme';
 import { useColorScheme } from '@/platform/appearance';
 
 import type { HeroSlide } from './data';
-import { SlidePicture } from './SlidePicture';
 import { DECELERATE, ENTRANCE_MS, ENTRANCE_RISE, PICTURE_DELAY_MS } from './timing';
 
 type Props = {
@@ -58,7 +58,7 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
     <View style={styles.slide}>
       <Animated.View style={[styles.textBlock, textStyle]}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText} color="#FFFFFF">
+          <Text style={styles.badgeText} color={ON_FILL}>
             FEATURED PRODUCT
           </Text>
         </View>
@@ -71,8 +71,17 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
       </Animated.View>
 
       <Animated.View style={[styles.pictureArea, pictureStyle]}>
-        <View style={[styles.disc, { backgroundColor: dark ? '#FFFFFF1A' : '#FFFFFFEB' }]} />
-        <SlidePicture source={slide.image} alt={slide.title} first={first} />
+        <View style={[styles.disc, { backgroundColor: HERO.disc[dark ? 'dark' : 'light'] }]} />
+        {/* The landing slide paints from the static HTML before any script runs, first in line. */}
+        <Picture
+          source={slide.image}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          alt={slide.title}
+          accessibilityLabel={slide.title}
+          priority={first ? 'high' : 'eager'}
+          decoding={first ? 'sync' : 'async'}
+        />
       </Animated.View>
 
       <Animated.View style={textStyle}>
@@ -92,12 +101,12 @@ function ExploreButton({ slide }: { slide: HeroSlide }) {
       hitSlop={EXPLORE_HIT.hitSlop}
     >
       {({ pressed }) => (
-        <View style={[styles.button, { opacity: pressed ? 0.85 : 1 }]}>
+        <View style={[styles.button, { opacity: pressed ? opacity.pressed : 1 }]}>
           <Reach hit={EXPLORE_HIT} />
-          <Text variant="label" color="#FFFFFF">
+          <Text variant="label" color={ON_FILL}>
             {label}
           </Text>
-          <Icon name={ARROW_RIGHT} size={16} color="#FFFFFF" />
+          <Icon name={ARROW_RIGHT} size={16} color={ON_FILL} />
         </View>
       )}
     </Pressable>

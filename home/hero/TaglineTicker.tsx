@@ -3,15 +3,17 @@ import { Animated, Text, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER } from '@/platform/motion';
-import { space, useColors } from '@/ui/theme';
+import { FitText } from '@/ui/FitText';
+import { HERO, space, useColors } from '@/ui/theme';
 
 import { TAGLINES, type Tagline } from './data';
-import { TickerLine } from './TickerLine';
 import { STANDARD, TAGLINE_IN_MS, TAGLINE_MS, TAGLINE_OUT_MS } from './timing';
 
 type Props = { disabled: boolean };
 
-const TINT = '#FFF1F2';
+const LINE_SIZE = 19;
+const LINE_HEIGHT = 28;
+
 
 /** The three runs of a tagline; a tagline without a suffix ends on its highlight. */
 export function taglineRuns(tagline: Tagline): { text: string; highlight: string; suffix?: string } {
@@ -56,15 +58,15 @@ export function TaglineTicker({ disabled }: Props) {
   const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
 
   return (
-    <View style={[styles.strip, { backgroundColor: dark ? colors.surfaceAlt : TINT, borderBottomColor: colors.border }]}>
+    <View style={[styles.strip, { backgroundColor: dark ? colors.surfaceAlt : HERO.ticker, borderBottomColor: colors.border }]}>
       <Animated.View aria-live="polite" accessibilityLiveRegion="polite" style={{ opacity, transform: [{ scale }] }}>
-        <TickerLine style={{ ...styles.line, color: colors.text }}>
+        <FitText fontSize={LINE_SIZE} lineHeight={LINE_HEIGHT} minScale={0.7} color={colors.text} style={styles.line}>
           {runs.text}
           <Text style={[styles.highlight, { color: colors.brand }]}>
             {runs.highlight}
           </Text>
           {runs.suffix}
-        </TickerLine>
+        </FitText>
       </Animated.View>
     </View>
   );
@@ -72,6 +74,6 @@ export function TaglineTicker({ disabled }: Props) {
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: space.lg, paddingVertical: space.md, borderBottomWidth: StyleSheet.hairlineWidth },
-  line: { fontSize: 19, lineHeight: 28, fontWeight: '500', textAlign: 'center' },
+  line: { fontWeight: '500', textAlign: 'center' },
   highlight: { fontWeight: '800' },
 });

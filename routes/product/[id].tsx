@@ -1,34 +1,28 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brochureFor, openBrochure, shareBrochure } from '@/brochures/library';
 import { useBrochureTask } from '@/brochures/useBrochureTask';
-import { BrochureCard } from '@/catalog/BrochureCard';
 import { FeatureList } from '@/catalog/FeatureList';
+import { brochureFor, openBrochure, shareBrochure } from '@/shared/brochures/library';
+import { brochureStatus } from '@/shared/brochures/status';
 import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/shared/catalogue/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
 import { ProductPhoto } from '@/catalog/ProductPhoto';
-import { productAddress, productDescription, productShareText, whatsappText } from '@/catalog/productTexts';
+import { productAddress, productDescription, whatsappText } from '@/catalog/productTexts';
 import { RelatedStrip } from '@/catalog/RelatedStrip';
+import { ShareProductButton } from '@/catalog/ShareProductButton';
 import { SpecTable } from '@/catalog/SpecTable';
-import { shareText } from '@/platform/share';
+import { BrochureCard } from '@/ui/BrochureCard';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
-import { hitArea } from '@/ui/hitArea';
-import { Icon } from '@/ui/Icon';
-import { ICONS } from '@/ui/icons';
 import { PageMeta } from '@/ui/PageMeta';
-import { Reach } from '@/ui/Reach';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 import { YouTube } from '@/videos/YouTube';
-
-// The share glyph is 20 points: its target is a finger's width around it.
-const SHARE_HIT = hitArea(20);
 
 export async function generateStaticParams(): Promise<{ id: string }[]> {
   return products.map((p) => ({ id: p.id }));
@@ -62,18 +56,7 @@ export default function ProductScreen() {
           title: product.name,
           // The name under the photo is this page's h1; the header repeats it as plain text.
           headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} heading={false} />,
-          headerRight: () => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Share product"
-              hitSlop={SHARE_HIT.hitSlop}
-              style={styles.headerButton}
-              onPress={() => void shareText({ message: productShareText(product, address), url: address })}
-            >
-              <Reach hit={SHARE_HIT} />
-              <Icon name={ICONS.share} size={20} color={colors.brand} />
-            </Pressable>
-          ),
+          headerRight: () => <ShareProductButton product={product} address={address} />,
         }}
       />
       <ScrollView {...MAIN_SCROLL} contentContainerStyle={{ paddingBottom: ACTION_BAR_RESERVE + insets.bottom }}>
@@ -106,7 +89,8 @@ export default function ProductScreen() {
 
             {brochure ? (
               <BrochureCard
-                progress={brochureTask.progressOf(brochure)}
+                title="Product brochure"
+                status={brochureStatus(brochureTask.progressOf(brochure))}
                 onShare={() => brochureTask.run(brochure, shareBrochure)}
                 onOpen={() => brochureTask.run(brochure, openBrochure)}
               />
@@ -124,7 +108,6 @@ export default function ProductScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  headerButton: { marginHorizontal: space.sm },
   column: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center' },
   // Every section, the related strip included, stands one xl step from the one above.
   body: { paddingHorizontal: space.lg, paddingTop: space.lg, paddingBottom: space.xl, gap: space.xl },

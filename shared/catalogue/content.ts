@@ -1,8 +1,8 @@
 // The maker's catalogue, compiled into the app. Row order is display order everywhere.
 import type { CatalogContent, Category, FeatureIcon, Product } from './types';
+import { millBrochure } from '@/shared/brochures/paths';
 
 const embed = (id: string) => `https://www.youtube-nocookie.com/embed/${id}?rel=0`;
-const millBrochure = (n: number) => `/downloads/VantorFlourMillBrochure${n}.pdf`;
 const KITCHEN_BROCHURE = '/downloads/KitchenBrochure.pdf';
 
 // Demo videos: one per domestic line, one per pulverizer category, two for the cyclones,

@@ -66,55 +66,42 @@ export function createCatalog(source: CatalogContent, images: ImageMap, sized: S
     return product ? [product] : [];
   });
 
-  const getProductsByCategory = (categoryId: string) => products.filter((p) => p.category === categoryId);
-
-  const getRelatedProducts = (product: Pick<Product, 'id' | 'category'>, limit = 6) => {
-    const related: Product[] = [];
-    for (const p of products) {
-      if (related.length >= limit) break;
-      if (p.category === product.category && p.id !== product.id) related.push(p);
-    }
-    return related;
-  };
-
   const lookup = (map: ImageMap, path: string | null | undefined) =>
     path && Object.prototype.hasOwnProperty.call(map, path) ? map[path] : undefined;
   const { large = {}, small = {}, thumb = {} } = sized;
   const imageFor = (path: string | null | undefined) => lookup(images, path);
-  const largeImageFor = (path: string | null | undefined) => lookup(large, path) ?? imageFor(path);
   const smallImageFor = (path: string | null | undefined) => lookup(small, path) ?? imageFor(path);
-  const thumbImageFor = (path: string | null | undefined) => lookup(thumb, path) ?? smallImageFor(path);
 
-  const searchProducts = (query: string) => {
-    const needle = trimText(query).toLowerCase();
-    if (!needle) return [];
-    return products.filter((p) => {
-      const texts = [
-        p.name,
-        p.series,
-        getCategory(p.category)?.name,
-        p.specifications?.model,
-        p.specifications?.motor,
-      ];
-      return texts.some((text) => !!text && text.toLowerCase().includes(needle));
-    });
-  };
-
+  // The queries are defined where they are listed, so the list is written once more only: the exports.
   return {
     categories,
     products,
     featureIcons,
     featuredIds,
     featuredProducts,
+    getProductsByCategory: (categoryId) => products.filter((p) => p.category === categoryId),
     getCategory,
     getProduct,
-    getProductsByCategory,
-    getRelatedProducts,
+    getRelatedProducts: (product, limit = 6) => {
+      const related: Product[] = [];
+      for (const p of products) {
+        if (related.length >= limit) break;
+        if (p.category === product.category && p.id !== product.id) related.push(p);
+      }
+      return related;
+    },
     imageFor,
-    largeImageFor,
+    largeImageFor: (path) => lookup(large, path) ?? imageFor(path),
     smallImageFor,
-    thumbImageFor,
-    searchProducts,
+    thumbImageFor: (path) => lookup(thumb, path) ?? smallImageFor(path),
+    searchProducts: (query) => {
+      const needle = trimText(query).toLowerCase();
+      if (!needle) return [];
+      return products.filter((p) => {
+        const texts = [p.name, p.series, getCategory(p.category)?.name, p.specifications?.model, p.specifications?.motor];
+        return texts.some((text) => !!text && text.toLowerCase().includes(needle));
+      });
+    },
   };
 }
 

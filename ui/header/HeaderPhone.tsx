@@ -8,7 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
-import { radius, space, useColors } from '@/ui/theme';
+import { opacity, radius, space, useColors } from '@/ui/theme';
 
 // The pill is drawn 32 points high; its target is a finger's height.
 const HIT = hitArea(60, 30);
@@ -28,7 +28,7 @@ export function HeaderPhone({ onWidth }: Props) {
       onLayout={onWidth ? (event) => onWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
       style={({ pressed }) => [
         styles.pill,
-        { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 },
+        { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? opacity.pressedControl : 1 },
       ]}
     >
       <Reach hit={HIT} />

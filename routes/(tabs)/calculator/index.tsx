@@ -1,23 +1,8 @@
-import { router } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
-
-import { MachinePicker } from '@/calculator/MachinePicker';
-import { DEFAULT_MACHINE, inr, num, priceText, type Machine } from '@/calculator/model';
-import { ResultBlock } from '@/calculator/ResultBlock';
-import { Stat } from '@/calculator/Stat';
-import { useCalculator } from '@/calculator/useCalculator';
-import { YourNumbers } from '@/calculator/YourNumbers';
-import { whatsapp } from '@/shared/maker/links';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
-import { Button } from '@/ui/Button';
-import { column } from '@/ui/layout';
+import { NoMachines, Planner } from '@/calculator/Planner';
+import { DEFAULT_MACHINE } from '@/calculator/model';
 import { PageMeta } from '@/ui/PageMeta';
-import { Text } from '@/ui/Text';
-import { space, useColors } from '@/ui/theme';
 
 export default function CalculatorScreen() {
-  const colors = useColors();
   return (
     <>
       <PageMeta
@@ -25,70 +10,7 @@ export default function CalculatorScreen() {
         description="Plan a flour grinding business: pick a pulverizer or flour mill, enter your hours, rates and costs, and see the monthly income, electricity bill and profit."
         canonical="/calculator"
       />
-      {DEFAULT_MACHINE ? (
-        <Planner start={DEFAULT_MACHINE} />
-      ) : (
-        <View role="main" style={[styles.empty, { backgroundColor: colors.background }]}>
-          <Text muted style={styles.center}>
-            No machines to calculate with right now.
-          </Text>
-        </View>
-      )}
+      {DEFAULT_MACHINE ? <Planner start={DEFAULT_MACHINE} /> : <NoMachines />}
     </>
   );
 }
-
-function Planner({ start }: { start: Machine }) {
-  const colors = useColors();
-  const calc = useCalculator(start);
-  const { result, machine } = calc;
-
-  return (
-    <KeyboardAwareScrollView
-      role="main"
-      bottomOffset={space.xl}
-      contentInsetAdjustmentBehavior="automatic"
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-    >
-      <Text muted>Planning an atta chakki business? Pick a machine and see your monthly income, electricity bill and profit.</Text>
-
-      <ResultBlock profit={result.profit} profitPerDay={result.profitPerDay} />
-
-      <View style={styles.stats}>
-        <View style={styles.statRow}>
-          <Stat label="Flour ground" value={`${num(result.kgMonth)} kg`} sub={`${num(result.kgDay)} kg/day`} />
-          <Stat label="Grinding income" value={inr(result.revenue)} sub="per month" />
-        </View>
-        <View style={styles.statRow}>
-          <Stat label="Electricity" value={inr(result.electricity)} sub={`${num(result.units)} units`} />
-          <Stat label="Other costs" value={inr(result.otherCost)} sub="per month" />
-        </View>
-      </View>
-
-      <MachinePicker tab={calc.tab} machineId={calc.machineId} onSelectTab={calc.selectTab} onSelectMachine={calc.selectMachine} />
-
-      <YourNumbers inputs={calc.inputs} capacityText={machine.capacityText} onCommit={calc.commit} onStep={calc.step} />
-
-      <View style={styles.actions}>
-        <Button title="Get price on WhatsApp" kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={() => whatsapp(priceText(calc.summary))} />
-        <Button
-          title="Send enquiry for this machine"
-          kind="secondary"
-          onPress={() => router.push({ pathname: '/enquiry', params: { product: machine.id, message: calc.summary } })}
-        />
-      </View>
-    </KeyboardAwareScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  content: { padding: space.lg, gap: space.xl, paddingBottom: space.xxl, ...column() },
-  stats: { gap: space.md, marginTop: -space.md },
-  statRow: { flexDirection: 'row', gap: space.md },
-  actions: { gap: space.md },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
-  center: { textAlign: 'center' },
-});

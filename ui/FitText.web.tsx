@@ -1,13 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/ui/Text';
-
-import { LINE, type FitTextProps } from './FitText.types';
+import { LINE, type FitTextComponent, type FitTextProps } from './FitTextTypes';
+import { Text } from './Text';
 
 // Browsers ignore adjustsFontSizeToFit: measure the text's own width and scale the size to the room
 // the line has. The first draw uses the full size, as the static page does, so hydration matches.
-export function FitText({ fontSize, minScale, style, children, ...rest }: FitTextProps) {
+export function FitText({ fontSize, minScale, lineHeight, style, children, ...rest }: FitTextProps) {
   const ref = useRef<View>(null);
   const [size, setSize] = useState(fontSize);
 
@@ -36,9 +35,11 @@ export function FitText({ fontSize, minScale, style, children, ...rest }: FitTex
 
   return (
     <View ref={ref}>
-      <Text {...rest} numberOfLines={1} style={[style, { fontSize: size, lineHeight: Math.ceil(size * LINE) }]}>
+      <Text {...rest} numberOfLines={1} style={[style, { fontSize: size, lineHeight: lineHeight ?? Math.ceil(size * LINE) }]}>
         {children}
       </Text>
     </View>
   );
 }
+
+FitText satisfies FitTextComponent;

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { millBrochure } from './paths';
+
 export type Brochure = {
   id: string;
   title: string;
@@ -8,64 +10,62 @@ export type Brochure = {
   cover?: ImageSourcePropType;
 };
 
-const file = (n: number) => `/downloads/VantorFlourMillBrochure${n}.pdf`;
-
 /** The brochures the app offers, in the order of the Brochures screen. */
 export const brochures: readonly Brochure[] = [
   {
     id: 'domestic-1',
     title: 'Domestic Flour Mills – 1',
     description: 'Home atta chakki models with cabinet finishes, motor ratings and daily grinding output.',
-    file: file(2),
-    cover: require('../assets/brochures/DownloadBoucherTwo.webp'),
+    file: millBrochure(2),
+    cover: require('../../assets/brochures/DownloadBoucherTwo.webp'),
   },
   {
     id: 'domestic-2',
     title: 'Domestic Flour Mills – 2',
     description: 'Automatic home mills with cleaning, sieving and storage features for fresh flour every day.',
-    file: file(7),
-    cover: require('../assets/brochures/DownloadBoucherSeven.webp'),
+    file: millBrochure(7),
+    cover: require('../../assets/brochures/DownloadBoucherSeven.webp'),
   },
   {
     id: 'domestic-3',
     title: 'Domestic Flour Mills – 3',
     description: 'Compact and premium home chakkis, with grain options, safety features and warranty details.',
-    file: file(8),
-    cover: require('../assets/brochures/DownloadBoucherEight.webp'),
+    file: millBrochure(8),
+    cover: require('../../assets/brochures/DownloadBoucherEight.webp'),
   },
   {
     id: 'dc-pulverizers',
     title: 'D.C. Pulverizers',
     description: 'Double-chamber pulverizers for spices, pulses and grains, with capacities and motor sizes.',
-    file: file(1),
-    cover: require('../assets/brochures/DownloadBoucherOne.webp'),
+    file: millBrochure(1),
+    cover: require('../../assets/brochures/DownloadBoucherOne.webp'),
   },
   {
     id: 'hd-pulverizers',
     title: 'H.D. Pulverizers',
     description: 'Heavy-duty pulverizers for continuous commercial grinding, with output per hour by material.',
-    file: file(3),
-    cover: require('../assets/brochures/DownloadBoucherThree.webp'),
+    file: millBrochure(3),
+    cover: require('../../assets/brochures/DownloadBoucherThree.webp'),
   },
   {
     id: 'ss-pulverizers',
     title: 'S.S. Pulverizers',
     description: 'Stainless steel pulverizers for hygienic grinding of masala, turmeric and food products.',
-    file: file(4),
-    cover: require('../assets/brochures/DownloadBoucherFour.webp'),
+    file: millBrochure(4),
+    cover: require('../../assets/brochures/DownloadBoucherFour.webp'),
   },
   {
     id: 'ss-dc-pulverizers',
     title: 'S.S. D.C. Pulverizers',
     description: 'Stainless steel double-chamber pulverizers that grind finer and cooler for food-grade work.',
-    file: file(5),
-    cover: require('../assets/brochures/DownloadBoucherFive.webp'),
+    file: millBrochure(5),
+    cover: require('../../assets/brochures/DownloadBoucherFive.webp'),
   },
   {
     id: 'cyclone',
     title: 'Cyclone Pulverizers',
     description: 'Pulverizers with cyclone collection for dust-free, fine powder at high output.',
-    file: file(6),
-    cover: require('../assets/brochures/DownloadBoucherSix.webp'),
+    file: millBrochure(6),
+    cover: require('../../assets/brochures/DownloadBoucherSix.webp'),
   },
 ];

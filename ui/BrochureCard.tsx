@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent, type ImageSourcePropType } from 'react-native';
+
+import type { BrochureStatus } from '@/shared/brochures/status';
+
+import { Card } from './Card';
+import { DECORATIVE_PICTURE } from './decorative';
+import { Icon } from './Icon';
+import { ICONS } from './icons';
+import { Picture } from './Picture';
+import { secondaryActionProps } from './secondaryAction';
+import { shownLabel } from './shownLabel';
+import { Text } from './Text';
+import { opacity, PHOTO_BACKDROP, radius, space, useColors } from './theme';
+import { TitleCaption } from './TitleCaption';
+
+type Props = {
+  title: string;
+  status: BrochureStatus;
+  onOpen: () => void;
+  onShare: () => void;
+  /** A shelf card: its cover, a line about it, and whether the file is on the phone. Without it the
+   * card stands inside another page: a PDF glyph, the status, and share and open controls. */
+  shelf?: { cover?: ImageSourcePropType; description?: string; downloaded: boolean; onRemove?: () => void };
+};
+
+const HIT = space.sm;
+const SHARE_SLOP = 10;
+const REMOVE = 'remove';
+
+/** One brochure, fed by props: it draws the status it is given and reports presses. */
+export function BrochureCard({ title, status, onOpen, onShare, shelf }: Props) {
+  const colors = useColors();
+  if (!shelf) {
+    return (
+      <Card style={styles.inline}>
+        <Icon name={ICONS.pdf} size={28} color={colors.brand} />
+        <TitleCaption title={title} caption={status.text} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Share brochure" hitSlop={HIT} onPress={onShare}>
+          <Icon name={ICONS.share} size={20} color={colors.brand} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open brochure" hitSlop={HIT} onPress={onOpen}>
+          <Icon name={ICONS.download} size={24} color={colors.brand} />
+        </Pressable>
+      </Card>
+    );
+  }
+  return <ShelfCard title={title} status={status} onOpen={onOpen} onShare={onShare} shelf={shelf} />;
+}
+
+/** Tap to open, long press (or the accessibility action, or a context menu on the web) to remove a
+ * downloaded one, and a share control beside it. The share control is a sibling of the card's
+ * pressable, not inside it, so screen readers reach both and its press stays its own. */
+function ShelfCard({ title, status, onOpen, onShare, shelf }: Props & { shelf: NonNullable<Props['shelf']> }) {
+  const colors = useColors();
+  const [pressed, setPressed] = useState(false);
+  const remove = shelf.downloaded ? shelf.onRemove : undefined;
+
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === REMOVE) remove?.();
+  };
+
+  return (
+    <Card style={[styles.card, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shownLabel(shelf.downloaded ? `${title}, downloaded` : title)}
+        accessibilityHint="Opens the brochure"
+        accessibilityActions={remove ? [{ name: REMOVE, label: 'Remove download' }] : undefined}
+        onAccessibilityAction={remove ? onAction : undefined}
+        onPress={onOpen}
+        onLongPress={remove}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        {...secondaryActionProps(remove)}
+        style={styles.main}
+      >
+        <Picture source={shelf.cover} contentFit="cover" {...DECORATIVE_PICTURE} style={[styles.cover, { backgroundColor: PHOTO_BACKDROP }]} />
+        <View style={styles.text}>
+          <Text variant="label">{title}</Text>
+          {shelf.description ? (
+            <Text variant="caption" muted numberOfLines={2}>
+              {shelf.description}
+            </Text>
+          ) : null}
+          <Text variant="caption" color={status.tone === 'success' ? colors.success : colors.textMuted} style={styles.status}>
+            {status.text}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Share ${title}`} onPress={onShare} style={styles.share}>
+        <Icon name={ICONS.share} size={20} color={colors.brand} />
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  inline: { flexDirection: 'row', alignItems: 'center', padding: space.lg, gap: space.md },
+  card: { flexDirection: 'row', alignItems: 'center', paddingRight: space.xs },
+  pressed: { opacity: opacity.pressed },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
+  cover: { width: 64, height: 84, borderRadius: radius.sm },
+  text: { flex: 1, gap: space.xs },
+  status: { fontWeight: '600' },
+  // The touch area reaches 10 past the glyph on every side; padding rather than hitSlop, which
+  // the web ignores.
+  share: { padding: SHARE_SLOP },
+});

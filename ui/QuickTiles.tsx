@@ -1,0 +1,81 @@
+import { Link, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Card } from './Card';
+import { PLACE_ROLE } from './placeRole';
+import { Text } from './Text';
+import { opacity, radius, space } from './theme';
+
+/** A tile either acts (a button) or goes to a place (a link); `push` stacks the place over the tabs. */
+export type QuickTile = { label: string; icon: ReactNode; color?: string } & ({ onPress: () => void } | { href: Href; push?: boolean });
+
+/** `fill`: a row of coloured squares with the label under each. `card`: cards three to a row, label inside. */
+export type QuickTilesLook = 'fill' | 'card';
+
+/** A row of shortcut tiles; what each tile shows and does comes from the caller. */
+export function QuickTiles({ tiles, look }: { tiles: readonly QuickTile[]; look: QuickTilesLook }) {
+  return (
+    <View style={look === 'fill' ? styles.row : styles.grid}>
+      {tiles.map((tile) => (
+        <Tile key={tile.label} tile={tile} look={look} />
+      ))}
+    </View>
+  );
+}
+
+function Tile({ tile, look }: { tile: QuickTile; look: QuickTilesLook }) {
+  const goes = 'href' in tile;
+  // The pressed look rides on the content: a link's slot flattens a style function away.
+  const body = ({ pressed }: { pressed: boolean }) => {
+    const fade = { opacity: pressed ? opacity.pressedControl : 1 };
+    return look === 'fill' ? (
+      <View style={[styles.action, fade]}>
+        <View style={[styles.square, { backgroundColor: tile.color }]}>{tile.icon}</View>
+        <Text variant="caption" style={styles.label}>
+          {tile.label}
+        </Text>
+      </View>
+    ) : (
+      <Card style={[styles.card, fade]}>
+        {tile.icon}
+        <Text variant="caption" numberOfLines={1} adjustsFontSizeToFit style={[styles.label, styles.center]}>
+          {tile.label}
+        </Text>
+      </Card>
+    );
+  };
+  const pressable = (
+    // Over a link's own role: a link on the web, a button to the phones' assistive technology.
+    <Pressable
+      role={goes ? PLACE_ROLE : 'button'}
+      accessibilityLabel={tile.label}
+      onPress={goes ? undefined : tile.onPress}
+      style={look === 'card' ? styles.cell : undefined}
+    >
+      {body}
+    </Pressable>
+  );
+  if (!goes) return pressable;
+  // A real link, so the browser can open the place in a tab of its own.
+  return tile.push ? (
+    <Link push href={tile.href} asChild>
+      {pressable}
+    </Link>
+  ) : (
+    <Link href={tile.href} asChild>
+      {pressable}
+    </Link>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  action: { minWidth: 64, alignItems: 'center', gap: space.sm },
+  square: { width: 54, height: 54, borderRadius: radius.lg, borderCurve: 'continuous', alignItems: 'center', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space.md },
+  cell: { width: '31.5%' },
+  card: { height: 92, alignItems: 'center', justifyContent: 'center', gap: space.sm, paddingHorizontal: space.xs },
+  label: { fontWeight: '600' },
+  center: { textAlign: 'center' },
+});
