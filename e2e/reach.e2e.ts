@@ -168,7 +168,7 @@ function smallTargets(page: Page): Promise<Miss[]> {
   });
 }
 
-const TARGET_PAGES = ['/', '/products', '/calculator', '/videos', '/contact', '/category/cyclone-pulverizer', '/product/ss-2hp', '/about', '/enquiry'];
+const TARGET_PAGES = ['/', '/products', '/calculator', '/videos', '/contact', '/category/cyclone-pulverizer', '/product/ss-2hp', '/product/wet-grinder', '/about', '/brochures', '/enquiry'];
 
 test.describe('touch targets', () => {
   for (const width of [320, 390]) {
@@ -237,5 +237,80 @@ test.describe('selected states', () => {
     await cyclone.click();
     await expect(cyclone).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tablist', { name: 'Machine type' }).filter({ visible: true }).locator('[aria-selected="true"]')).toHaveCount(1);
+  });
+});
+
+test.describe('text kept whole', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the ticker has one size, the one its longest line fits at, and no line is cut', async ({ page }) => {
+    await page.goto('/');
+    await hydrated(page);
+    const ticker = () =>
+      page.evaluate(() => {
+        const live = Array.from(document.querySelectorAll('[aria-live="polite"]')).find((el) => el.querySelector('[aria-hidden="true"]'));
+        // The shown line is the first text of the region; the out-of-sight copies follow it.
+        const line = live?.querySelector('[dir]') as HTMLElement | null | undefined;
+        const copies = Array.from(live?.querySelector('[aria-hidden="true"]')?.children ?? []);
+        const width = (el: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return range.getBoundingClientRect().width;
+        };
+        return {
+          text: line?.textContent ?? '',
+          size: line ? getComputedStyle(line).fontSize : '',
+          room: line?.clientWidth ?? 0,
+          widest: Math.max(...copies.map(width)),
+          copies: copies.length,
+        };
+      });
+    const first = await ticker();
+    expect(first.copies).toBeGreaterThan(1);
+    expect(first.widest).toBeLessThanOrEqual(first.room + 0.5);
+    await expect.poll(async () => (await ticker()).text, { timeout: 8000 }).not.toBe(first.text);
+    expect((await ticker()).size).toBe(first.size);
+  });
+
+  test('Home\'s popular cards and a product header keep the model\'s rating', async ({ page }) => {
+    await page.goto('/');
+    await hydrated(page);
+    const cut = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('a[href^="/product/"]'))
+        .map((card) => Array.from(card.querySelectorAll('div')).find((el) => el.childElementCount === 0 && /\d/.test(el.textContent ?? '') && /HP|Chakki|Plant|Machine/.test(el.textContent ?? '')))
+        .filter((name): name is HTMLDivElement => !!name && name.getBoundingClientRect().width > 0)
+        .filter((name) => name.scrollHeight > name.clientHeight + 1 || name.scrollWidth > name.clientWidth + 1)
+        .map((name) => name.textContent),
+    );
+    expect(cut).toEqual([]);
+
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.goto('/product/cyclone-10hp');
+    await hydrated(page);
+    const header = await page.evaluate(() => {
+      const el = Array.from(document.querySelectorAll('div')).find((e) => e.childElementCount === 0 && e.textContent === 'Cyclone Pulverizer 10 HP' && e.getBoundingClientRect().top < 64);
+      return el ? { overflowing: el.scrollWidth > el.clientWidth } : null;
+    });
+    expect(header).toEqual({ overflowing: false });
+  });
+
+  test('"Send enquiry for this machine" is centred in its button', async ({ page }) => {
+    await page.goto('/calculator');
+    await hydrated(page);
+    const button = page.getByRole('button', { name: 'Send enquiry for this machine' }).filter({ visible: true });
+    const geometry = await button.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const label = Array.from(el.querySelectorAll('div')).find((e) => e.textContent === 'Send enquiry for this machine' && e.childElementCount === 0)!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      // Each line's box; the blank where a line breaks has a sliver of its own.
+      const lines = Array.from(range.getClientRects()).filter((r) => r.width > 12);
+      return { box: { left: box.left, right: box.right }, lines: lines.map((r) => ({ left: r.left, right: r.right })), align: getComputedStyle(label).textAlign };
+    });
+    expect(geometry.align).toBe('center');
+    expect(geometry.lines.length).toBeGreaterThan(0);
+    for (const line of geometry.lines) {
+      expect(Math.abs(line.left - geometry.box.left - (geometry.box.right - line.right))).toBeLessThan(40);
+    }
   });
 });

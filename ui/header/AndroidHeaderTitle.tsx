@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useWindowWidth } from '@/platform/dimensions';
 
 import { hitArea } from '@/ui/hitArea';
+import { FitText } from '@/ui/FitText';
 import { Icon } from '@/ui/Icon';
 import { Reach } from '@/ui/Reach';
-import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 /** `heading`: the title is the page's h1 (off where the screen's body carries its own). */
@@ -14,6 +14,7 @@ type Props = { title: string; reserveRight?: number; heading?: boolean };
 
 // The arrow is 24 points: its target is a finger's width around it.
 const HIT = hitArea(24);
+const TITLE_SIZE = 18;
 
 /** Title row of a pushed screen: our own back control, then the title on one line. */
 export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: Props) {
@@ -36,9 +37,12 @@ export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: 
           <Icon name={{ ios: 'chevron.left', android: 'arrow_back' }} size={24} color={colors.brand} />
         </Pressable>
       ) : null}
-      <Text variant="label" level={heading && title ? 1 : undefined} numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      {/* A title shrinks a little before it is cut, so a model's rating stays whole ("… 10 HP"). */}
+      <View style={styles.title}>
+        <FitText variant="label" level={heading && title ? 1 : undefined} fontSize={TITLE_SIZE} minScale={0.8} style={styles.titleText}>
+          {title}
+        </FitText>
+      </View>
     </View>
   );
 }
@@ -47,5 +51,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   // Its reach overlaps the title's first points: the press belongs to the arrow there.
   back: { flexShrink: 0, zIndex: 1 },
-  title: { fontSize: 18, fontWeight: '600', flexShrink: 1 },
+  title: { flexShrink: 1, minWidth: 0 },
+  titleText: { fontWeight: '600' },
 });
