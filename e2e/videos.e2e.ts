@@ -121,6 +121,22 @@ test('offline, a product page shows the still box with its badge and no broken f
   await expect(player).toBeVisible();
 });
 
+test('offline, a still is the quiet box, and a press on it says why nothing plays', async ({ page, context }) => {
+  // Every still is refused, as offline; the page itself came from the site.
+  await page.goto('/product/classic-101');
+  const player = page.getByRole('button', { name: 'Play Classic 101 Atta Chakki', exact: true });
+  // The still is asked for as it nears the screen.
+  await player.scrollIntoViewIfNeeded();
+  await expect(player.getByTestId('still-unavailable')).toBeVisible();
+  const fill = await player.getByTestId('still-unavailable').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(fill).not.toBe('rgb(0, 0, 0)');
+  await expect(page.getByText("You're offline. Connect to the internet to play this video.")).toHaveCount(0);
+  await context.setOffline(true);
+  await player.click();
+  await expect(page.getByText("You're offline. Connect to the internet to play this video.")).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
 test('a video page opened from its address hydrates without an error and never says the video is missing', async ({ page, request }) => {
   const html = await (await request.get(`/video/${FIRST.id}?title=${encodeURIComponent(FIRST.title)}`)).text();
   expect(html).not.toContain("This video isn't available.");
