@@ -1,6 +1,6 @@
 // The resolved import graph (static imports, require() and import(), type-only imports too) must
 // follow the layers: routes -> features -> ui -> shared -> platform -> lib. `npm run depcheck`.
-const FEATURES = ['catalog', 'contact', 'calculator', 'videos', 'brochures', 'about', 'home'];
+const { FEATURES } = require('./layers.cjs');
 const feature = `^(${FEATURES.join('|')})/`;
 const TESTS = '(\\.test\\.tsx?$|(^|/)testing\\.ts$|\\.testing\\.ts$|(^|/)fixtures/|^tests/)';
 

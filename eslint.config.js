@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Imports run one way: routes -> features -> ui -> shared -> platform -> lib.
-const FEATURES = ['catalog', 'contact', 'calculator', 'videos', 'brochures', 'about', 'home'];
+const { FEATURES } = require('./layers.cjs');
 const TOP = ['routes', ...FEATURES, 'ui', 'shared', 'platform', 'lib', 'tests', 'scripts', 'bench', 'e2e'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/*.testing.ts', '**/fixtures/**'];
 
