@@ -35,8 +35,9 @@ function TaglineRuns({ tagline, highlight }: { tagline: Tagline; highlight: stri
 
 export function TaglineTicker({ disabled }: Props) {
   const colors = useColors();
-  const alike = useMemo(() => TAGLINES.map((t) => <TaglineRuns key={t.text} tagline={t} highlight={colors.brand} />), [colors.brand]);
   const dark = useColorScheme() === 'dark';
+  const highlight = HERO.tickerHighlight[dark ? 'dark' : 'light'];
+  const alike = useMemo(() => TAGLINES.map((t) => <TaglineRuns key={t.text} tagline={t} highlight={highlight} />), [highlight]);
   const [position, setPosition] = useState(0);
   const opacity = useState(() => new Animated.Value(1))[0];
 
@@ -76,7 +77,7 @@ export function TaglineTicker({ disabled }: Props) {
         {/* One size for every tagline, the one the longest fits at: it does not jump as they change,
             and no line is cut. */}
         <FitText fontSize={LINE_SIZE} lineHeight={LINE_HEIGHT} minScale={MIN_SCALE} alike={alike} color={colors.text} style={styles.line}>
-          <TaglineRuns tagline={tagline} highlight={colors.brand} />
+          <TaglineRuns tagline={tagline} highlight={highlight} />
         </FitText>
       </Animated.View>
     </View>
