@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, measureAnsweredTap, measureImages, measureLoad, measureMemory, measureScreen, measureStepper, measureTyping } from './measure.mjs';
+import { launchBrowser, measureAnsweredTap, measureImages, measureLoad, measureMemory, measureScreen, measureStepper, measureTyping, SEARCH_TEXT_FORGIVING } from './measure.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { imageLines, table, summarise } from './report.mjs';
 import { productIds, screenRoutes, weigh } from './weight.mjs';
@@ -94,7 +94,10 @@ async function main() {
 
   const servers = Object.fromEntries(await Promise.all(VARIANTS.map(async (v) => [v.key, await serve(webDir(v))])));
   const browser = await launchBrowser();
-  const raw = { app: { loads: [], typing: [], taps: [], screens: {} }, floor: { loads: [], typing: [], taps: [], screens: {} } };
+  const raw = {
+    app: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {} },
+    floor: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {} },
+  };
   try {
     if (!quick) {
       for (const v of VARIANTS) await measureLoad(browser, servers[v.key].url);
@@ -132,6 +135,11 @@ async function main() {
         const run = await measureTyping(browser, servers[v.key].url);
         if (!run) break;
         raw[v.key].typing.push(run);
+      }
+      for (let i = 0; i < typingRuns; i++) {
+        const run = await measureTyping(browser, servers[v.key].url, SEARCH_TEXT_FORGIVING);
+        if (!run) break;
+        raw[v.key].typingForgiving.push(run);
       }
       const ids = productIds(webDir(v));
       raw[v.key].memory = await measureMemory(browser, servers[v.key].url, ids);

@@ -11,6 +11,8 @@ const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6e6 
 const STEP_TIMEOUT = 60_000;
 const SEARCH_PLACEHOLDER = 'Search 81 machines';
 export const SEARCH_TEXT = 'cyclone';
+// The forgiving search's heavier case: a misspelt word and a rating, with a space between.
+export const SEARCH_TEXT_FORGIVING = 'pulveriser 10hp';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -162,7 +164,7 @@ function startEventLog() {
  * Types the search key by key at 4x CPU and reads the Event Timing entries. Chromium reports only
  * events of 16 ms or more, so a key without an entry was quicker than that (kept as null).
  */
-export async function measureTyping(browser, baseUrl) {
+export async function measureTyping(browser, baseUrl, text = SEARCH_TEXT) {
   const { context, page } = await freshPage(browser, { cpu: CPU_SLOWDOWN });
   try {
     await page.goto(baseUrl + '/products', { waitUntil: 'load' });
@@ -173,16 +175,16 @@ export async function measureTyping(browser, baseUrl) {
     await page.waitForTimeout(300);
     await page.evaluate(startEventLog);
     const keys = [];
-    for (const char of SEARCH_TEXT) {
+    for (const char of text) {
       const before = await page.evaluate(() => window.__bench.events.length);
-      await page.keyboard.press(char);
+      await page.keyboard.press(char === ' ' ? 'Space' : char);
       await page.waitForTimeout(250);
       const entries = await page.evaluate((from) => window.__bench.events.slice(from), before);
       const keyEvents = entries.filter((e) => /^key|input$/.test(e.name));
       keys.push(keyEvents.length ? Math.max(...keyEvents.map((e) => e.duration)) : null);
     }
     const value = await field.inputValue();
-    return { keys, typed: value === SEARCH_TEXT };
+    return { keys, typed: value === text };
   } finally {
     await context.close();
   }

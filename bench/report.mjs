@@ -64,6 +64,10 @@ export function summarise(raw) {
   const typing = { app: typingStats(raw.app.typing), floor: typingStats(raw.floor.typing) };
   rows.push({ group: 'input', label: `typing "cyclone", largest event`, unit: 'ms', app: typing.app.largest, floor: typing.floor.largest, goal: '< 50 ms' });
   rows.push({ group: 'input', label: `typing "cyclone", median event`, unit: 'ms', app: typing.app.median, floor: typing.floor.median });
+  // Results written by an older run have no second typing figure: they read n/a.
+  const forgiving = { app: typingStats(raw.app.typingForgiving ?? []), floor: typingStats(raw.floor.typingForgiving ?? []) };
+  rows.push({ group: 'input', label: `typing "pulveriser 10hp", largest event`, unit: 'ms', app: forgiving.app.largest, floor: forgiving.floor.largest, goal: '< 50 ms' });
+  rows.push({ group: 'input', label: `typing "pulveriser 10hp", median event`, unit: 'ms', app: forgiving.app.median, floor: forgiving.floor.median });
   const presses = (raw.app.stepper ?? []).flatMap((run) => run.times);
   const pressStats = presses.length && presses.every((t) => typeof t === 'number') ? stats(presses) : null;
   rows.push({ group: 'input', label: 'Profit stepper press → new profit painted, largest', unit: 'ms', app: pressStats && pressStats.max, floor: null, goal: '< 50 ms' });

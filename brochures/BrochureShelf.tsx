@@ -17,14 +17,16 @@ export function BrochureShelf() {
     <View style={styles.list}>
       {brochures.map((brochure) => {
         const downloaded = isDownloaded(brochure.file);
+        const progress = task.progressOf(brochure);
         return (
           <BrochureCard
             key={brochure.id}
             title={brochure.title}
-            status={brochureStatus(task.progressOf(brochure), downloaded)}
+            status={brochureStatus(progress, downloaded)}
             shelf={{ cover: brochure.cover, description: brochure.description, downloaded, onRemove: () => confirmRemove(brochure, removeBrochure) }}
             onOpen={() => task.run(brochure, openBrochure)}
             onShare={() => task.run(brochure, shareBrochure)}
+            onCancel={progress === undefined ? undefined : task.cancel}
           />
         );
       })}

@@ -5,14 +5,22 @@ import { shortestDecimal } from '@/lib/text';
 import { TARGET } from '@/ui/target';
 import { useColors } from '@/ui/theme';
 
-import { keepTyped, readTyped } from './model';
+import { keepTyped, readEntry, type CalcField } from './model';
 
-type Props = { value: number; label: string; onCommit: (value: number) => void };
+type Props = {
+  value: number;
+  label: string;
+  /** The field's bounds, for the line that says an entry was clamped or refused. */
+  field: CalcField;
+  onCommit: (value: number) => void;
+  /** The line to show under the field after an edit ends (undefined clears it); cleared as an edit starts. */
+  onNote?: (note: string | undefined) => void;
+};
 
 /** A typed value: shows the stored number until edited, keeps the pending text while editing, and
  * hands over what it reads as when the edit ends. A blank or unreadable entry brings the stored
- * value back. */
-export function NumberInput({ value, label, onCommit }: Props) {
+ * value back; a clamped or unreadable one says so through onNote. */
+export function NumberInput({ value, label, field, onCommit, onNote }: Props) {
   const colors = useColors();
   const [pending, setPending] = useState<string | null>(null);
   // The done key and the blur that follows both end the edit; the ref lets only the first commit.
@@ -20,6 +28,7 @@ export function NumberInput({ value, label, onCommit }: Props) {
 
   const change = (text: string) => {
     const kept = keepTyped(text);
+    if (pendingRef.current === null) onNote?.(undefined);
     pendingRef.current = kept;
     setPending(kept);
   };
@@ -29,8 +38,9 @@ export function NumberInput({ value, label, onCommit }: Props) {
     pendingRef.current = null;
     setPending(null);
     if (text === null) return;
-    const read = readTyped(text);
-    if (read !== undefined) onCommit(read);
+    const entry = readEntry(field, text);
+    onNote?.(entry.note);
+    if (entry.value !== undefined) onCommit(entry.value);
   };
 
   return (

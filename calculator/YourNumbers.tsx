@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
@@ -49,32 +49,61 @@ type RowProps = {
 // Memoised: a step redraws only the row whose value it changed.
 const NumberRow = memo(function NumberRow({ field, value, first, onCommit, onStep }: RowProps) {
   const colors = useColors();
+  // Said once under the field when a typed value was clamped or refused; the next edit or step clears it.
+  const [note, setNote] = useState<string | undefined>(undefined);
   return (
-    <View style={[styles.row, !first && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border }]}>
-      <View style={styles.text}>
-        <Text variant="label">{field.label}</Text>
-        <Text variant="caption" muted>
-          {field.hint}
-        </Text>
-      </View>
-      <View style={styles.stepper}>
-        <StepButton icon={MINUS} label={`Decrease ${field.label}`} onPress={() => onStep(field, -1)} />
-        <View style={[styles.box, { backgroundColor: colors.background, borderColor: colors.border }]}>
-          {field.prefix ? (
-            <Text muted aria-hidden>
-              {field.prefix}
-            </Text>
-          ) : null}
-          <NumberInput value={value} label={field.label} onCommit={(typed) => onCommit(field, typed)} />
+    <View style={[styles.field, !first && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border }]}>
+      <View style={styles.row}>
+        <View style={styles.text}>
+          <Text variant="label">{field.label}</Text>
+          <Text variant="caption" muted>
+            {field.hint}
+          </Text>
         </View>
-        <StepButton icon={PLUS} label={`Increase ${field.label}`} onPress={() => onStep(field, 1)} />
+        <View style={styles.stepper}>
+          <StepButton
+            icon={MINUS}
+            label={`Decrease ${field.label}`}
+            onPress={() => {
+              setNote(undefined);
+              onStep(field, -1);
+            }}
+          />
+          <View style={[styles.box, { backgroundColor: colors.background, borderColor: colors.border }]}>
+            {field.prefix ? (
+              <Text muted aria-hidden>
+                {field.prefix}
+              </Text>
+            ) : null}
+            <NumberInput value={value} label={field.label} field={field} onCommit={(typed) => onCommit(field, typed)} onNote={setNote} />
+          </View>
+          <StepButton
+            icon={PLUS}
+            label={`Increase ${field.label}`}
+            onPress={() => {
+              setNote(undefined);
+              onStep(field, 1);
+            }}
+          />
+        </View>
+      </View>
+      {/* Always present, so screen readers hear the line when it appears. */}
+      <View aria-live="polite">
+        {note ? (
+          <Text variant="caption" muted style={styles.limit}>
+            {note}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: space.md },
+  field: { padding: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  // Right-aligned, so it stands under the value box it speaks of.
+  limit: { marginTop: space.xs, textAlign: 'right' },
   text: { flex: 1, gap: 2 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   box: {

@@ -186,24 +186,62 @@ export function roundTo2(value: number): number {
   return negative ? -magnitude : magnitude;
 }
 
-/** The inputs with one field set: clamped to its bounds, then brought to two decimals. */
+/** The inputs with one field set: clamped to its bounds, then brought to two decimals. A number
+ * too large for a double reads as infinite and clamps like any other. */
 export function setInput(inputs: CalcInputs, field: CalcField, value: number): CalcInputs {
-  if (!Number.isFinite(value)) return inputs;
+  if (Number.isNaN(value)) return inputs;
   const clamped = Math.min(field.max, Math.max(field.min, value));
   return { ...inputs, [field.key]: roundTo2(clamped) };
 }
 
-/** What a value box keeps of a keystroke: digits, points and commas. */
+// Devanagari, Arabic-Indic and Eastern Arabic-Indic digits: phones in India and the Gulf offer them
+// on the number pad. Each block runs zero to nine, so a digit's value is its offset in the block.
+const NATIVE_ZEROS = [0x0966, 0x0660, 0x06f0];
+const NATIVE_DIGIT = /[\u0966-\u096F\u0660-\u0669\u06F0-\u06F9]/g;
+// The Arabic decimal and thousands separators stand for the point and the comma.
+const ARABIC_POINT = '\u066B';
+const ARABIC_COMMA = '\u066C';
+
+function asciiDigits(text: string): string {
+  return text
+    .replace(NATIVE_DIGIT, (digit) => {
+      const code = digit.charCodeAt(0);
+      const zero = NATIVE_ZEROS.find((z) => code >= z && code <= z + 9) ?? code;
+      return String(code - zero);
+    })
+    .replaceAll(ARABIC_POINT, '.')
+    .replaceAll(ARABIC_COMMA, ',');
+}
+
+/** What a value box keeps of a keystroke: digits (in any of the scripts above), points and commas. */
 export function keepTyped(text: string): string {
-  return text.replace(/[^0-9.,]/g, '');
+  return text.replace(/[^0-9.,\u0966-\u096F\u0660-\u0669\u06F0-\u06F9\u066B\u066C]/g, '');
 }
 
 const TYPED_NUMBER = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
+// Digit grouping as the app itself writes amounts (1,00,000) and as Western keyboards do (100,000):
+// a first group not led by a zero, then whole groups, then an optional decimal part.
+const WESTERN_GROUPED = /^[1-9][0-9]{0,2}(?:,[0-9]{3})+(?:\.[0-9]*)?$/;
+const INDIAN_GROUPED = /^[1-9][0-9]?(?:,[0-9]{2})*,[0-9]{3}(?:\.[0-9]*)?$/;
 
-/** The number a finished entry reads as (its first comma taken as the decimal point), or nothing. */
+/** The number a finished entry reads as, or nothing. A grouped text loses its commas; any other text
+ * takes its first comma as the decimal point (1,5 is 1.5). */
 export function readTyped(pending: string): number | undefined {
-  const text = pending.replace(',', '.');
+  const ascii = asciiDigits(pending);
+  const grouped = WESTERN_GROUPED.test(ascii) || INDIAN_GROUPED.test(ascii);
+  const text = grouped ? ascii.replaceAll(',', '') : ascii.replace(',', '.');
   return TYPED_NUMBER.test(text) ? Number(text) : undefined;
+}
+
+/** A finished entry for one field: the number to store, and the short line under the field when
+ * the entry was clamped or could not be read. A blank entry brings the stored value back silently. */
+export function readEntry(field: CalcField, pending: string): { value: number | undefined; note: string | undefined } {
+  if (pending === '') return { value: undefined, note: undefined };
+  const value = readTyped(pending);
+  if (value === undefined) return { value, note: `Type a number from ${num(field.min)} to ${num(field.max)}` };
+  if (value > field.max) return { value, note: `Up to ${num(field.max)}` };
+  if (value < field.min) return { value, note: `At least ${num(field.min)}` };
+  return { value, note: undefined };
 }
 
 // ---- What is sent ----

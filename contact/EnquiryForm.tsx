@@ -5,6 +5,7 @@ import { AUTOFILL } from '@/ui/autofill';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
 import { Field } from '@/ui/Field';
+import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 import type { EnquiryForm as Form } from './useEnquiryForm';
@@ -51,6 +52,14 @@ export function EnquiryForm({ form, messageLabel, messagePlaceholder, focusOnOpe
         multiline
       />
       <Button title="Send on WhatsApp" kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={form.send} />
+      {/* Always present, so screen readers hear the notice when it appears. */}
+      <View aria-live="polite">
+        {form.notice ? (
+          <Text variant="caption" muted>
+            {form.notice}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

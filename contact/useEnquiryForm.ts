@@ -9,6 +9,7 @@ import { sendOnWhatsApp } from './enquiry';
 import { profileStore, saveProfile, useProfile } from '@/shared/storage/store';
 
 export const NAME_REQUIRED = 'Please enter your name';
+export const NOT_SAVED = "Couldn't save your name and city on this device.";
 
 type Options = {
   /** The display name of the product asked about; none for a general question. */
@@ -22,6 +23,8 @@ export type EnquiryForm = {
   city: string;
   message: string;
   error: string;
+  /** Said once a save of the name and city has failed; the message went out regardless. */
+  notice: string;
   setName(text: string): void;
   setCity(text: string): void;
   setMessage(text: string): void;
@@ -36,6 +39,7 @@ export function useEnquiryForm({ product, message: initialMessage = '' }: Option
   const [city, setCityText] = useState(saved.city);
   const [message, setMessageText] = useState(initialMessage);
   const [error, setError] = useState('');
+  const [notice, setNotice] = useState('');
   const typed = useRef({ name: false, city: false, message: false });
   const seeded = useRef(false);
   const hydrated = useHydrated();
@@ -61,6 +65,7 @@ export function useEnquiryForm({ product, message: initialMessage = '' }: Option
     city,
     message,
     error,
+    notice,
     setName(text) {
       typed.current.name = true;
       setNameText(text);
@@ -81,7 +86,8 @@ export function useEnquiryForm({ product, message: initialMessage = '' }: Option
         return;
       }
       setError('');
-      saveProfile({ name: trimmedName, city: trimText(city) });
+      // The message goes out whether or not the device keeps the name and city.
+      saveProfile({ name: trimmedName, city: trimText(city) }, () => setNotice(NOT_SAVED));
       sendOnWhatsApp({ product, name, city, message });
     },
   };

@@ -25,15 +25,35 @@ export function acceptIndex(stored: unknown): string[] {
   return Array.isArray(stored) ? stored.filter((n): n is string => typeof n === 'string') : [];
 }
 
-/** The folder's names, or null when the folder was never made. */
-export function readIndex(folder: string): string[] | null {
+type IndexState = { names: string[]; damaged: boolean } | 'absent' | 'unreadable';
+
+/** The folder's index as stored: its names (through the registry's check) and whether that check
+ * had to drop anything; absent (the folder was never made); or unreadable (not JSON, or storage that
+ * refuses to be read). */
+function indexState(folder: string): IndexState {
+  let text: string | null | undefined;
   try {
-    const text = storage()?.getItem(indexKey(folder));
-    if (text == null) return null;
-    return acceptIndex(JSON.parse(text) as unknown);
+    const store = storage();
+    if (!store) return 'unreadable';
+    text = store.getItem(indexKey(folder));
   } catch {
-    return null;
+    return 'unreadable';
   }
+  if (text == null) return 'absent';
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return 'unreadable';
+  }
+  const names = acceptIndex(stored);
+  return { names, damaged: !Array.isArray(stored) || names.length !== stored.length };
+}
+
+/** The folder's names, or null when the folder was never made or its index is not JSON. */
+export function readIndex(folder: string): string[] | null {
+  const state = indexState(folder);
+  return typeof state === 'object' ? state.names : null;
 }
 
 export function writeIndex(folder: string, names: string[]): void {
@@ -112,13 +132,79 @@ export async function readStoredBlob(uri: string): Promise<{ blob: Blob; name: s
   return { blob: new Blob([stored.bytes], { type: stored.type }), name: place.name };
 }
 
+/** What holds a folder exclusively: the check below, and a transfer's store-then-list step. */
+export type Locks = { request<T>(name: string, task: () => Promise<T>): Promise<T> };
+
+// Where the Web Locks API is missing, a queue per name within this page: it cannot reach other
+// tabs, but keeps this tab's own steps apart.
+const pageQueues = new Map<string, Promise<unknown>>();
+const pageLocks: Locks = {
+  request(name, task) {
+    const run = (pageQueues.get(name) ?? Promise.resolve()).then(task);
+    const tail = run.catch(() => undefined);
+    pageQueues.set(name, tail);
+    void tail.then(() => {
+      if (pageQueues.get(name) === tail) pageQueues.delete(name);
+    });
+    return run;
+  },
+};
+
+/** The browser's locks, shared by every tab of the site, looked up at each call. */
+function siteLocks(): Locks {
+  const locks = typeof navigator === 'undefined' ? undefined : (navigator as { locks?: LockManager }).locks;
+  if (!locks || typeof locks.request !== 'function') return pageLocks;
+  // The lock is held until the task's promise settles, which request then resolves with.
+  return { request: <T,>(name: string, task: () => Promise<T>) => locks.request(name, () => task()) as Promise<T> };
+}
+
+/** Runs the task while holding the folder's lock across every tab of the site. */
+export function exclusive<T>(folder: string, task: () => Promise<T>, locks: Locks = siteLocks()): Promise<T> {
+  return locks.request(`app-files:${folder}`, task);
+}
+
+/** Stores a complete file and lists it, as one step no other tab's check can fall between; bytes
+ * that cannot be listed are taken back. */
+export function commitFile(folder: string, name: string, file: StoredFile, locks?: Locks): Promise<void> {
+  return exclusive(
+    folder,
+    async () => {
+      await putFile(folder, name, file);
+      try {
+        const present = readIndex(folder) ?? [];
+        if (!present.includes(name)) writeIndex(folder, [...present, name]);
+      } catch (error) {
+        await deleteStoredFile(folder, name).catch(() => {});
+        throw error;
+      }
+    },
+    locks,
+  );
+}
+
 /** Brings the index and the stored bytes back in step, on a folder's first use: names whose bytes
  * are gone (site data partly cleared) are unlisted and returned; bytes that no name lists (an index
- * write that failed after the bytes were stored) are deleted. Names in `leave` (read live: names a
- * transfer of this run has started on), and names listed while this runs, are left alone. */
-export async function reconcile(folder: string, leave: ReadonlySet<string> = new Set()): Promise<string[]> {
-  const before = readIndex(folder) ?? [];
+ * write that failed after the bytes were stored) are deleted. An index that cannot be read is
+ * rebuilt from the stored files instead: it is never a reason to delete them. Runs under the
+ * folder's lock, so another tab's store-then-list never falls in between. Names in `leave` (read
+ * live: names a transfer of this run has started on) are left alone. */
+export function reconcile(folder: string, leave: ReadonlySet<string> = new Set(), locks?: Locks): Promise<string[]> {
+  return exclusive(folder, () => reconcileHeld(folder, leave), locks);
+}
+
+async function reconcileHeld(folder: string, leave: ReadonlySet<string>): Promise<string[]> {
+  const state = indexState(folder);
   const present = await storedNames(folder);
+  const unreadable = (now: IndexState) => now === 'unreadable' || (typeof now === 'object' && now.damaged);
+  if (unreadable(state) || unreadable(indexState(folder))) {
+    try {
+      writeIndex(folder, [...present]);
+    } catch {
+      // Storage that refuses writes keeps its damaged value; the bytes stay all the same.
+    }
+    return [];
+  }
+  const before = typeof state === 'object' ? state.names : [];
   const gone = new Set(before.filter((name) => !present.has(name) && !leave.has(name)));
   const now = readIndex(folder);
   if (now && gone.size > 0) writeIndex(folder, now.filter((name) => !gone.has(name)));

@@ -1,11 +1,17 @@
 import { at } from '@/tests/at';
 
-import { documentFolder, TransferRejected } from './files';
+import { manualClock, outcome, settle } from './testClock.testing';
+import { documentFolder, isStorageFull, TransferCancelled, TransferRejected, TransferStalled } from './files';
 
 // An in-memory stand-in for the file classes: paths to contents, mockFolders as a set.
 const mockDisk = new Map<string, string>();
 const mockFolders = new Set<string>();
-type Transfer = (url: string, path: string, report?: (p: { bytesWritten: number; totalBytes: number }) => void) => Promise<void>;
+type Transfer = (
+  url: string,
+  path: string,
+  report?: (p: { bytesWritten: number; totalBytes: number }) => void,
+  signal?: AbortSignal,
+) => Promise<void>;
 let mockTransfer: Transfer;
 
 jest.mock('expo-file-system', () => {
@@ -42,11 +48,11 @@ jest.mock('expo-file-system', () => {
     }
     open() {
       const text = mockDisk.get(this.uri) ?? '';
-      let offset = 0;
       return {
+        offset: 0,
         readBytes(length: number) {
-          const bytes = Uint8Array.from(text.slice(offset, offset + length), (c) => c.charCodeAt(0));
-          offset += bytes.length;
+          const bytes = Uint8Array.from(text.slice(this.offset, this.offset + length), (c) => c.charCodeAt(0));
+          this.offset += bytes.length;
           return bytes;
         },
         close() {},
@@ -60,8 +66,8 @@ jest.mock('expo-file-system', () => {
       mockDisk.delete(this.uri);
       this.uri = to.uri;
     }
-    static downloadFileAsync(url: string, to: File, options: { onProgress?: Parameters<Transfer>[2] }) {
-      return mockTransfer(url, to.uri, options.onProgress).then(() => to);
+    static downloadFileAsync(url: string, to: File, options: { onProgress?: Parameters<Transfer>[2]; signal?: AbortSignal }) {
+      return mockTransfer(url, to.uri, options.onProgress, options.signal).then(() => to);
     }
   }
   return { Directory, File, Paths: { document: new Directory('file:///docs') } };
@@ -221,5 +227,77 @@ describe('documentFolder: transfer faults', () => {
     // The last to finish stands under the name, whole; no temporary file is left.
     expect([...mockDisk.entries()]).toEqual([[`${DIR}/a.pdf`, `${PDF} via ${at(temporaries, 1)}`]]);
     jest.restoreAllMocks();
+  });
+});
+
+describe('documentFolder, faults of the host and the disk', () => {
+  const WHOLE = `%PDF-1.7\n${'x'.repeat(3000)}\n%%EOF\n`;
+  const check = { signature: '%PDF-', trailer: '%%EOF', trailerWithin: 1024 };
+
+  /** A transfer that writes half the file, reports it, then goes silent until aborted. */
+  const halfThenSilence: Transfer = (_url, path, report, signal) => {
+    mockDisk.set(path, WHOLE.slice(0, 1500));
+    report?.({ bytesWritten: 1500, totalBytes: WHOLE.length });
+    return new Promise((_, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted by the native side'))));
+  };
+
+  it('fails a transfer that receives nothing for 20 seconds, and leaves no temporary file', async () => {
+    const clock = manualClock();
+    const folder = documentFolder('brochures', { timers: clock.timers });
+    folder.create();
+    mockTransfer = halfThenSilence;
+    const result = outcome(folder.download('https://x/a.pdf', 'a.pdf', undefined, check));
+    await settle();
+    clock.advance(19_999);
+    await settle();
+    expect(result().state).toBe('pending');
+    clock.advance(1);
+    await settle();
+    const seen = result();
+    expect(seen.state === 'failed' && seen.error).toBeInstanceOf(TransferStalled);
+    expect(mockDisk.size).toBe(0);
+  });
+
+  it('ends a cancelled transfer with a cancellation and leaves nothing', async () => {
+    const clock = manualClock();
+    const folder = documentFolder('brochures', { timers: clock.timers });
+    folder.create();
+    mockTransfer = halfThenSilence;
+    const control = new AbortController();
+    const result = outcome(folder.download('https://x/a.pdf', 'a.pdf', undefined, check, { signal: control.signal }));
+    await settle();
+    control.abort();
+    await settle();
+    const seen = result();
+    expect(seen.state === 'failed' && seen.error).toBeInstanceOf(TransferCancelled);
+    expect(mockDisk.size).toBe(0);
+    expect(clock.pending()).toBe(0);
+  });
+
+  it.each([
+    ['a body cut short that the server closed cleanly', false, WHOLE.slice(0, 1200)],
+    ['a body with %%EOF more than 1,024 bytes before its end', false, WHOLE + ' '.repeat(1100)],
+    ['the whole file', true, WHOLE],
+  ])('%s is kept: %s', async (_, kept, body) => {
+    const folder = documentFolder('brochures');
+    folder.create();
+    mockTransfer = async (_url, path, report) => {
+      report?.({ bytesWritten: body.length, totalBytes: -1 });
+      mockDisk.set(path, body);
+    };
+    const done = folder.download('https://x/a.pdf', 'a.pdf', undefined, check);
+    if (kept) await expect(done).resolves.toBe(`${DIR}/a.pdf`);
+    else await expect(done).rejects.toBeInstanceOf(TransferRejected);
+    expect([...mockDisk.keys()]).toEqual(kept ? [`${DIR}/a.pdf`] : []);
+  });
+
+  it('passes a full disk on as storage full', async () => {
+    const folder = documentFolder('brochures');
+    folder.create();
+    mockTransfer = async () => {
+      throw new Error('java.io.IOException: write failed: ENOSPC (No space left on device)');
+    };
+    const error = await folder.download('https://x/a.pdf', 'a.pdf', undefined, check).catch((e: unknown) => e);
+    expect(isStorageFull(error)).toBe(true);
   });
 });

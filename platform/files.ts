@@ -4,14 +4,19 @@ import {
   badName,
   isPlainName,
   rejectBody,
+  tailLength,
+  transferSignal,
+  untilAborted,
   type FilesFacility,
   type Folder,
   type TransferCheck,
+  type TransferControl,
   type TransferProgress,
+  type TransferWatch,
 } from './filesTypes';
 
-export type { Folder, TransferCheck, TransferProgress };
-export { TransferRejected } from './filesTypes';
+export type { Folder, TransferCheck, TransferControl, TransferProgress, TransferWatch };
+export { isStorageFull, TransferCancelled, TransferRejected, TransferStalled } from './filesTypes';
 
 const PART = '.part';
 let transfers = 0;
@@ -39,11 +44,12 @@ function watchSize(onProgress?: (progress: TransferProgress) => void) {
   };
 }
 
-/** The first bytes of a file, read without loading the whole of it. */
-function head(file: File, length: number): Uint8Array {
+/** Bytes of a file from an offset, read without loading the whole of it. */
+function readAt(file: File, offset: number, length: number): Uint8Array {
   if (length === 0) return new Uint8Array(0);
   const handle = file.open();
   try {
+    if (offset > 0) handle.offset = offset;
     return handle.readBytes(length);
   } finally {
     handle.close();
@@ -51,7 +57,7 @@ function head(file: File, length: number): Uint8Array {
 }
 
 /** A folder directly inside the app's document directory. Nothing native is touched until used. */
-export function documentFolder(folderName: string): Folder {
+export function documentFolder(folderName: string, watch: TransferWatch = {}): Folder {
   let directory: Directory | undefined;
   let swept = false;
   const dir = () => (directory ??= new Directory(Paths.document, folderName));
@@ -97,18 +103,34 @@ export function documentFolder(folderName: string): Folder {
     fileUri(name) {
       return file(name).uri;
     },
-    async download(url, name, onProgress, check) {
+    async download(url, name, onProgress, check, control: TransferControl = {}) {
       if (!isPlainName(name)) throw badName(name);
       if (transfers === 0) sweep();
       transfers++;
       const temporary = file(temporaryName(name));
       const size = watchSize(onProgress);
+      // Every progress report is bytes arriving; silence for the stall time, or a cancel, aborts.
+      const transfer = transferSignal(control, watch);
       try {
+        const report = (progress: TransferProgress) => {
+          transfer.poke();
+          size.report(progress);
+        };
         // Rejects on a non-2xx status; Android streams into the destination, hence the temporary name.
-        await File.downloadFileAsync(url, temporary, { idempotent: true, onProgress: size.report });
+        // The race gives the stall or cancel at once, whenever the native side settles.
+        try {
+          await untilAborted(
+            File.downloadFileAsync(url, temporary, { idempotent: true, onProgress: report, signal: transfer.signal }),
+            transfer.signal,
+          );
+        } finally {
+          transfer.done();
+        }
         const written = temporary.size;
-        const first = head(temporary, Math.min(check?.signature?.length ?? 0, written));
-        const rejected = rejectBody({ head: first, size: written, statedSize: size.stated() }, check);
+        const first = readAt(temporary, 0, Math.min(check?.signature?.length ?? 0, written));
+        const tailSize = Math.min(tailLength(check), written);
+        const tail = readAt(temporary, written - tailSize, tailSize);
+        const rejected = rejectBody({ head: first, size: written, statedSize: size.stated(), tail }, check);
         if (rejected) throw rejected;
         temporary.moveSync(file(name), { overwrite: true });
         return file(name).uri;

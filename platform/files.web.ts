@@ -1,27 +1,28 @@
-import {
-  deleteStoredFile,
-  putFile,
-  readIndex,
-  reconcile,
-  storedUri,
-  writeIndex,
-} from './browserFiles';
+import { commitFile, deleteStoredFile, readIndex, reconcile, storedUri, writeIndex } from './browserFiles';
 import {
   badName,
   hasSignature,
   isPlainName,
+  isStorageFull,
   rejectBody,
+  tailLength,
+  transferSignal,
+  TransferCancelled,
   TransferRejected,
+  TransferStalled,
+  untilAborted,
   type FilesFacility,
   type Folder,
   type TransferCheck,
+  type TransferControl,
   type TransferProgress,
+  type TransferWatch,
 } from './filesTypes';
 
-export type { Folder, TransferCheck, TransferProgress };
-export { TransferRejected };
+export type { Folder, TransferCheck, TransferControl, TransferProgress, TransferWatch };
+export { isStorageFull, TransferCancelled, TransferRejected, TransferStalled };
 
-export type FetchLike = (url: string) => Promise<Response>;
+export type FetchLike = (url: string, init?: { signal?: AbortSignal }) => Promise<Response>;
 
 /** The length the answer states for the bytes the body will give. Under a content coding the header
  * counts the coded bytes, which the body does not give, so the size is then unknown. */
@@ -47,31 +48,43 @@ function join(chunks: Uint8Array[], length: number): Uint8Array {
 async function receive(
   response: Response,
   check: TransferCheck,
+  transfer: { signal: AbortSignal; poke(): void },
   onProgress?: (progress: TransferProgress) => void,
 ): Promise<ArrayBuffer> {
   const totalBytes = statedSize(response);
   const signature = check.signature ?? '';
   const reader = response.body?.getReader();
   let whole: Uint8Array;
+  const drop = () => {
+    try {
+      void reader?.cancel().catch(() => {});
+    } catch {
+      // The rest of the body is not read either way.
+    }
+  };
   if (!reader) {
-    whole = new Uint8Array(await response.arrayBuffer());
+    whole = new Uint8Array(await untilAborted(response.arrayBuffer(), transfer.signal));
   } else {
     const chunks: Uint8Array[] = [];
     let bytesWritten = 0;
     let seenHead = signature === '';
     for (;;) {
-      const { done, value } = await reader.read();
+      let chunk: ReadableStreamReadResult<Uint8Array>;
+      try {
+        chunk = await untilAborted(reader.read(), transfer.signal);
+      } catch (error) {
+        drop();
+        throw error;
+      }
+      const { done, value } = chunk;
       if (done) break;
+      transfer.poke();
       chunks.push(value);
       bytesWritten += value.byteLength;
       if (!seenHead && bytesWritten >= signature.length) {
         seenHead = true;
         if (!hasSignature(join(chunks, bytesWritten), signature)) {
-          try {
-            void reader.cancel().catch(() => {});
-          } catch {
-            // The rest of the body is not read either way.
-          }
+          drop();
           throw new TransferRejected('Download is not the expected kind of file');
         }
       }
@@ -79,7 +92,8 @@ async function receive(
     }
     whole = join(chunks, bytesWritten);
   }
-  const rejected = rejectBody({ head: whole, size: whole.byteLength, statedSize: totalBytes }, check);
+  const tail = whole.subarray(Math.max(0, whole.byteLength - tailLength(check)));
+  const rejected = rejectBody({ head: whole, size: whole.byteLength, statedSize: totalBytes, tail }, check);
   if (rejected) throw rejected;
   // A final full report, as the phone's transfer gives, only for a body found whole; a transfer of
   // unknown size stays unsized.
@@ -89,7 +103,11 @@ async function receive(
 
 /** Web twin: the folder lives in browser storage; presence is read from the synchronous index, which
  * is brought in step with the stored bytes on first use. */
-export function documentFolder(folderName: string, fetcher: FetchLike = (url) => fetch(url)): Folder {
+export function documentFolder(
+  folderName: string,
+  fetcher: FetchLike = (url, init) => fetch(url, init),
+  watch: TransferWatch = {},
+): Folder {
   // Names a transfer of this run has started on: the first-use check leaves them to the transfer.
   const touched = new Set<string>();
   let reconciling: Promise<readonly string[]> | undefined;
@@ -119,23 +137,25 @@ export function documentFolder(folderName: string, fetcher: FetchLike = (url) =>
     },
     fileUri: (name) => storedUri(folderName, name),
     reconciled,
-    async download(url, name, onProgress, check = {}) {
+    async download(url, name, onProgress, check = {}, control: TransferControl = {}) {
       if (!isPlainName(name)) throw badName(name);
       touched.add(name);
       void reconciled();
-      const response = await fetcher(url);
-      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      const bytes = await receive(response, check, onProgress);
-      const type = response.headers.get('content-type') || 'application/pdf';
-      await putFile(folderName, name, { bytes, type });
-      // Listed only once the bytes have been committed; bytes that cannot be listed are taken back.
+      // The stall watch runs from the request until the last byte; storing is not the network's.
+      const transfer = transferSignal(control, watch);
+      let bytes: ArrayBuffer;
+      let response: Response;
       try {
-        const present = readIndex(folderName) ?? [];
-        if (!present.includes(name)) writeIndex(folderName, [...present, name]);
-      } catch (error) {
-        await deleteStoredFile(folderName, name).catch(() => {});
-        throw error;
+        response = await untilAborted(fetcher(url, { signal: transfer.signal }), transfer.signal);
+        transfer.poke();
+        if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+        bytes = await receive(response, check, transfer, onProgress);
+      } finally {
+        transfer.done();
       }
+      const type = response.headers.get('content-type') || 'application/pdf';
+      // Listed only once the bytes have been committed, under the folder's lock across tabs.
+      await commitFile(folderName, name, { bytes, type });
       return storedUri(folderName, name);
     },
   };

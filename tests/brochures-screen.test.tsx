@@ -127,6 +127,34 @@ describe('Brochures screen', () => {
   });
 
   it.each([
+    ['a browser quota', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+    ['a full phone disk', new Error('java.io.IOException: ENOSPC (No space left on device)')],
+  ])('%s says there is not enough space, not that the connection failed', async (_, error) => {
+    show();
+    fireEvent.press(card(cyclone.title));
+    await act(async () => at(transfers, 0).fail(error));
+    expect(alert.mock.calls).toEqual([
+      ['Not enough space', "There isn't enough free space on this device for this brochure. Free some space and try again."],
+    ]);
+  });
+
+  it('offers "Cancel" while a download runs, which ends it without an alert', async () => {
+    show();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    fireEvent.press(card(cyclone.title));
+    act(() => at(transfers, 0).report(50, 200));
+    expect(screen.queryByRole('button', { name: `Share ${cyclone.title}` })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(alert).not.toHaveBeenCalled();
+    expect(preview).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(allStatuses()[7]).toBe('Tap to download');
+    // Free again: the next press starts a new transfer.
+    fireEvent.press(card(cyclone.title));
+    expect(transfers).toHaveLength(2);
+  });
+
+  it.each([
     ['a failed transfer', (t: typeof transfers) => at(t, 0).fail(new Error('offline')), 'Tap to download'],
     ['a failing preview', (t: typeof transfers) => (preview.mockRejectedValue(new Error('NULL_PRESENTER')), at(t, 0).finish()), 'On your phone \u00B7 long-press to remove'],
   ])('%s shows the alert once and the row shows what is on the phone', async (_, end, after) => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-// The web's field drives the same screen state as the native header search, and can be typed into here.
-jest.mock('@/ui/header/HeaderSearch', () => jest.requireActual('@/ui/header/HeaderSearch.web'));
+// A plain field drives the same screen state as the native header search, and can be typed into here.
+jest.mock('@/ui/header/HeaderSearch', () => jest.requireActual('./HeaderSearchFake'));
 
 const field = () => screen.getByPlaceholderText('Search 81 machines');
 const rowNames = () => within(screen.getByTestId('products-screen')).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);

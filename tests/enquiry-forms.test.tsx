@@ -24,6 +24,7 @@ const GENERAL = 'Hello Vantor, I have a question about your machines.';
 const SIGN_OFF = '_Sent from the Vantor Chakki app_';
 
 beforeEach(() => {
+  store.failWrites = false;
   profileStore.set({ name: '', city: '' });
   store.writes.length = 0;
   jest.clearAllMocks();
@@ -110,6 +111,34 @@ describe.each([
       { name: 'Asha', city: '' },
     ]);
     expect(new Set(sent()).size).toBe(1);
+  });
+});
+
+describe('a name and city that cannot be saved', () => {
+  const NOTICE = "Couldn't save your name and city on this device.";
+
+  it.each([
+    ['the enquiry form', '/enquiry?product=cyclone-20hp'],
+    ['the Contact form', '/contact'],
+  ])('still send on WhatsApp from %s, and the form says once that they were not kept', async (_, url) => {
+    store.failWrites = true;
+    renderRouter('./routes', { initialUrl: url });
+    fill({ name: 'Asha', city: 'Pune' });
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    await act(async () => send());
+    expect(opener).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText(NOTICE)).toHaveLength(1);
+    await act(async () => send());
+    expect(opener).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText(NOTICE)).toHaveLength(1);
+  });
+
+  it('say nothing when the save succeeds', async () => {
+    renderRouter('./routes', { initialUrl: '/contact' });
+    fill({ name: 'Asha' });
+    await act(async () => send());
+    expect(opener).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(NOTICE)).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 // A brochure folder in memory whose transfers a test finishes or fails by hand.
-import type { Folder, TransferCheck, TransferProgress } from '@/platform/files';
+import type { Folder, TransferCheck, TransferControl, TransferProgress } from '@/platform/files';
+import { TransferCancelled } from '@/platform/filesTypes';
 
 export type ScriptedTransfer = {
   url: string;
@@ -21,8 +22,10 @@ export function scriptedFolder() {
     hasFile: (name) => files.has(name),
     deleteFile: (name) => void files.delete(name),
     fileUri: (name) => `file:///docs/brochures/${name}`,
-    download: (url, name, onProgress?: (p: TransferProgress) => void, check?: TransferCheck) =>
+    download: (url, name, onProgress?: (p: TransferProgress) => void, check?: TransferCheck, control?: TransferControl) =>
       new Promise((resolve, reject) => {
+        // A cancel ends the transfer as the real folders do.
+        control?.signal?.addEventListener('abort', () => reject(new TransferCancelled()));
         transfers.push({
           url,
           name,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type AccessibilityActionEvent, type ImageS
 
 import type { BrochureStatus } from '@/shared/brochures/status';
 
+import { CancelButton } from './CancelButton';
 import { Card } from './Card';
 import { DECORATIVE_PICTURE } from './decorative';
 import { hitArea } from './hitArea';
@@ -22,6 +23,8 @@ type Props = {
   status: BrochureStatus;
   onOpen: () => void;
   onShare: () => void;
+  /** Given while this brochure's transfer runs: a "Cancel" control stops it. */
+  onCancel?: () => void;
   /** A shelf card: its cover, a line about it, and whether the file is on the phone. Without it the
    * card stands inside another page: a PDF glyph, the status, and share and open controls. */
   shelf?: { cover?: ImageSourcePropType; description?: string; downloaded: boolean; onRemove?: () => void };
@@ -34,13 +37,14 @@ const SHARE_PAD = lack(20);
 const REMOVE = 'remove';
 
 /** One brochure, fed by props: it draws the status it is given and reports presses. */
-export function BrochureCard({ title, status, onOpen, onShare, shelf }: Props) {
+export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf }: Props) {
   const colors = useColors();
   if (!shelf) {
     return (
       <Card style={styles.inline}>
         <Icon name={ICONS.pdf} size={28} color={colors.brand} />
         <TitleCaption title={title} caption={status.text} />
+        {onCancel ? <CancelButton onPress={onCancel} /> : null}
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" accessibilityLabel="Share brochure" hitSlop={SHARE_HIT.hitSlop} onPress={onShare}>
             <Reach hit={SHARE_HIT} />
@@ -54,13 +58,13 @@ export function BrochureCard({ title, status, onOpen, onShare, shelf }: Props) {
       </Card>
     );
   }
-  return <ShelfCard title={title} status={status} onOpen={onOpen} onShare={onShare} shelf={shelf} />;
+  return <ShelfCard title={title} status={status} onOpen={onOpen} onShare={onShare} onCancel={onCancel} shelf={shelf} />;
 }
 
 /** Tap to open, long press (or the accessibility action, or a context menu on the web) to remove a
  * downloaded one, and a share control beside it. The share control is a sibling of the card's
  * pressable, not inside it, so screen readers reach both and its press stays its own. */
-function ShelfCard({ title, status, onOpen, onShare, shelf }: Props & { shelf: NonNullable<Props['shelf']> }) {
+function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & { shelf: NonNullable<Props['shelf']> }) {
   const colors = useColors();
   const [pressed, setPressed] = useState(false);
   const remove = shelf.downloaded ? shelf.onRemove : undefined;
@@ -97,9 +101,14 @@ function ShelfCard({ title, status, onOpen, onShare, shelf }: Props & { shelf: N
           </Text>
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Share ${title}`} onPress={onShare} style={styles.share}>
-        <Icon name={ICONS.share} size={20} color={colors.brand} />
-      </Pressable>
+      {/* While the transfer runs, Cancel takes the share control's place. */}
+      {onCancel ? (
+        <CancelButton onPress={onCancel} style={styles.cancel} />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={`Share ${title}`} onPress={onShare} style={styles.share}>
+          <Icon name={ICONS.share} size={20} color={colors.brand} />
+        </Pressable>
+      )}
     </Card>
   );
 }
@@ -117,4 +126,6 @@ const styles = StyleSheet.create({
   // The touch area is a finger's width around the glyph; padding rather than hitSlop, which the
   // web ignores.
   share: { padding: SHARE_PAD },
+  // Clear of the card's edge, where the share glyph's padding stood.
+  cancel: { marginRight: space.sm },
 });

@@ -1,8 +1,8 @@
 // The channel's feed and its text forms, free of any platform module so build tools can use them in Node.
 
-import { acceptVideoList, isVideoId, type FeedVideo } from '@/shared/storage/videoList';
+import { acceptVideoList, FEED_LIMIT, isVideoId, type FeedVideo } from '@/shared/storage/videoList';
 
-export { isVideoId, type FeedVideo };
+export { FEED_LIMIT, isVideoId, type FeedVideo };
 
 /** The maker's channel on YouTube (also behind the channel link of the contact directory). */
 export const CHANNEL_ID = 'UCvAnt0rCh4kk1M1llsDemoQ';
@@ -32,7 +32,13 @@ function decodeTitle(raw: string): string {
 /** A scan over the exact tag texts of the channel's Atom feed; any text gives a list, never a failure. */
 export function parseFeed(text: string): FeedVideo[] {
   const videos: FeedVideo[] = [];
-  for (const piece of text.split('<entry>').slice(1)) {
+  const OPEN = '<entry>';
+  // Entry by entry, stopping at the limit: the rest of a huge text is never split or scanned.
+  let start = text.indexOf(OPEN);
+  while (start >= 0 && videos.length < FEED_LIMIT) {
+    const next = text.indexOf(OPEN, start + OPEN.length);
+    const piece = text.slice(start + OPEN.length, next < 0 ? undefined : next);
+    start = next;
     const id = VIDEO_ID.exec(piece)?.[1];
     if (!id || !isVideoId(id)) continue;
     const title = TITLE.exec(piece);

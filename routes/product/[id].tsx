@@ -93,6 +93,7 @@ export default function ProductScreen() {
                 status={brochureStatus(brochureTask.progressOf(brochure))}
                 onShare={() => brochureTask.run(brochure, shareBrochure)}
                 onOpen={() => brochureTask.run(brochure, openBrochure)}
+                onCancel={brochureTask.progressOf(brochure) === undefined ? undefined : brochureTask.cancel}
               />
             ) : null}
           </View>

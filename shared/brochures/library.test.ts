@@ -113,10 +113,10 @@ describe('download', () => {
     expect(library.isDownloaded(domestic1.file)).toBe(true);
   });
 
-  it('asks the folder to keep only a body that begins as a PDF', () => {
+  it('asks the folder to keep only a body that begins and ends as a PDF', () => {
     const { library, transfers } = setup();
     void library.download(domestic1);
-    expect(at(transfers, 0).check).toEqual({ signature: '%PDF-' });
+    expect(at(transfers, 0).check).toEqual({ signature: '%PDF-', trailer: '%%EOF', trailerWithin: 1024 });
   });
 
   it('answers at once for a file already present: no request, no progress, list unchanged', async () => {

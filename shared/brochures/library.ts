@@ -11,8 +11,9 @@ export { brochures, type Brochure };
 
 const PDF = 'application/pdf';
 const PDF_UTI = 'com.adobe.pdf';
-// Every PDF begins so; a site's "not found" page answered with 200 does not.
-const PDF_CHECK = { signature: '%PDF-' };
+// Every PDF begins so, and ends with %%EOF near its end (a few line ends or bytes may follow); a
+// site's "not found" page answered with 200 does not begin so, and a body cut short does not end so.
+export const PDF_CHECK = { signature: '%PDF-', trailer: '%%EOF', trailerWithin: 1024 };
 
 /** The file name on the phone: the path's last segment, unchanged. */
 export function localName(path: string): string {
@@ -67,8 +68,9 @@ export function createLibrary(deps: LibraryDeps) {
     return folder.hasFile(localName(file));
   }
 
-  /** Resolves with the local file's address once it is on the phone. */
-  async function download(brochure: Brochure, onProgress?: OnProgress): Promise<string> {
+  /** Resolves with the local file's address once it is on the phone; aborting `signal` cancels a
+   * transfer under way. */
+  async function download(brochure: Brochure, onProgress?: OnProgress, signal?: AbortSignal): Promise<string> {
     const settled = settle();
     if (settled) await settled;
     const name = localName(brochure.file);
@@ -80,7 +82,7 @@ export function createLibrary(deps: LibraryDeps) {
     const report = ({ bytesWritten, totalBytes }: TransferProgress) => {
       if (onProgress && totalBytes > 0) onProgress(Math.min(1, Math.max(0, bytesWritten / totalBytes)));
     };
-    const uri = await folder.download(remoteAddress(brochure.file, site), name, report, PDF_CHECK);
+    const uri = await folder.download(remoteAddress(brochure.file, site), name, report, PDF_CHECK, { signal });
     markDownloaded(brochure.id, true);
     return uri;
   }
@@ -90,14 +92,14 @@ export function createLibrary(deps: LibraryDeps) {
     await share(file, { mimeType: PDF, uti: PDF_UTI, dialogTitle });
   }
 
-  async function openBrochure(brochure: Brochure, onProgress?: OnProgress): Promise<void> {
-    const uri = await download(brochure, onProgress);
+  async function openBrochure(brochure: Brochure, onProgress?: OnProgress, signal?: AbortSignal): Promise<void> {
+    const uri = await download(brochure, onProgress, signal);
     const shown = await preview(uri, { title: brochure.title, mimeType: PDF });
     if (!shown) await shareFile(uri, brochure.title);
   }
 
-  async function shareBrochure(brochure: Brochure, onProgress?: OnProgress): Promise<void> {
-    const uri = await download(brochure, onProgress);
+  async function shareBrochure(brochure: Brochure, onProgress?: OnProgress, signal?: AbortSignal): Promise<void> {
+    const uri = await download(brochure, onProgress, signal);
     await shareFile(uri, brochure.title);
   }
 

@@ -11,7 +11,8 @@ import { brochures } from './data';
 import { createLibrary } from './library';
 
 // The library over the browser's folder, with the site answered by a table of bodies.
-const PDF = '%PDF-1.7 brochure';
+// A whole PDF begins with its signature and ends with %%EOF.
+const PDF = '%PDF-1.7 brochure\n%%EOF\n';
 const domestic1 = at(brochures, 0);
 const NAME = 'VantorFlourMillBrochure2.pdf';
 

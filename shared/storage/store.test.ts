@@ -129,6 +129,28 @@ describe('set and subscribe', () => {
     expect(kv.data.has('profile')).toBe(false);
   });
 
+  it.each([
+    ['a write that rejects', (kv: ReturnType<typeof memoryKv>) => void (kv.failWrites = true), 1],
+    [
+      'a store that throws at once (site data blocked)',
+      (kv: ReturnType<typeof memoryKv>) =>
+        void (kv.setItem = () => {
+          throw new Error('blocked');
+        }),
+      1,
+    ],
+    ['a write that succeeds', () => {}, 0],
+  ])('reports %s to the one who set the value, and only to them', async (_, breakIt, reports) => {
+    const { kv, store } = profile();
+    breakIt(kv);
+    const failed = jest.fn();
+    store.set({ name: 'Asha', city: 'Pune' }, failed);
+    store.set({ name: 'Asha', city: 'Pune' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failed).toHaveBeenCalledTimes(reports);
+    expect(store.get()).toEqual({ name: 'Asha', city: 'Pune' });
+  });
+
   it('writes and tells every other subscriber, at once, when one subscriber throws', () => {
     const { kv, store } = downloads();
     const heard: string[] = [];

@@ -10,7 +10,9 @@ export { acceptDownloads, acceptProfile, type Profile };
 export type PersistentStore<T> = {
   readonly key: string;
   get(): T;
-  set(value: T): void;
+  /** Holds the value at once and writes it in the background; a write that fails leaves memory
+   * as set and is reported to `onFailed` (when given), never thrown. */
+  set(value: T, onFailed?: (error: unknown) => void): void;
   subscribe(callback: () => void): () => void;
 };
 
@@ -51,15 +53,24 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
       load();
       return value;
     },
-    set(next) {
+    set(next, onFailed) {
       loaded = true;
       value = next;
       // The write is issued before anyone hears of the value, so a subscriber that fails cannot stop
       // it, and one that sets again is written after this value, as the store must end on the last.
+      // Memory keeps the new value for this run either way; only the caller hears of a failure.
+      const failed = (error: unknown) => {
+        try {
+          onFailed?.(error);
+        } catch {
+          // The caller's own handler cannot break the store.
+        }
+      };
       try {
-        kv.setItem(key, JSON.stringify(toJson(next))).catch(() => {});
-      } catch {
-        // A failed write is ignored; memory keeps the new value for this run.
+        kv.setItem(key, JSON.stringify(toJson(next))).catch(failed);
+      } catch (error) {
+        // Some stores throw at once (site data blocked) rather than reject; the same report.
+        queueMicrotask(() => failed(error));
       }
       // A copy, so a subscriber that unsubscribes another mid-notify changes nothing this round.
       for (const callback of [...subscribers]) {
@@ -101,9 +112,10 @@ export function useProfile(): Profile {
   return useStore(profileStore, EMPTY_PROFILE);
 }
 
-export function saveProfile(profile: Profile): void {
+/** Saves the name and city; `onFailed` hears when they could not be kept on the device. */
+export function saveProfile(profile: Profile, onFailed?: (error: unknown) => void): void {
   // Members written in this order: name, then city.
-  profileStore.set({ name: profile.name, city: profile.city });
+  profileStore.set({ name: profile.name, city: profile.city }, onFailed);
 }
 
 export function useDownloads(): readonly string[] {

@@ -3,6 +3,10 @@
 
 export type FeedVideo = { id: string; title: string; published?: string };
 
+/** More than a channel page ever lists; a feed or a stored list longer than this is cut to its first
+ * entries, so a huge answer can neither stall the parse nor draw thousands of rows. */
+export const FEED_LIMIT = 50;
+
 /** A real video id: 11 letters, digits, "-" or "_". Anything else would change the path of the
  * thumbnail, watch and embed addresses it goes into ("x/y", ".", ".."), so such entries are dropped. */
 const REAL_ID = /^[A-Za-z0-9_-]{11}$/;
@@ -23,5 +27,5 @@ function storedVideo(entry: unknown): FeedVideo | undefined {
 /** Well-formed records only, so a damaged or hand-edited value never reaches a screen; not a list gives nothing. */
 export function acceptVideoList(stored: unknown): FeedVideo[] {
   if (!Array.isArray(stored)) return [];
-  return stored.flatMap((entry) => storedVideo(entry) ?? []);
+  return stored.flatMap((entry) => storedVideo(entry) ?? []).slice(0, FEED_LIMIT);
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
 import { hitArea } from '@/ui/hitArea';
@@ -9,55 +9,86 @@ import { focusRing, radius, space, useColors } from '@/ui/theme';
 
 import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
 
+const FIELD_CLASS = 'header-search-field';
 const CANCEL_HIT = hitArea(18);
 
 /** On the web the header's own search hides behind a button and clears itself whenever the screen
  * loses focus, which would lose the search on the way back from a product. This field sits on the
- * header's surface right under it, always visible, and keeps its text. */
-export function HeaderSearch({ placeholder, onChangeText }: HeaderSearchProps) {
+ * header's surface right under it, always visible. It is a plain form (GET `action?q=`), so a search
+ * typed before the scripts have run still arrives. */
+export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action }: HeaderSearchProps) {
   const colors = useColors();
   const ring = focusRing[useColorScheme() === 'dark' ? 'dark' : 'light'];
-  const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const change = (next: string) => {
-    setText(next);
-    onChangeText(next);
-  };
   return (
     <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? ring.outer : 'transparent' }]}>
-        <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={18} color={colors.textMuted} />
-        <TextInput
-          role="searchbox"
-          accessibilityLabel={placeholder}
-          placeholder={placeholder}
-          placeholderTextColor={colors.textMuted}
-          value={text}
-          onChangeText={change}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          autoCapitalize="none"
-          autoCorrect={false}
-          enterKeyHint="search"
-          style={[styles.input, { color: colors.text }]}
-        />
-        {text ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" onPress={() => change('')}>
-            <Reach hit={CANCEL_HIT} />
-            <Icon name={{ ios: 'xmark.circle.fill', android: 'cancel' }} size={18} color={colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <form
+        role="search"
+        action={action}
+        method="get"
+        style={FORM}
+        // With the scripts running the results are already on screen: Enter only closes the keyboard.
+        onSubmit={(event) => {
+          event.preventDefault();
+          (event.currentTarget.elements.namedItem('q') as HTMLInputElement | null)?.blur();
+        }}
+      >
+        <style>{`.${FIELD_CLASS}::placeholder{color:${colors.textMuted};opacity:1}.${FIELD_CLASS}::-webkit-search-cancel-button{display:none}`}</style>
+        <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? ring.outer : 'transparent' }]}>
+          <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={18} color={colors.textMuted} />
+          <input
+            type="search"
+            name="q"
+            className={FIELD_CLASS}
+            aria-label={placeholder}
+            placeholder={placeholder}
+            value={value}
+            onChange={(event) => onChangeText(event.currentTarget.value)}
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
+            onBlur={() => setFocused(false)}
+            autoCapitalize="none"
+            autoComplete="off"
+            autoCorrect="off"
+            spellCheck={false}
+            enterKeyHint="search"
+            style={{ ...INPUT, color: colors.text }}
+          />
+          {value ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" onPress={() => onChangeText('')}>
+              <Reach hit={CANCEL_HIT} />
+              <Icon name={{ ios: 'xmark.circle.fill', android: 'cancel' }} size={18} color={colors.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+      </form>
     </View>
   );
 }
 
+const FORM = { margin: 0 } as const;
+// A plain input does not take the page's text style: it gets the system stack react-native-web gives its text.
+const INPUT = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: 16,
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  // The field fills the box's height over its border: a whole finger's reach.
+  alignSelf: 'stretch',
+  margin: '-2px 0',
+  padding: '10px 0',
+  border: 'none',
+  background: 'transparent',
+  outline: 'none',
+  appearance: 'none',
+} as const;
+
 const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
-  // The ring is drawn on the box around the field, so it follows the box's corners; the field fills
-  // the box's height over its border, a whole finger's reach.
+  // The ring is drawn on the box around the field, so it follows the box's corners.
   box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 44 },
-  input: { flex: 1, alignSelf: 'stretch', marginVertical: -2, fontSize: 16, paddingVertical: 10, outlineStyle: 'none' } as object,
 });
 
 ({ HeaderSearch }) satisfies HeaderSearchTwin;

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { whatsapp } from '@/shared/maker/links';
+import { categories } from '@/shared/catalogue/model';
+import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
+import { Button } from '@/ui/Button';
+import { PlaceLink } from '@/ui/PlaceLink';
+import { Text } from '@/ui/Text';
+import { radius, space, useColors } from '@/ui/theme';
+
+import { askForMachine } from './enquiryText';
+
+type Props = { query: string; suggestion?: string; onSearch: (text: string) => void };
+
+/** A way on when nothing matched: a nearby word, every category, and a question to sales. */
+export function NothingMatches({ query, suggestion, onSearch }: Props) {
+  const colors = useColors();
+  return (
+    <View style={styles.box}>
+      {suggestion ? (
+        <Button
+          kind="secondary"
+          title={`Did you mean \u201C${suggestion}\u201D?`}
+          onPress={() => onSearch(suggestion)}
+          style={styles.suggestion}
+        />
+      ) : null}
+      <Text variant="heading" level={2}>
+        Browse the categories
+      </Text>
+      <View style={styles.chips}>
+        {categories.map((category) => (
+          <PlaceLink
+            key={category.id}
+            href={{ pathname: '/category/[id]', params: { id: category.id } }}
+            label={category.name}
+            style={({ pressed }) => [
+              styles.chip,
+              { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? 0.7 : 1 },
+            ]}
+          >
+            <Text variant="caption" style={styles.chipText}>
+              {category.name}
+            </Text>
+          </PlaceLink>
+        ))}
+      </View>
+      <Text muted>Tell us what you grind or make, and we will say which machine fits.</Text>
+      <Button
+        title="Ask us on WhatsApp"
+        kind="whatsapp"
+        leading={<WhatsAppIcon size={20} />}
+        onPress={() => whatsapp(askForMachine(query))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: space.md, marginTop: space.lg },
+  suggestion: { alignSelf: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  chip: { borderRadius: radius.pill, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
+  chipText: { fontWeight: '600' },
+});

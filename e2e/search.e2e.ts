@@ -1,0 +1,168 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { hydrated } from './routes';
+import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
+
+const field = (page: Page) => page.getByRole('searchbox', { name: 'Search 81 machines' });
+const startsWith = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+const link = (page: Page, name: string) =>
+  page
+    .getByRole('link', { name: startsWith(name) })
+    .filter({ visible: true })
+    .first();
+const closeMatches = (page: Page) => page.getByRole('heading', { name: 'Close matches', level: 2 });
+const noMatch = (page: Page, query: string) => page.getByText(`No machines match \u201C${query}\u201D.`, { exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await offlineExceptLocal(page);
+  await trackOutbound(page);
+});
+
+test.describe('close matches', () => {
+  test('"pulveriser", the spelling most buyers write, shows the pulverizers under the exact line', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/products');
+    await hydrated(page);
+    await field(page).fill('pulveriser');
+    await expect(noMatch(page, 'pulveriser')).toBeVisible();
+    await expect(closeMatches(page)).toBeVisible();
+    await expect(link(page, 'M.S. Pulverizer 2 HP')).toBeVisible();
+    await expectNoErrors(errors);
+  });
+
+  test('"चक्की" shows the atta chakkis', async ({ page }) => {
+    await page.goto('/products');
+    await hydrated(page);
+    await field(page).fill('चक्की');
+    await expect(closeMatches(page)).toBeVisible();
+    await expect(
+      page
+        .getByRole('link', { name: /Atta Chakki/ })
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ask us on WhatsApp' })).toHaveCount(0);
+  });
+
+  test('exact matches come first, the close ones after their heading', async ({ page }) => {
+    await page.goto('/products?q=cyc');
+    await expect(closeMatches(page)).toBeVisible();
+    const names = await page
+      .getByRole('link')
+      .filter({ visible: true })
+      .evaluateAll((links) => links.map((l) => l.textContent ?? ''));
+    const heading = await closeMatches(page).evaluate((h) => h.getBoundingClientRect().top);
+    const cyclone = await link(page, 'Cyclone Pulverizer 30 HP').evaluate((l) => l.getBoundingClientRect().top);
+    const plant = await link(page, 'Complete Atta Plant Setup').evaluate((l) => l.getBoundingClientRect().top);
+    expect(cyclone).toBeLessThan(heading);
+    expect(plant).toBeGreaterThan(heading);
+    expect(names.some((n) => n.startsWith('Cyclone Pulverizer 10 HP'))).toBe(true);
+  });
+});
+
+test('nothing matches: the line, the categories, and a WhatsApp question with the query as typed', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/products');
+  await hydrated(page);
+  await field(page).fill('  xyzzy ');
+  await expect(noMatch(page, 'xyzzy')).toBeVisible();
+  for (const name of ['Domestic Flour Mill', 'Cyclone Pulverizer', 'Kitchen Equipment']) {
+    await expect(page.getByRole('link', { name, exact: true })).toBeVisible();
+  }
+  await expect(closeMatches(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Ask us on WhatsApp' }).click();
+  await expect.poll(() => outbound(page)).toHaveLength(1);
+  const chat = new URL((await outbound(page))[0] ?? '');
+  expect(chat.origin + chat.pathname).toBe('https://wa.me/919876543210');
+  expect(chat.searchParams.get('text')).toBe("Hello Vantor, I'm looking for: xyzzy. Do you make a machine for this?");
+
+  await page.getByRole('link', { name: 'Kitchen Equipment', exact: true }).click();
+  await expect(page).toHaveURL(/\/category\/kitchen-equipment$/);
+  await expectNoErrors(errors);
+});
+
+test('a nearby word is offered, and tapping it searches for it', async ({ page }) => {
+  await page.goto('/products?q=pulvrzr');
+  await page.getByRole('button', { name: 'Did you mean \u201Cpulverizer\u201D?' }).click();
+  await expect(field(page)).toHaveValue('pulverizer');
+  await expect(link(page, 'D.C. S.S. Pulverizer 3 HP')).toBeVisible();
+  await expect(page).toHaveURL(/\/products\?q=pulverizer$/);
+});
+
+test.describe('the query in the address', () => {
+  test('/products?q=cyclone opens with the results', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/products?q=cyclone');
+    await expect(field(page)).toHaveValue('cyclone');
+    await expect(link(page, 'Cyclone Pulverizer 20 HP')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Domestic Flour Mill 38 models' })).toBeHidden();
+    await expectNoErrors(errors);
+  });
+
+  test('typing writes the address, and back from a product restores the query', async ({ page }) => {
+    await page.goto('/products');
+    await hydrated(page);
+    await field(page).fill('haldi');
+    await expect(page).toHaveURL(/\/products\?q=haldi$/);
+    await link(page, 'S.S. Pulverizer 2 HP').click();
+    await expect(page).toHaveURL(/\/product\/ss-2hp$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/products\?q=haldi$/);
+    await expect(field(page)).toHaveValue('haldi');
+    await expect(link(page, 'S.S. Pulverizer 2 HP')).toBeVisible();
+  });
+
+  test('leaving before typing pauses writes the query to Products, never to the next screen', async ({ page }) => {
+    await page.goto('/products');
+    await hydrated(page);
+    await field(page).fill('xyzzy');
+    await page.getByRole('link', { name: 'Kitchen Equipment', exact: true }).click();
+    await expect(page).toHaveURL(/\/category\/kitchen-equipment$/);
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/\/category\/kitchen-equipment$/);
+    await page.goBack();
+    await expect(field(page)).toHaveValue('xyzzy');
+    await expect(page).toHaveURL(/\/products\?q=xyzzy$/);
+  });
+
+  test('a reload keeps the search, and a cleared field clears the address', async ({ page }) => {
+    await page.goto('/products?q=haldi');
+    await expect(field(page)).toHaveValue('haldi');
+    await page.reload();
+    await expect(field(page)).toHaveValue('haldi');
+    await page.getByRole('button', { name: 'Cancel search' }).click();
+    await expect(page).toHaveURL(/\/products$/);
+    await expect(page.getByRole('link', { name: 'Domestic Flour Mill 38 models' })).toBeVisible();
+  });
+});
+
+test('the static page holds a plain search form that works before the scripts run', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await offlineExceptLocal(page);
+  await page.goto('/products');
+  const form = page.getByRole('search');
+  await expect(form).toHaveAttribute('action', '/products');
+  await expect(form).toHaveAttribute('method', 'get');
+  await field(page).fill('mirchi');
+  await field(page).press('Enter');
+  await expect(page).toHaveURL(/\/products\?q=mirchi$/);
+  await context.close();
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`close matches and nothing-matches pass axe, ${colorScheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    for (const path of ['/products?q=pulveriser', '/products?q=xyzzy']) {
+      await page.goto(path);
+      await hydrated(page);
+      await expect(page.getByText(/^No machines match/)).toBeVisible();
+      const { violations } = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+        .analyze();
+      const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path} ${v.id}: ${v.help}`);
+      expect(grave, grave.join('\n')).toEqual([]);
+    }
+  });
+}
