@@ -6,6 +6,8 @@ import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { FitText } from '@/ui/FitText';
 import { PlaceLink } from '@/ui/PlaceLink';
+import { ShortlistMark } from '@/ui/ShortlistMark';
+import { useShortlisted } from '@/shared/storage/productLists';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, opacity, space, textVariants } from '@/ui/theme';
 
@@ -15,15 +17,17 @@ import { imageFor, type Product } from '@/shared/catalogue/model';
 type Props = { product: Product; width?: number };
 
 export const ProductCard = memo(function ProductCard({ product, width }: Props) {
+  const shortlisted = useShortlisted(product.id);
   return (
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
-      label={product.name}
+      label={shortlisted ? `${product.name}, shortlisted` : product.name}
       style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? opacity.pressed : 1 }]}
     >
       <Card style={styles.card}>
         <View style={styles.photo}>
           <Picture source={imageFor(product.image)} contentFit="contain" transition={150} style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+          {shortlisted ? <ShortlistMark floating /> : null}
         </View>
         <View style={styles.text}>
           {/* Two lines, shrinking a little where a name needs it, so the rating at its end stays whole. */}

@@ -5,6 +5,8 @@ import { Card } from '@/ui/Card';
 import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { PlaceLink } from '@/ui/PlaceLink';
+import { ShortlistMark } from '@/ui/ShortlistMark';
+import { useShortlisted } from '@/shared/storage/productLists';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
@@ -19,10 +21,11 @@ type Props = { product: Product };
 export const ProductRow = memo(function ProductRow({ product }: Props) {
   const colors = useColors();
   const rating = rowRating(product);
+  const shortlisted = useShortlisted(product.id);
   return (
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
-      label={product.name}
+      label={shortlisted ? `${product.name}, shortlisted` : product.name}
       style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}
     >
       <Card style={styles.card}>
@@ -41,6 +44,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
               {rating}
             </Text>
           ) : null}
+          {shortlisted ? <ShortlistMark /> : null}
         </View>
         <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
       </Card>

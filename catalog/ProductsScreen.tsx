@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { categories, getProductsByCategory, products, type Category, type Product } from '@/shared/catalogue/model';
 import { trimText } from '@/lib/text';
 import { useWindowWidth } from '@/platform/dimensions';
+import { useRecentlyViewed } from '@/shared/storage/productLists';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
 import { column, GRID_WIDTH, gridColumns } from '@/ui/layout';
 import { MAIN } from '@/ui/Screen';
@@ -13,6 +14,7 @@ import { space, useColors } from '@/ui/theme';
 import { CategoryTile } from './CategoryTile';
 import { NothingMatches } from './NothingMatches';
 import { ProductRow } from './ProductRow';
+import { RecentlyViewed } from './RecentlyViewed';
 import { useAddressQuery } from './useAddressQuery';
 import { loadBuyerSearch, useBuyerResults, type ShownResults } from './useBuyerResults';
 
@@ -73,6 +75,8 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
   const gridList = useRef<FlatList<Cell>>(null);
   const columns = gridColumns(useWindowWidth());
   const cells = useMemo(() => withFillers(categories, columns), [columns]);
+  // Only with something to show: an empty header would still take a gap above the grid.
+  const recent = useRecentlyViewed().length > 0;
 
   useEffect(() => {
     (resultsMode ? resultsList : gridList).current?.scrollToOffset({ offset: 0, animated: false });
@@ -114,6 +118,7 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
         contentInsetAdjustmentBehavior="automatic"
         style={resultsMode && styles.hidden}
         columnWrapperStyle={styles.row}
+        ListHeaderComponent={recent ? RecentlyViewed : null}
         contentContainerStyle={[styles.list, styles.grid]}
       />
     </>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
@@ -8,13 +8,22 @@ import { ProductCard } from './ProductCard';
 
 const CARD_WIDTH = 150;
 
-/** "More in {category}": a sideways strip of other products of the range. */
-export function RelatedStrip({ title, products }: { title: string; products: readonly Product[] }) {
+type Props = {
+  title: string;
+  products: readonly Product[];
+  /** An action beside the title ("Clear"). */
+  action?: string;
+  onAction?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A sideways strip of product cards under a section title: "More in {category}", "Recently viewed". */
+export function RelatedStrip({ title, products, action, onAction, style }: Props) {
   if (products.length === 0) return null;
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, style]}>
       <View style={styles.header}>
-        <SectionHeader title={title} />
+        <SectionHeader title={title} action={action} onAction={onAction} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {products.map((p) => (

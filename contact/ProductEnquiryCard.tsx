@@ -7,28 +7,43 @@ import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, radius, space } from '@/ui/theme';
 
-/** The machine an enquiry is about, above its form. */
-export function ProductEnquiryCard({ product }: { product: Product }) {
+/** The machines an enquiry is about, above its form: each named beside its thumbnail. */
+export function MachinesEnquiryCard({ products }: { products: readonly Product[] }) {
+  const several = products.length > 1;
   return (
-    <Card style={styles.card}>
-      <View style={styles.thumb}>
-        {/* The name stands beside it, so the picture needs no words of its own. */}
-        <Picture source={thumbImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
-      </View>
-      <View style={styles.text}>
+    <Card style={[styles.card, several && styles.list]}>
+      {several ? (
         <Text variant="caption" muted>
-          Enquiry for
+          {`Enquiry for ${products.length} machines`}
         </Text>
-        <Text variant="label" numberOfLines={2}>
-          {product.name}
-        </Text>
-      </View>
+      ) : null}
+      {products.map((product) => (
+        <View key={product.id} style={styles.row}>
+          <View style={[styles.thumb, several && styles.small]}>
+            {/* The name stands beside it, so the picture needs no words of its own. */}
+            <Picture source={thumbImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+          </View>
+          <View style={styles.text}>
+            {several ? null : (
+              <Text variant="caption" muted>
+                Enquiry for
+              </Text>
+            )}
+            <Text variant="label" numberOfLines={2}>
+              {product.name}
+            </Text>
+          </View>
+        </View>
+      ))}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
+  card: { padding: space.md },
+  list: { gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   thumb: { width: 56, height: 56, borderRadius: radius.sm, backgroundColor: PHOTO_BACKDROP, overflow: 'hidden' },
+  small: { width: 44, height: 44 },
   text: { flex: 1, gap: 2 },
 });

@@ -14,6 +14,8 @@ export const NOT_SAVED = "Couldn't save your name and city on this device.";
 type Options = {
   /** The display name of the product asked about; none for a general question. */
   product?: string;
+  /** The display names of several machines asked about in one message. */
+  products?: readonly string[];
   /** What the message field starts with; may arrive one draw late on the web (see below). */
   message?: string;
 };
@@ -33,7 +35,7 @@ export type EnquiryForm = {
 
 /** The rules both enquiry forms share: the saved name and city taken once, the name check, save
  * then send. */
-export function useEnquiryForm({ product, message: initialMessage = '' }: Options = {}): EnquiryForm {
+export function useEnquiryForm({ product, products, message: initialMessage = '' }: Options = {}): EnquiryForm {
   const saved = useProfile();
   const [name, setNameText] = useState(saved.name);
   const [city, setCityText] = useState(saved.city);
@@ -88,7 +90,7 @@ export function useEnquiryForm({ product, message: initialMessage = '' }: Option
       setError('');
       // The message goes out whether or not the device keeps the name and city.
       saveProfile({ name: trimmedName, city: trimText(city) }, () => setNotice(NOT_SAVED));
-      sendOnWhatsApp({ product, name, city, message });
+      sendOnWhatsApp({ product, products, name, city, message });
     },
   };
 }

@@ -111,7 +111,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(share).toBeVisible();
         const headerTitle = await page.evaluate((name) => {
           const el = Array.from(document.querySelectorAll('*')).find(
-            (e) => e.childElementCount === 0 && e.textContent === name && e.getBoundingClientRect().top < 64,
+            // Drawn, in the header: the tabs beneath keep the machine's card in their recently viewed strip.
+            (e) => e.childElementCount === 0 && e.textContent === name && e.getBoundingClientRect().top < 64 && e.getBoundingClientRect().width > 0,
           );
           if (!el) return null;
           return {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { CATEGORY_IDS, PRODUCT_OF_EACH, hydrated } from './routes';
 import { offlineExceptLocal } from './support';
@@ -18,15 +19,17 @@ test.describe('static HTML of product pages', () => {
       expect(html).toContain(`<link data-rh="true" rel="canonical" href="${ORIGIN}/product/${id}"/>`);
       expect(meta(html, 'property', 'og:title')).toBe(title);
       expect(meta(html, 'property', 'og:url')).toBe(`${ORIGIN}/product/${id}`);
-      const picture = meta(html, 'property', 'og:image') ?? '';
-      expect(picture).toMatch(new RegExp(`^${ORIGIN}/assets/.+\\.webp$`));
-      expect(meta(html, 'name', 'twitter:image')).toBe(picture);
+      // The preview is the product's share card; the photo itself paints from the HTML.
+      expect(meta(html, 'property', 'og:image')).toBe(`${ORIGIN}/share/product/${id}.jpg`);
+      expect(meta(html, 'name', 'twitter:image')).toBe(`${ORIGIN}/share/product/${id}.jpg`);
       // The photo paints from the HTML: present, eager, first in line.
-      const photo = new RegExp(`<img src="${picture.slice(ORIGIN.length)}"[^>]*>`).exec(html)?.[0] ?? '';
+      const name = title.replace(/ – Vantor$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      const photo = new RegExp(`<img src="/assets/[^"]+\\.webp"[^>]*alt="${name}"[^>]*>`).exec(html)?.[0] ?? '';
+      const picture = /src="([^"]+)"/.exec(photo)?.[1] ?? '';
       expect(photo).toContain('loading="eager"');
       expect(photo).toContain('fetchPriority="high"');
       expect(photo).toMatch(/alt="[^"]+"/);
-      const photoFile = await request.get(picture.slice(ORIGIN.length));
+      const photoFile = await request.get(picture);
       expect(photoFile.status()).toBe(200);
     });
   }
@@ -35,7 +38,7 @@ test.describe('static HTML of product pages', () => {
     const html = await (await request.get('/category/cyclone-pulverizer')).text();
     expect(html).toContain('<title data-rh="true">Cyclone Pulverizer – Vantor</title>');
     expect(meta(html, 'property', 'og:url')).toBe(`${ORIGIN}/category/cyclone-pulverizer`);
-    expect(meta(html, 'property', 'og:image')).toMatch(/\.webp$/);
+    expect(meta(html, 'property', 'og:image')).toBe(`${ORIGIN}/share/category/cyclone-pulverizer.jpg`);
   });
 });
 
@@ -50,6 +53,107 @@ test('sitemap lists every category and product page, robots points at it', async
   expect(await (await request.get('/robots.txt')).text()).toContain(`Sitemap: ${ORIGIN}/sitemap.xml`);
 });
 
+type Node = { '@type': string; '@id'?: string; [key: string]: unknown };
+
+/** The page's JSON-LD documents, parsed. */
+const structured = (html: string) =>
+  [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([^<]*)<\/script>/g)].map((m) => JSON.parse(m[1] ?? '') as { '@context': string; '@graph': Node[] });
+
+test('every listed page has one JSON-LD document, a large JPEG preview and the Indian English locale', async ({ request }) => {
+  const sitemap = await (await request.get('/sitemap.xml')).text();
+  const paths = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map((m) => (m[1] ?? '').slice(ORIGIN.length) || '/');
+  const cards = new Map<string, { width?: number; height?: number; format?: string }>();
+  for (const path of paths) {
+    const html = await (await request.get(path)).text();
+    const docs = structured(html);
+    expect(docs, path).toHaveLength(1);
+    const graph = docs[0]?.['@graph'] ?? [];
+    expect(docs[0]?.['@context']).toBe('https://schema.org');
+    const types = graph.map((n) => n['@type']);
+    expect(graph.find((n) => n['@type'] === 'WebPage')?.url, path).toBe(`${ORIGIN}${path}`);
+    if (['/', '/about', '/contact'].includes(path)) expect(types, path).toEqual(expect.arrayContaining(['Organization', 'LocalBusiness']));
+    if (path.startsWith('/category/') || path.startsWith('/product/')) expect(types, path).toContain('BreadcrumbList');
+    if (path.startsWith('/product/')) expect(types, path).toContain('Product');
+
+    expect(meta(html, 'property', 'og:locale'), path).toBe('en_IN');
+    const image = meta(html, 'property', 'og:image') ?? '';
+    expect(image, path).toMatch(new RegExp(`^${ORIGIN}/share/.+\\.jpg$`));
+    expect(meta(html, 'property', 'og:image:width'), path).toBe('1200');
+    expect(meta(html, 'property', 'og:image:height'), path).toBe('630');
+    expect(meta(html, 'property', 'og:image:alt')?.length ?? 0, path).toBeGreaterThan(3);
+    if (!cards.has(image)) {
+      const file = await request.get(image.slice(ORIGIN.length));
+      expect(file.headers()['content-type'], image).toBe('image/jpeg');
+      cards.set(image, await sharp(await file.body()).metadata());
+    }
+  }
+  for (const [image, info] of cards) expect({ image, ...info }).toMatchObject({ image, format: 'jpeg', width: 1200, height: 630 });
+});
+
+test('a product’s structured data names it, its maker, category, model and pictures, and the trail to it', async ({ request }) => {
+  const html = await (await request.get('/product/cyclone-30hp')).text();
+  const graph = structured(html)[0]?.['@graph'] ?? [];
+  const product = graph.find((n) => n['@type'] === 'Product');
+  expect(product).toMatchObject({
+    name: 'Cyclone Pulverizer 30 HP',
+    url: `${ORIGIN}/product/cyclone-30hp`,
+    category: 'Cyclone Pulverizer',
+    brand: { '@type': 'Brand', name: 'Vantor' },
+    manufacturer: { '@id': `${ORIGIN}/#organization` },
+  });
+  expect(typeof product?.model).toBe('string');
+  const images = product?.image as string[];
+  expect(images[0]).toBe(`${ORIGIN}/share/product/cyclone-30hp.jpg`);
+  for (const image of images) expect((await request.get(image.slice(ORIGIN.length))).status(), image).toBe(200);
+  const trail = graph.find((n) => n['@type'] === 'BreadcrumbList')?.itemListElement as { position: number; name: string; item: string }[];
+  expect(trail.map((s) => [s.position, s.item])).toEqual([
+    [1, `${ORIGIN}/`],
+    [2, `${ORIGIN}/products`],
+    [3, `${ORIGIN}/category/cyclone-pulverizer`],
+    [4, `${ORIGIN}/product/cyclone-30hp`],
+  ]);
+
+  const home = structured(await (await request.get('/')).text())[0]?.['@graph'] ?? [];
+  expect(home.find((n) => n['@type'] === 'LocalBusiness')).toMatchObject({
+    address: { '@type': 'PostalAddress', addressLocality: 'Rajkot', postalCode: '360002', addressCountry: 'IN' },
+    geo: { '@type': 'GeoCoordinates', latitude: 22.2734, longitude: 70.7512 },
+    telephone: '+919876543210',
+    sameAs: expect.arrayContaining(['https://www.youtube.com/channel/UCvAnt0rCh4kk1M1llsDemoQ']),
+  });
+});
+
+test('the enquiry form is kept out of search: noindex and no canonical of its own', async ({ request }) => {
+  const html = await (await request.get('/enquiry')).text();
+  expect(meta(html, 'name', 'robots')).toBe('noindex');
+  expect(html).not.toMatch(/rel="canonical"/);
+});
+
+test.describe('a page opened over the tabs carries no hidden Home', () => {
+  for (const path of ['/product/classic-101', '/category/cyclone-pulverizer', '/about', '/brochures', '/enquiry']) {
+    test(path, async ({ request }) => {
+      const html = await (await request.get(path)).text();
+      expect(html.match(/role="main"/g) ?? []).toHaveLength(1);
+      expect(html).not.toContain('Popular machines');
+    });
+  }
+});
+
+test('Home stands still under another tab and moves on again once back', async ({ page }) => {
+  await page.clock.install();
+  await offlineExceptLocal(page);
+  await page.goto('/');
+  await hydrated(page);
+  const slide = page.getByRole('group', { name: /^Slide \d+ of \d+$/ });
+  await expect(slide).toHaveAccessibleName(/^Slide 1 of/);
+  await page.getByRole('tab', { name: 'Products' }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Products' })).toBeVisible();
+  await page.clock.runFor(16_000);
+  await page.getByRole('tab', { name: 'Home' }).first().click();
+  await expect(slide).toHaveAccessibleName(/^Slide 1 of/);
+  await page.clock.runFor(6_000);
+  await expect(slide).toHaveAccessibleName(/^Slide 2 of/);
+});
+
 test('the manifest names the app and its icons exist', async ({ request }) => {
   const manifest = (await (await request.get('/manifest.webmanifest')).json()) as { name: string; icons: { src: string; sizes: string }[] };
   expect(manifest.name).toContain('Vantor');
@@ -60,13 +164,15 @@ test('the manifest names the app and its icons exist', async ({ request }) => {
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('after one visit Home reloads and a product never opened shows its photo', async ({ page, context }) => {
+  // A first visit stores only the shell, so a product never opened draws from the scripts; its photo
+  // offline needs the saved catalogue (offline.e2e.ts).
+  test('after one visit Home reloads and a product never opened opens', async ({ page, context }) => {
     await offlineExceptLocal(page);
     await page.goto('/');
     await hydrated(page);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
-      // Installed means every file of the build is stored.
+      // Installed means the shell of the build is stored.
       if (!registration.active) throw new Error('no active worker');
     });
     await context.setOffline(true);
@@ -75,9 +181,7 @@ test.describe('offline', () => {
 
     await page.goto('/product/hd-20hp');
     await expect(page.getByRole('heading', { level: 1, name: 'H.D. Pulverizer 20 HP' })).toBeVisible();
-    const photo = page.getByRole('img', { name: 'H.D. Pulverizer 20 HP' });
-    await expect(photo).toBeVisible();
-    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect(page.getByRole('img', { name: 'H.D. Pulverizer 20 HP' })).toBeVisible();
     await context.setOffline(false);
   });
 });
@@ -89,7 +193,8 @@ async function snapshot(page: Page, selector: string): Promise<Buffer> {
   return page.screenshot({ clip: { x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6), width: box.width + 12, height: box.height + 12 } });
 }
 
-const FIRST_STOP: Record<string, RegExp> = { '/products': /^button Call /, '/product/classic-101': /^button Go back/ };
+// The Products header opens with its shortlist link, just before the call pill.
+const FIRST_STOP: Record<string, RegExp> = { '/products': /^a Shortlist/, '/product/classic-101': /^button Go back/ };
 
 test.describe('keyboard focus is visible at every stop, in reading order', () => {
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -9,6 +9,10 @@ export const STORED_KEYS = {
   brochureDownloads: { name: 'brochure-downloads', version: 1 },
   /** The last good list of the channel's latest videos. */
   youtubeFeed: { name: 'youtube-feed', version: 1 },
+  /** Product ids the buyer shortlisted, in the order added. */
+  shortlist: { name: 'shortlist', version: 1 },
+  /** Product pages opened lately, newest first. */
+  recentlyViewed: { name: 'recently-viewed', version: 1 },
   /** The web file adapter's list of names per folder: one key per folder, `files:<folder>`. */
   fileIndex: { name: 'files:', version: 1 },
 } as const;

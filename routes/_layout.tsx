@@ -12,6 +12,7 @@ import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { paletteFor } from '@/ui/theme';
+import { UpdateNotice } from '@/ui/UpdateNotice';
 
 // Links straight into a pushed screen still get the tabs beneath them.
 export const unstable_settings = { anchor: '(tabs)' };
@@ -56,12 +57,15 @@ export default function RootLayout() {
           <Stack.Screen name="brochures" options={{ title: 'Brochures' }} />
           <Stack.Screen name="about" options={{ title: 'About Vantor' }} />
           <Stack.Screen name="video/[id]" options={{ title: 'Video' }} />
+          <Stack.Screen name="shortlist" options={{ title: 'Shortlist' }} />
+          <Stack.Screen name="compare" options={{ title: 'Compare' }} />
           <Stack.Screen name="enquiry" options={{ title: 'Send enquiry', presentation: 'modal' }} />
           {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
           <Stack.Screen name="+not-found" options={{ title: '' }} />
           <Stack.Screen name="_sitemap" options={{ title: '' }} />
         </Stack>
         <NoticeHost />
+        <UpdateNotice />
         <AlertHost />
       </ThemeProvider>
     </KeyboardProvider>

@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import { AboutIntro } from '@/about/AboutIntro';
 import { FaqList } from '@/about/FaqList';
 import { Figures } from '@/about/Figures';
+import { OfflineCatalogue } from '@/about/OfflineCatalogue';
 import { Reasons } from '@/about/Reasons';
 import { VersionLine } from '@/about/VersionLine';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
+import { makerNodes } from '@/ui/structuredData';
 import { space } from '@/ui/theme';
 
 export default function AboutScreen() {
@@ -16,11 +18,13 @@ export default function AboutScreen() {
         title="About us"
         description="Vantor builds domestic flour mills and commercial grinding machines in Rajkot, Gujarat: who we are, what sets us apart, and answers to common questions."
         canonical="/about"
+        structuredData={makerNodes()}
       />
       <AboutIntro />
       <Figures />
       <Reasons />
       <FaqList />
+      <OfflineCatalogue />
       <VersionLine />
     </Screen>
   );

@@ -2,26 +2,32 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getProduct } from '@/shared/catalogue/model';
+import { getProduct, type Product } from '@/shared/catalogue/model';
 import { EnquiryForm } from '@/contact/EnquiryForm';
 import { FormPage } from '@/contact/FormPage';
-import { ProductEnquiryCard } from '@/contact/ProductEnquiryCard';
+import { MachinesEnquiryCard } from '@/contact/ProductEnquiryCard';
 import { useEnquiryForm } from '@/contact/useEnquiryForm';
-import { firstParam } from '@/lib/params';
+import { firstParam, listParam } from '@/lib/params';
 import { onEscape } from '@/platform/modal';
 import { Text } from '@/ui/Text';
 import { useHydrated } from '@/ui/useHydrated';
 import { useReturnFocus } from '@/ui/useReturnFocus';
 import { space } from '@/ui/theme';
 
-type Params = { product?: string | string[]; message?: string | string[] };
+type Params = { product?: string | string[]; products?: string | string[]; message?: string | string[] };
+
+/** The machines asked about: several ("products=a,b") or one ("product=a"); unknown ids are left out. */
+function machinesOf(params: Params): Product[] {
+  const ids = params.products !== undefined ? listParam(params.products) : [firstParam(params.product) ?? ''];
+  return ids.flatMap((id) => getProduct(id) ?? []);
+}
 
 export default function EnquiryScreen() {
   const query = useLocalSearchParams<Params>();
   // The static page was drawn without the query: it counts from the first live draw on.
   const params = useHydrated() ? query : {};
-  const product = getProduct(firstParam(params.product) ?? '');
-  const form = useEnquiryForm({ product: product?.name, message: firstParam(params.message) ?? '' });
+  const machines = machinesOf(params);
+  const form = useEnquiryForm({ products: machines.map((p) => p.name), message: firstParam(params.message) ?? '' });
   useReturnFocus();
 
   useEffect(
@@ -35,11 +41,12 @@ export default function EnquiryScreen() {
   return (
     <FormPage
       title="Send enquiry"
-      description="Ask Vantor for the price and details of a machine on WhatsApp."
+      description="Ask Vantor for the price and details of one machine or several on WhatsApp."
       path="/enquiry"
+      noindex
       gap={space.lg}
     >
-        {product ? <ProductEnquiryCard product={product} /> : null}
+        {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
         <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />
         <Text variant="caption" muted style={styles.caption}>
           Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we{'\u2019'}ll reply on WhatsApp.

@@ -1,6 +1,7 @@
 // Static server for an `expo export` web build, on 127.0.0.1, gzip like an ordinary host; used by
 // the browser tests and the benchmark. Route files resolve as the router names them: exact file,
 // `.html`, `index.html`, then a `[param]` file or folder for a dynamic segment.
+// The build's `_headers` file (security headers, caching) is applied as a static host would.
 // Usage: node scripts/serve.mjs [dir] [port]
 import fs from 'node:fs';
 import http from 'node:http';
@@ -67,24 +68,55 @@ export function resolveRoute(root, urlPath) {
   return undefined;
 }
 
+/** The rules of a `_headers` file: a path pattern (`*` matches anything, `:name` one segment) and
+ * the headers indented under it, in file order. */
+export function parseHeaders(text) {
+  const rules = [];
+  for (const line of text.split(/\r?\n/)) {
+    const trimmed = line.trim();
+    if (!trimmed || trimmed.startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      const source = trimmed.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*').replace(/:\w+/g, '[^/]+');
+      rules.push({ pattern: trimmed, test: new RegExp(`^${source}$`), headers: [] });
+      continue;
+    }
+    const colon = trimmed.indexOf(':');
+    if (colon > 0 && rules.length) rules[rules.length - 1].headers.push([trimmed.slice(0, colon).trim().toLowerCase(), trimmed.slice(colon + 1).trim()]);
+  }
+  return rules;
+}
+
+/** The headers the rules give a path; a later rule's header replaces an earlier one's. */
+export function headersFor(rules, urlPath) {
+  const out = {};
+  for (const rule of rules) if (rule.test.test(urlPath)) for (const [name, value] of rule.headers) out[name] = value;
+  return out;
+}
+
 /** Serves `root` on 127.0.0.1 (port 0 picks a free one); resolves with { url, close }. */
 export function serve(root, port = 0) {
   const gzipped = new Map();
+  const headersPath = path.join(root, '_headers');
+  const rules = isFile(headersPath) ? parseHeaders(fs.readFileSync(headersPath, 'utf8')) : [];
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const file = resolveRoute(root, url.pathname);
+    // The host's configuration is not a page.
+    const file = url.pathname === '/_headers' ? undefined : resolveRoute(root, url.pathname);
     const notFound = path.join(root, '+not-found.html');
     const target = file ?? (isFile(notFound) ? notFound : undefined);
     if (!target) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      res.writeHead(404, { ...headersFor(rules, url.pathname), 'content-type': 'text/plain' }).end('Not found');
       return;
     }
     const ext = path.extname(target);
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache', ...headersFor(rules, url.pathname) };
     let body = fs.readFileSync(target);
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      if (!gzipped.has(target)) gzipped.set(target, zlib.gzipSync(body, { level: 9 }));
-      body = gzipped.get(target);
+      // Keyed by the file's time and size too, so a file written anew (a new deploy) is served anew.
+      const stat = fs.statSync(target);
+      const key = `${target}:${stat.mtimeMs}:${stat.size}`;
+      if (!gzipped.has(key)) gzipped.set(key, zlib.gzipSync(body, { level: 9 }));
+      body = gzipped.get(key);
       headers['content-encoding'] = 'gzip';
       headers.vary = 'accept-encoding';
     }
@@ -95,7 +127,13 @@ export function serve(root, port = 0) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address();
-      resolve({ url: `http://127.0.0.1:${bound}`, close: () => new Promise((done) => server.close(() => done())) });
+      resolve({ url: `http://127.0.0.1:${bound}`, close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            // A browser keeps its connections open; they must not hold the server up.
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }

@@ -11,4 +11,11 @@ export const ICONS = {
   download: { ios: 'arrow.down.circle.fill', android: 'download' },
   play: { ios: 'play.fill', android: 'play_arrow' },
   video: { ios: 'play.rectangle', android: 'smart_display' },
+  shortlist: { ios: 'bookmark', android: 'bookmark' },
+  shortlistAdd: { ios: 'bookmark', android: 'bookmark_add' },
+  shortlisted: { ios: 'bookmark.fill', android: 'bookmark_added' },
+  remove: { ios: 'xmark', android: 'close' },
+  checkboxOn: { ios: 'checkmark.square.fill', android: 'check_box' },
+  checkboxOff: { ios: 'square', android: 'check_box_outline_blank' },
+  compare: { ios: 'rectangle.split.3x1', android: 'compare_arrows' },
 } as const satisfies Record<string, IconName>;

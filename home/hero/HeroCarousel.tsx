@@ -14,6 +14,7 @@ import { Slide } from './Slide';
 import { prefetchPicture } from './prefetch';
 import { TaglineTicker } from './TaglineTicker';
 import { useReduceMotion } from './useReduceMotion';
+import { useOnView } from '@/home/useOnView';
 import { useSwipe } from './useSwipe';
 import {
   ADVANCE_MS,
@@ -33,7 +34,10 @@ const DOT_ROW = 24;
 export function HeroCarousel() {
   const colors = useColors();
   const dark = useColorScheme() === 'dark';
+  // Nothing moves while Home is under another screen or the app is in the background.
   const reduceMotion = useReduceMotion();
+  const onView = useOnView();
+  const still = reduceMotion || !onView;
 
   // `opening` marks the slide the carousel was created with, until the first change.
   const [{ current, opening }, setShown] = useState({ current: 0, opening: true });
@@ -84,20 +88,20 @@ export function HeroCarousel() {
   }, []);
 
   useEffect(() => {
-    if (reduceMotion) return;
+    if (still) return;
     const timer = setInterval(() => {
       if (Date.now() >= pauseUntil.current) moveTo(currentRef.current + 1, false);
     }, ADVANCE_MS);
     return () => clearInterval(timer);
-  }, [reduceMotion, moveTo]);
+  }, [still, moveTo]);
 
   // The next slide's picture is fetched shortly before it is due, not with the page.
   useEffect(() => {
     const upcoming = HERO_SLIDES[wrapSlide(current + 1, COUNT)];
-    if (!upcoming) return;
+    if (!upcoming || still) return;
     const timer = setTimeout(() => prefetchPicture(upcoming.image), ADVANCE_MS - PREFETCH_LEAD_MS);
     return () => clearTimeout(timer);
-  }, [current]);
+  }, [current, still]);
 
   const swipes = useSwipe(moveBy);
 
@@ -111,8 +115,8 @@ export function HeroCarousel() {
       >
         <View style={[styles.circle, styles.circleRed, { backgroundColor: HERO.redCircle[dark ? 'dark' : 'light'] }]} />
         <View style={[styles.circle, styles.circleBlue, { backgroundColor: HERO.blueCircle[dark ? 'dark' : 'light'] }]} />
-        <FloatingWheat side="left" disabled={reduceMotion} />
-        <FloatingWheat side="right" disabled={reduceMotion} />
+        <FloatingWheat side="left" disabled={still} />
+        <FloatingWheat side="right" disabled={still} />
         <Animated.View ref={slideArea} style={[styles.slideArea, { opacity }]}>
           {slide ? <Slide key={current} slide={slide} reduceMotion={reduceMotion} first={opening} /> : null}
         </Animated.View>
@@ -138,7 +142,7 @@ export function HeroCarousel() {
           </View>
         </View>
       </View>
-      <TaglineTicker disabled={reduceMotion} />
+      <TaglineTicker disabled={still} />
     </View>
   );
 }

@@ -2,8 +2,9 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CategoryProducts } from '@/catalog/CategoryProducts';
-import { categories, getCategory, imageFor } from '@/shared/catalogue/model';
+import { categories, getCategory } from '@/shared/catalogue/model';
 import { PageMeta } from '@/ui/PageMeta';
+import { breadcrumbs, categoryCard, SHARE_CARD } from '@/ui/structuredData';
 import { useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 
@@ -23,8 +24,10 @@ export default function CategoryScreen() {
         title={category.name}
         description={category.description}
         canonical={`/category/${category.id}`}
-        image={imageFor(category.image)}
+        image={categoryCard(category.id)}
+        imageSize={SHARE_CARD}
         imageAlt={category.name}
+        structuredData={[breadcrumbs([{ name: category.name, path: `/category/${category.id}` }])]}
       />
       <Stack.Screen options={{ title: category.name }} />
       <CategoryProducts category={category} />

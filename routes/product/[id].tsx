@@ -1,4 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,19 +7,23 @@ import { useBrochureTask } from '@/brochures/useBrochureTask';
 import { FeatureList } from '@/catalog/FeatureList';
 import { brochureFor, openBrochure, shareBrochure } from '@/shared/brochures/library';
 import { brochureStatus } from '@/shared/brochures/status';
-import { getCategory, getProduct, getRelatedProducts, imageFor, products, youtubeId } from '@/shared/catalogue/model';
+import { getCategory, getProduct, getRelatedProducts, largeImageFor, products, youtubeId } from '@/shared/catalogue/model';
 import { ACTION_BAR_RESERVE, ProductActionBar } from '@/catalog/ProductActionBar';
 import { ProductPhoto } from '@/catalog/ProductPhoto';
 import { productAddress, productDescription, whatsappText } from '@/catalog/productTexts';
 import { RelatedStrip } from '@/catalog/RelatedStrip';
 import { ShareProductButton } from '@/catalog/ShareProductButton';
 import { SpecTable } from '@/catalog/SpecTable';
+import { noteViewed } from '@/shared/storage/productLists';
 import { BrochureCard } from '@/ui/BrochureCard';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
+import { imageUrl } from '@/platform/imageUrl';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { ShortlistToggle } from '@/ui/ShortlistToggle';
+import { breadcrumbs, productCard, productNode, SHARE_CARD } from '@/ui/structuredData';
 import { Text } from '@/ui/Text';
 import { CONTENT_WIDTH, space, useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
@@ -35,21 +40,29 @@ export default function ProductScreen() {
   const brochureTask = useBrochureTask();
 
   const product = getProduct(String(id ?? ''));
+  const viewedId = product?.id;
+  useEffect(() => {
+    if (viewedId) noteViewed(viewedId);
+  }, [viewedId]);
   if (!product) return <Unavailable title="Product not found" message="This product is no longer available." />;
 
   const category = getCategory(product.category);
   const videoId = youtubeId(product.videoUrl);
   const address = productAddress(product, category);
   const brochure = product.brochure ? brochureFor(product.brochure, `${product.name} brochure`) : undefined;
+  const description = productDescription(product, category);
+  const trail = [...(category ? [{ name: category.name, path: `/category/${category.id}` }] : []), { name: product.name, path: `/product/${product.id}` }];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <PageMeta
         title={product.name}
-        description={productDescription(product, category)}
+        description={description}
         canonical={`/product/${product.id}`}
-        image={imageFor(product.image)}
+        image={productCard(product.id)}
+        imageSize={SHARE_CARD}
         imageAlt={product.name}
+        structuredData={[productNode(product, category, imageUrl(largeImageFor(product.image)), description), breadcrumbs(trail)]}
       />
       <Stack.Screen
         options={{
@@ -74,6 +87,7 @@ export default function ProductScreen() {
                 {product.name}
               </Text>
               {category ? <Text muted>{category.description}</Text> : null}
+              <ShortlistToggle productId={product.id} />
             </View>
 
             {product.specifications ? <SpecTable specifications={product.specifications} /> : null}

@@ -10,6 +10,7 @@ import { LINES, drawProduct } from './draw.mjs';
 import { chakki } from './mills.mjs';
 import { COVERS, writeCover } from './covers.mjs';
 import { wheat } from './wheat.mjs';
+import { writeShareCard } from './share.mjs';
 
 // Catalogue pictures replaced by photographs: list their file names here and the generator
 // leaves those files alone.
@@ -23,7 +24,7 @@ const HERO_PX = 660; // the 220-point picture area at 3x
 const asset = (...p) => join(root, 'assets', ...p);
 
 async function loadCatalog() {
-  const mod = await tsImport('../../catalog/content.ts', import.meta.url);
+  const mod = await tsImport('../../shared/catalogue/content.ts', import.meta.url);
   return mod.CONTENT ?? mod.content ?? mod.default ?? Object.values(mod).find((v) => v && v.products);
 }
 
@@ -60,7 +61,7 @@ function rangeGroup(doc) {
 // Slide pictures follow the slide table's targets, read from its source text so the
 // picture of slide n always shows what slide n opens.
 function heroSlides(content) {
-  const src = readFileSync(join(root, 'ui', 'hero', 'data.ts'), 'utf8');
+  const src = readFileSync(join(root, 'home', 'hero', 'data.ts'), 'utf8');
   const slides = [];
   for (const chunk of src.split(/assets\/hero\//).slice(1)) {
     const file = /^(slide-\d+)\.webp/.exec(chunk)?.[1];
@@ -129,6 +130,31 @@ async function main() {
     sizes[`wheat-${side}`] = await framed(doc.svg(wheat(doc, side)), out, { width: 210, height: 318, margin: 0.02, quality: 80 });
     keep(out, `wheat-${side}`);
   }
+
+  // Link previews: a card per product and category, and one for the site's own pages.
+  const share = (...p) => join(root, 'public', 'share', ...p);
+  for (const dir of ['product', 'category']) mkdirSync(share(dir), { recursive: true });
+  const largeOf = (image) => asset('catalog', 'large', `${/\/assets\/(.+)\.webp$/.exec(image)[1]}.webp`);
+  const categoryName = new Map(content.categories.map((c) => [c.id, c.name]));
+  const cards = [
+    ...content.products.map((p) => ({
+      file: share('product', `${p.id}.jpg`),
+      picture: largeOf(p.image),
+      kicker: categoryName.get(p.category) ?? 'Vantor',
+      title: p.name,
+      rating: p.specifications?.motor || p.specifications?.capacity || undefined,
+    })),
+    ...content.categories.map((c) => ({ file: share('category', `${c.id}.jpg`), picture: largeOf(c.image), kicker: 'Vantor range', title: c.name })),
+    { file: share('vantor.jpg'), picture: asset('hero', 'slide-01.webp'), kicker: 'Rajkot \u00b7 Gujarat', title: 'Atta chakki and grinding machines' },
+  ];
+  const cardNames = (dir) => new Set(cards.filter((c) => c.file.startsWith(share(dir))).map((c) => c.file.slice(share(dir).length + 1)));
+  for (const dir of ['product', 'category']) {
+    const wantedNames = cardNames(dir);
+    for (const f of readdirSync(share(dir))) if (!wantedNames.has(f)) rmSync(share(dir, f));
+  }
+  let shareBytes = 0;
+  for (const card of cards) shareBytes += await writeShareCard(card, card.file);
+  process.stdout.write(`${cards.length} share cards, ${shareBytes} bytes\n`);
 
   const total = Object.values(sizes).reduce((a, b) => a + b, 0);
   const all = readdirSync(asset(), { recursive: true })

@@ -1,5 +1,6 @@
 // Runs after `expo export -p web`: writes robots.txt, sitemap.xml, the manifest and its icons from
-// the logo, and the service worker with the export's files to precache.
+// the logo, the host's `_headers` (with the hashes of the pages' inline scripts), the offline page,
+// the list of pictures a visitor can save for offline, and the service worker with its shell.
 // Usage: tsx scripts/web/build.ts [dist]
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -7,7 +8,20 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { content } from '../../shared/catalogue/content';
-import { ICON_SIZES, precacheUrls, robotsTxt, sitemapXml, sitePages, webManifest } from './site';
+import {
+  headersFile,
+  ICON_SIZES,
+  inlineScriptHashes,
+  offlineCatalogue,
+  offlinePage,
+  PERSONAL_PAGES,
+  precacheUrls,
+  robotsTxt,
+  shellUrls,
+  sitemapXml,
+  sitePages,
+  webManifest,
+} from './site';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const dist = path.resolve(process.argv[2] ?? 'dist');
@@ -39,22 +53,28 @@ async function main(): Promise<void> {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
   const pages = sitePages(content);
   const served = (p: string) => [`${p}.html`, `${p}/index.html`].some((f) => fs.existsSync(path.join(dist, f)));
-  const missing = pages.filter((p) => (p === '/' ? !served('/index') : !served(p)));
+  const missing = [...pages, ...PERSONAL_PAGES].filter((p) => (p === '/' ? !served('/index') : !served(p)));
   if (missing.length) throw new Error(`pages missing from the export: ${missing.join(', ')}`);
 
   fs.writeFileSync(path.join(dist, 'robots.txt'), robotsTxt());
   fs.writeFileSync(path.join(dist, 'sitemap.xml'), sitemapXml(pages));
   fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest({ theme: '#FFFFFF', background: '#F6F6F7' }), null, 2)}\n`);
   await icons();
+  fs.writeFileSync(path.join(dist, 'offline.html'), offlinePage(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')));
+  const scriptHashes = new Set(walk(dist).filter((f) => f.endsWith('.html')).flatMap((f) => inlineScriptHashes(fs.readFileSync(path.join(dist, f), 'utf8'))));
+  fs.writeFileSync(path.join(dist, '_headers'), headersFile([...scriptHashes]));
 
   const files = walk(dist).sort();
   const urls = precacheUrls(files);
+  const shell = shellUrls(urls);
+  const catalogue = offlineCatalogue(urls, (url) => fs.statSync(path.join(dist, url.slice(1))).size);
+  fs.writeFileSync(path.join(dist, 'offline-catalogue.json'), `${JSON.stringify(catalogue)}\n`);
   const hash = createHash('sha256');
-  for (const file of files) if (file !== 'sw.js') hash.update(file).update(fs.readFileSync(path.join(dist, file)));
+  for (const file of [...files, 'offline-catalogue.json']) if (file !== 'sw.js') hash.update(file).update(fs.readFileSync(path.join(dist, file)));
   const version = hash.digest('hex').slice(0, 16);
   const worker = fs.readFileSync(path.join(__dirname, 'sw.js'), 'utf8');
-  fs.writeFileSync(path.join(dist, 'sw.js'), `const VERSION = '${version}';\nconst PRECACHE = ${JSON.stringify(urls)};\n${worker}`);
-  process.stdout.write(`web extras: ${pages.length} pages in the sitemap, ${urls.length} files to precache, cache ${version}\n`);
+  fs.writeFileSync(path.join(dist, 'sw.js'), `const VERSION = '${version}';\nconst SHELL = ${JSON.stringify(shell)};\n${worker}`);
+  process.stdout.write(`web extras: ${pages.length} pages in the sitemap, ${shell.length} files in the shell (${urls.length} storable), ${catalogue.files.length} pictures for offline (${catalogue.bytes} bytes), ${scriptHashes.size} inline scripts allowed by hash, cache ${version}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import { categories, products } from '@/shared/catalogue/model';
 import { metaDescription, pageTitle } from '@/lib/site';
 
-import { precacheUrls, sitemapXml, sitePages } from './site';
+import { contentSecurityPolicy, inlineScriptHashes, offlinePage, precacheUrls, shellUrls, sitemapXml, sitePages } from './site';
 
 describe('sitemap', () => {
   it('lists every category and product page once, at the app origin', () => {
@@ -43,5 +43,57 @@ describe('page texts', () => {
     const long = metaDescription('word '.repeat(60));
     expect(long.length).toBeLessThanOrEqual(160);
     expect(long).toMatch(/word\u2026$/);
+  });
+});
+
+describe('inline scripts allowed by hash', () => {
+  const html = [
+    '<head><script>var a = 1;</script>',
+    '<script type="module">globalThis.x=true;</script>',
+    '<script src="/_expo/static/js/web/entry.js" defer></script>',
+    '<script type="application/ld+json">{"@type":"Product"}</script></head>',
+  ].join('\n');
+
+  it('hashes what runs, exactly as written, and leaves out external scripts and data blocks', () => {
+    // The digests a browser computes for these bodies (sha256 of the UTF-8 text, base64).
+    expect(inlineScriptHashes(html)).toEqual(["'sha256-+dZ6udsWxNVoGfScAq7t5IIF5UJb4F6RhjbN6oe1p4w='", "'sha256-6eLVJ2+r5a+8nboJO9+8iM225YOKMzo/LmAtQXfC8eI='"]);
+  });
+
+  it('puts each hash once into script-src, with no eval and no inline allowance', () => {
+    const policy = contentSecurityPolicy([...inlineScriptHashes(html), ...inlineScriptHashes(html)]);
+    const scriptSrc = policy.split('; ').find((d) => d.startsWith('script-src ')) ?? '';
+    expect(scriptSrc.split(' ')).toHaveLength(4);
+    expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+  });
+});
+
+describe('the worker\'s shell and offline page', () => {
+  it('stores scripts, fonts, icons, the manifest and the offline page, and no page or picture of the catalogue', () => {
+    const urls = precacheUrls([
+      'index.html',
+      'offline.html',
+      'product/classic-101.html',
+      '_expo/static/js/web/entry-1.js',
+      '_expo/static/css/web-2.css',
+      'assets/assets/fonts/Icons.0123.ttf',
+      'assets/assets/catalog/a.0123.webp',
+      'icons/icon-192.png',
+      'manifest.webmanifest',
+      'latest-videos.json',
+    ]);
+    expect(shellUrls(urls).sort()).toEqual(
+      ['/_expo/static/css/web-2.css', '/_expo/static/js/web/entry-1.js', '/assets/assets/fonts/Icons.0123.ttf', '/icons/icon-192.png', '/manifest.webmanifest', '/offline'].sort(),
+    );
+  });
+
+  it('draws the asked route from scratch: Home\'s markup and hydration flag go, its scripts stay', () => {
+    const home =
+      '<html><head><title>Home</title><script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script></head>' +
+      '<body><div id="root"><div><main><h1>Home</h1></main></div></div><script src="/_expo/static/js/web/entry-1.js" defer></script></body></html>';
+    const page = offlinePage(home);
+    expect(page).toContain('<div id="root"></div><script src="/_expo/static/js/web/entry-1.js" defer></script>');
+    expect(page).not.toMatch(/<h1>|__EXPO_ROUTER_HYDRATE__/);
+    expect(page).toContain('<meta name="robots" content="noindex"/>');
+    expect(() => offlinePage('<html><body>no app</body></html>')).toThrow(/no root/);
   });
 });

@@ -1,6 +1,9 @@
-// What the web build adds beside the exported pages: robots.txt, sitemap.xml, the web app manifest
-// and the service worker's precache list. Pure functions of the catalogue and the export's files.
+// What the web build adds beside the exported pages: robots.txt, sitemap.xml, the web app manifest,
+// the host's headers and the service worker's precache list. Pure functions of the catalogue and the export's files.
+import { createHash } from 'node:crypto';
+
 import { APP_ORIGIN, SITE_NAME } from '../../lib/site';
+import { WEBSITE } from '../../shared/maker/directory';
 
 type Catalogue = { categories: readonly { id: string }[]; products: readonly { id: string }[] };
 
@@ -19,6 +22,10 @@ export function sitePages(catalogue: Catalogue): string[] {
     ...catalogue.products.map((p) => `/product/${p.id}`),
   ];
 }
+
+/** Pages the export must hold that stay out of the sitemap: the visitor's own shortlist and the
+ * comparison, both drawn from what the device stores or the address names, so empty as crawled. */
+export const PERSONAL_PAGES = ['/shortlist', '/compare'] as const;
 
 const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c);
@@ -54,14 +61,15 @@ export function webManifest(colors: { theme: string; background: string }): Reco
   };
 }
 
-/** The export's files (paths relative to its folder, "/" separated) as the addresses the service
- * worker stores: pages under the address they are served at, everything else as is. Router
- * duplicates (group folders, "[param]" fallbacks, the route list) and brochure PDFs stay out. */
+/** The export's files (paths relative to its folder, "/" separated) as the addresses a visitor can
+ * store: pages under the address they are served at, everything else as is. Router
+ * duplicates (group folders, "[param]" fallbacks, the route list), brochure PDFs and link-preview
+ * cards stay out. */
 export function precacheUrls(files: readonly string[]): string[] {
   const urls: string[] = [];
   for (const file of files) {
     if (file.split('/').some((seg) => /^\(.*\)$/.test(seg) || /^\[.*\](\.html)?$/.test(seg))) continue;
-    if (file === '_sitemap.html' || file === 'sw.js' || file.endsWith('.pdf') || file.endsWith('.map')) continue;
+    if (file === '_sitemap.html' || file === 'sw.js' || file === '_headers' || file.startsWith('share/') || file.endsWith('.pdf') || file.endsWith('.map')) continue;
     if (file.endsWith('.html')) {
       const page = file.replace(/\.html$/, '').replace(/(^|\/)index$/, '');
       urls.push(`/${page}`);
@@ -70,4 +78,112 @@ export function precacheUrls(files: readonly string[]): string[] {
     }
   }
   return urls.sort();
+}
+
+/** The hosts the pages reach beyond their own: the maker's site (brochure PDFs), the video stills
+ * and the privacy-enhanced player. */
+export const STILLS_ORIGIN = 'https://i.ytimg.com';
+export const PLAYER_ORIGIN = 'https://www.youtube-nocookie.com';
+
+/** The CSP source of every inline script of a page ("'sha256-…'"), in page order. */
+export function inlineScriptHashes(html: string): string[] {
+  const hashes: string[] = [];
+  for (const match of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    const [, attrs = '', body = ''] = match;
+    // Data blocks (JSON-LD) are not run, and an external script is allowed by its origin.
+    if (/\bsrc\s*=/i.test(attrs) || /\btype\s*=\s*["']?application\/(ld\+)?json/i.test(attrs)) continue;
+    hashes.push(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+  }
+  return hashes;
+}
+
+/** Exactly what the site uses: its own scripts plus the inline ones by hash (no eval), styles inline
+ * as react-native-web writes them, pictures from the site, data: and the stills host, brochures from
+ * the maker's site, the player in a frame, and no one framing the site. */
+export function contentSecurityPolicy(scriptHashes: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${[...new Set(scriptHashes)].sort().join(' ')}`.trim(),
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: ${STILLS_ORIGIN}`,
+    "font-src 'self' data:",
+    // blob: reads back a stored brochure handed to a tab or a share.
+    `connect-src 'self' ${new URL(WEBSITE).origin} blob:`,
+    `frame-src ${PLAYER_ORIGIN}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** What the player may use inside its frame; everything the site never asks for is off. */
+export const PERMISSIONS_POLICY = [
+  'camera=()',
+  'microphone=()',
+  'geolocation=()',
+  'payment=()',
+  'usb=()',
+  ...['autoplay', 'encrypted-media', 'fullscreen', 'picture-in-picture'].map((f) => `${f}=(self "${PLAYER_ORIGIN}")`),
+].join(', ');
+
+/** Files whose names carry their content's hash: kept a year, never revalidated. */
+export const IMMUTABLE_PATHS = ['/_expo/static/*', '/assets/*'] as const;
+
+/** The host configuration in the common static-host `_headers` format: a path pattern, then its
+ * headers indented below it. */
+export function headersFile(scriptHashes: readonly string[]): string {
+  const block = (pattern: string, headers: Record<string, string>) =>
+    [pattern, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n');
+  return `${[
+    block('/*', {
+      'Content-Security-Policy': contentSecurityPolicy(scriptHashes),
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+      'X-Content-Type-Options': 'nosniff',
+      'X-Frame-Options': 'DENY',
+      'Permissions-Policy': PERMISSIONS_POLICY,
+    }),
+    ...IMMUTABLE_PATHS.map((p) => block(p, { 'Cache-Control': 'public, max-age=31536000, immutable' })),
+    // The worker must be checked on every visit, or an update waits for the browser's own limit.
+    block('/sw.js', { 'Cache-Control': 'no-cache' }),
+  ].join('\n\n')}\n`;
+}
+
+/** What a first visit stores, so the site starts offline: scripts, styles, fonts, icons, the manifest
+ * and the offline page (every route draws from the scripts). Pages and pictures are stored as they
+ * are visited. */
+export function shellUrls(urls: readonly string[]): string[] {
+  return urls.filter(
+    (url) =>
+      url.startsWith('/_expo/static/') ||
+      /\.(css|ttf|otf|woff2?)$/.test(url) ||
+      url.startsWith('/icons/') ||
+      ['/manifest.webmanifest', '/favicon.ico', OFFLINE_PAGE].includes(url),
+  );
+}
+
+export const OFFLINE_PAGE = '/offline';
+
+/** Every picture of the build outside the shell, with its size: what "Save the catalogue for
+ * offline" stores. */
+export function offlineCatalogue(urls: readonly string[], size: (url: string) => number): { files: { url: string; bytes: number }[]; bytes: number } {
+  const shell = new Set(shellUrls(urls));
+  const files = urls.filter((url) => /\.(webp|png|jpe?g)$/.test(url) && url.startsWith('/assets/') && !shell.has(url)).map((url) => ({ url, bytes: size(url) }));
+  return { files, bytes: files.reduce((sum, f) => sum + f.bytes, 0) };
+}
+
+/** The page the worker answers with for a route not stored, offline: Home's HTML with its drawing and
+ * its hydration flag taken out, so the scripts draw whichever route was asked for from scratch
+ * (hydrating Home's markup as another route would not match). */
+export function offlinePage(homeHtml: string): string {
+  const open = homeHtml.indexOf('<div id="root">');
+  const close = homeHtml.lastIndexOf('</div><script src=');
+  if (open < 0 || close < open) throw new Error('offline page: no root element in the home page');
+  const html = `${homeHtml.slice(0, open)}<div id="root">${homeHtml.slice(close)}`
+    .replace(/<script[^>]*>globalThis\.__EXPO_ROUTER_HYDRATE__=true;<\/script>/, '')
+    .replace('<head>', '<head><meta name="robots" content="noindex"/>');
+  if (html.includes('__EXPO_ROUTER_HYDRATE__')) throw new Error('offline page: the hydration flag is still there');
+  return html;
 }

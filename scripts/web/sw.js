@@ -1,26 +1,88 @@
-/* global VERSION, PRECACHE */
-// Service worker of the web build. The build prepends VERSION (a hash of every stored file) and
-// PRECACHE (the addresses to store). Every page, script, font and picture of a build is stored at
-// install, so the catalogue opens offline after one visit; a new build stores its own set under a
-// new name and drops the old one once it has taken over.
-const CACHE = `vantor-${VERSION}`;
-const NOT_FOUND = '/+not-found';
+/* global VERSION, SHELL */
+// Service worker of the web build. The build prepends VERSION (a hash of every file of the build)
+// and SHELL (what a first visit stores: scripts, styles, fonts, icons, the manifest and the offline
+// page). Everything else is stored as it is visited:
+// - pages network-first, the stored copy when offline, else the offline page, which draws any
+//   route from the catalogue compiled into the scripts;
+// - files with a content hash in their name cache-first, for good;
+// - pictures in a cache bounded in entries, oldest out first.
+// Updates are safe: a new build waits until the visitor asks for it ("Reload") or every tab of the
+// old build is gone, and the old build's files stay one update longer for tabs still open on it.
+// An install that cannot fetch its shell stores nothing, and is not tried again for a while.
+const PREFIX = 'vantor-';
+const SHELL_CACHE = `${PREFIX}shell-${VERSION}`;
+const PAGES_CACHE = `${PREFIX}pages`;
+const PICTURES_CACHE = `${PREFIX}pictures`;
+// Filled by the visitor's "Save the catalogue for offline"; the page owns it.
+const CATALOGUE_CACHE = `${PREFIX}catalogue`;
+const META_CACHE = `${PREFIX}meta`;
+const OFFLINE_PAGE = '/offline';
+const MAX_PICTURES = 150;
+const MAX_PAGES = 60;
+// A build whose install failed is tried again after this long, not on every load.
+const RETRY_FAILED_MS = 6 * 60 * 60 * 1000;
+
+const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
+const PICTURE = /\.(webp|png|jpe?g|gif|svg|ico)$/i;
+
+const metaKey = (name) => new Request(`/__worker/${name}`);
+
+async function readMeta(name) {
+  const cache = await caches.open(META_CACHE);
+  const stored = await cache.match(metaKey(name));
+  return stored ? stored.json() : undefined;
+}
+
+async function writeMeta(name, value) {
+  const cache = await caches.open(META_CACHE);
+  await cache.put(metaKey(name), new Response(JSON.stringify(value), { headers: { 'content-type': 'application/json' } }));
+}
+
+/** All of the shell or nothing: every answer is fetched and checked before the cache is made, so a
+ * missing file leaves no empty or partial cache behind. Hashed files may come from the HTTP cache. */
+async function installShell() {
+  const failed = await readMeta('failed-install');
+  if (failed && failed.version === VERSION && Date.now() - failed.at < RETRY_FAILED_MS) {
+    throw new Error(`build ${VERSION} failed to install recently`);
+  }
+  try {
+    const answers = await Promise.all(
+      SHELL.map(async (url) => {
+        const response = await fetch(new Request(url, { cache: HASHED.test(url) ? 'default' : 'no-cache' }));
+        if (!response.ok) throw new Error(`${url}: ${response.status}`);
+        return [url, response];
+      }),
+    );
+    const cache = await caches.open(SHELL_CACHE);
+    await Promise.all(answers.map(([url, response]) => cache.put(url, response)));
+  } catch (error) {
+    await caches.delete(SHELL_CACHE);
+    await writeMeta('failed-install', { version: VERSION, at: Date.now() });
+    throw error;
+  }
+}
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(PRECACHE.map((url) => new Request(url, { cache: 'reload' }))))
-      .then(() => self.skipWaiting()),
-  );
+  // No skipWaiting: tabs of the old build keep the worker they started with.
+  event.waitUntil(installShell());
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'skip-waiting') self.skipWaiting();
 });
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
-    caches
-      .keys()
-      .then((names) => Promise.all(names.filter((name) => name.startsWith('vantor-') && name !== CACHE).map((name) => caches.delete(name))))
-      .then(() => self.clients.claim()),
+    (async () => {
+      // The build before this one keeps its shell until the next update: a tab still open on it
+      // finds its scripts and pictures.
+      const previous = await readMeta('current');
+      const keep = new Set([SHELL_CACHE, previous && previous !== SHELL_CACHE ? previous : undefined]);
+      const names = await caches.keys();
+      await Promise.all(names.filter((name) => name.startsWith(`${PREFIX}shell-`) && !keep.has(name)).map((name) => caches.delete(name)));
+      await writeMeta('current', SHELL_CACHE);
+      await self.clients.claim();
+    })(),
   );
 });
 
@@ -30,26 +92,61 @@ function pageKey(url) {
   return path === '' ? '/' : path;
 }
 
+/** Drops the oldest entries of a cache past `max`. */
+async function trim(cacheName, max) {
+  const cache = await caches.open(cacheName);
+  const keys = await cache.keys();
+  await Promise.all(keys.slice(0, Math.max(0, keys.length - max)).map((key) => cache.delete(key)));
+}
+
+async function page(event, url) {
+  const key = pageKey(url);
+  try {
+    const response = await fetch(event.request);
+    if (response.ok) {
+      const copy = response.clone();
+      event.waitUntil(
+        caches
+          .open(PAGES_CACHE)
+          .then((cache) => cache.put(key, copy))
+          .then(() => trim(PAGES_CACHE, MAX_PAGES)),
+      );
+    }
+    return response;
+  } catch {
+    const stored = (await caches.match(key, { cacheName: PAGES_CACHE })) ?? (await caches.match(key, { cacheName: CATALOGUE_CACHE }));
+    if (stored) return stored;
+    const shell = await caches.match(OFFLINE_PAGE, { cacheName: SHELL_CACHE });
+    return shell ?? Response.error();
+  }
+}
+
+async function file(event, url) {
+  const stored = await caches.match(event.request, { ignoreSearch: true });
+  if (stored) return stored;
+  const response = await fetch(event.request);
+  if (response.ok && (HASHED.test(url.pathname) || PICTURE.test(url.pathname))) {
+    const copy = response.clone();
+    const target = PICTURE.test(url.pathname) ? PICTURES_CACHE : SHELL_CACHE;
+    event.waitUntil(
+      caches
+        .open(target)
+        .then((cache) => cache.put(event.request, copy))
+        .then(() => (target === PICTURES_CACHE ? trim(PICTURES_CACHE, MAX_PICTURES) : undefined)),
+    );
+  }
+  return response;
+}
+
 self.addEventListener('fetch', (event) => {
   const request = event.request;
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
-
   if (request.mode === 'navigate') {
-    event.respondWith(
-      caches.open(CACHE).then(async (cache) => {
-        const page = await cache.match(pageKey(url));
-        if (page) return page;
-        try {
-          return await fetch(request);
-        } catch {
-          return (await cache.match(NOT_FOUND)) ?? Response.error();
-        }
-      }),
-    );
+    event.respondWith(page(event, url));
     return;
   }
-
-  event.respondWith(caches.open(CACHE).then(async (cache) => (await cache.match(request, { ignoreSearch: true })) ?? fetch(request)));
+  // Files with a hash in their name, pictures and the shell: stored copy first.
+  if (HASHED.test(url.pathname) || PICTURE.test(url.pathname) || SHELL.includes(url.pathname)) event.respondWith(file(event, url));
 });

@@ -11,6 +11,15 @@ export const CONTACT = {
   coordinates: { lat: 22.2734, lng: 70.7512 },
 } as const;
 
+/** The same address in parts, for schema.org's PostalAddress. */
+export const POSTAL_ADDRESS = {
+  streetAddress: 'Plot 14, Industrial Area Phase 2, Ring Road',
+  addressLocality: 'Rajkot',
+  addressRegion: 'Gujarat',
+  postalCode: '360002',
+  addressCountry: 'IN',
+} as const;
+
 export const SOCIAL = {
   facebook: 'https://www.facebook.com/vantor.example',
   instagram: 'https://www.instagram.com/vantor.example',

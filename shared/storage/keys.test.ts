@@ -23,6 +23,12 @@ describe('the registered readers', () => {
     ['file index: names kept, others dropped', STORAGE.fileIndex, '["a.pdf",1,"b.pdf"]', ['a.pdf', 'b.pdf']],
     ['file index: not a list is no names', STORAGE.fileIndex, '"a.pdf"', []],
     ['file index: never made', STORAGE.fileIndex, null, null],
+    ['shortlist: today’s form, in the order added', STORAGE.shortlist, '["dc-10hp","ss-2hp"]', ['dc-10hp', 'ss-2hp']],
+    ['shortlist: retired machines and repeats dropped', STORAGE.shortlist, '["ss-2hp","retired-9hp","ss-2hp"]', ['ss-2hp']],
+    ['shortlist: one id not text', STORAGE.shortlist, '["ss-2hp",7]', []],
+    ['shortlist: an object', STORAGE.shortlist, '{"ids":["ss-2hp"]}', []],
+    ['recently viewed: newest first as stored', STORAGE.recentlyViewed, '["ms-3hp","ss-2hp"]', ['ms-3hp', 'ss-2hp']],
+    ['recently viewed: not JSON', STORAGE.recentlyViewed, '[', []],
   ])('%s', (_case, key, text, expected) => {
     expect(readStored(key, text)).toEqual(expected);
   });

@@ -1,3 +1,4 @@
+import { getProduct } from '@/shared/catalogue/model';
 import { acceptIndex } from '@/platform/browserFiles';
 import { STORED_KEYS, type StoredKeyId } from '@/lib/storedKeys';
 
@@ -42,14 +43,36 @@ export function acceptDownloads(stored: unknown): readonly string[] | undefined 
   return stored as string[];
 }
 
+export const SHORTLIST_LIMIT = 20;
+export const RECENTLY_VIEWED_LIMIT = 10;
+
+export type IdList = readonly string[];
+
+const isKnown = (id: string) => getProduct(id) !== undefined;
+
+/** A stored id list: anything but a list of texts reads as empty; ids the catalogue no longer holds
+ * and repeats are dropped, and at most `limit` are kept, from the front. */
+export function acceptIdList(stored: unknown, limit: number, known: (id: string) => boolean = isKnown): IdList | undefined {
+  if (!Array.isArray(stored) || !stored.every((id) => typeof id === 'string')) return undefined;
+  const ids: string[] = [];
+  for (const id of stored as string[]) {
+    if (ids.length >= limit) break;
+    if (known(id) && !ids.includes(id)) ids.push(id);
+  }
+  return ids;
+}
+
 const EMPTY_PROFILE: Profile = { name: '', city: '' };
 const NO_DOWNLOADS: readonly string[] = [];
 const NO_VIDEOS: FeedVideo[] = [];
+const NO_IDS: IdList = [];
 
 export const STORAGE = {
   profile: { ...STORED_KEYS.profile, fallback: EMPTY_PROFILE, accept: acceptProfile },
   brochureDownloads: { ...STORED_KEYS.brochureDownloads, fallback: NO_DOWNLOADS, accept: acceptDownloads },
   youtubeFeed: { ...STORED_KEYS.youtubeFeed, fallback: NO_VIDEOS, accept: acceptVideoList },
+  shortlist: { ...STORED_KEYS.shortlist, fallback: NO_IDS, accept: (stored: unknown) => acceptIdList(stored, SHORTLIST_LIMIT) },
+  recentlyViewed: { ...STORED_KEYS.recentlyViewed, fallback: NO_IDS, accept: (stored: unknown) => acceptIdList(stored, RECENTLY_VIEWED_LIMIT) },
   // One key per folder (`fileIndexKey`); the web file adapter reads it itself with this same check,
   // as platform/ sits below this tier. Null: the folder was never made.
   fileIndex: { ...STORED_KEYS.fileIndex, fallback: null, accept: acceptIndex },

@@ -9,21 +9,33 @@ import { space } from '@/ui/theme';
 
 const LOGO = require('@/assets/logo.png');
 
-type Props = { title: string; showTitle: boolean; reserveRight?: number };
+type Props = {
+  title: string;
+  showTitle: boolean;
+  reserveRight?: number;
+  /** Drop the logo when the title would not fit whole beside it (a header with an extra control). */
+  yieldLogo?: boolean;
+};
+
+const LOGO_ROOM = 44 + space.sm;
+// A generous width per character of the heading's bold 19-point face.
+const CHARACTER = 11.5;
 
 /** Logo and tab title. Like a pushed screen's title row it is at most (window width - 32 -
  * reserveRight) wide, so a long title ends in an ellipsis before the call pill. */
-export function BrandTitle({ title, showTitle, reserveRight = 0 }: Props) {
+export function BrandTitle({ title, showTitle, reserveRight = 0, yieldLogo = false }: Props) {
   const width = useWindowWidth();
+  const room = width - 2 * space.lg - reserveRight;
+  const logo = !(yieldLogo && showTitle && width > 0 && room < LOGO_ROOM + title.length * CHARACTER);
   return (
     // A width of 0 means not yet known (the static web page): no limit until it is.
     <View
       accessible
       accessibilityRole="header"
       accessibilityLabel={title}
-      style={[styles.row, width > 0 && { maxWidth: Math.max(0, width - 2 * space.lg - reserveRight) }]}
+      style={[styles.row, width > 0 && { maxWidth: Math.max(0, room) }]}
     >
-      <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
+      {logo ? <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} /> : null}
       {showTitle ? (
         <Text variant="heading" numberOfLines={1} style={styles.title}>
           {title}

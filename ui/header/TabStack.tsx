@@ -1,15 +1,21 @@
 import { Stack } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/ui/theme';
+import { space, useColors } from '@/ui/theme';
 import { BrandTitle } from './BrandTitle';
 import { HEADER_RIGHT_EDGE, PILL_ESTIMATE, TITLE_GAP } from './edge';
 import { HeaderPhone } from './HeaderPhone';
 
-type Props = { title: string; showTitle?: boolean };
+type Props = {
+  title: string;
+  showTitle?: boolean;
+  /** A control of the tab's own, drawn just before the call pill. */
+  action?: ReactNode;
+};
 
 /** A tab's own stack: one screen under the branded header with the call pill. */
-export function TabStack({ title, showTitle = true }: Props) {
+export function TabStack({ title, showTitle = true, action }: Props) {
   const colors = useColors();
   // The title keeps clear of the pill, whose width depends on the font: it is measured once drawn.
   const [pillWidth, setPillWidth] = useState(PILL_ESTIMATE);
@@ -21,11 +27,22 @@ export function TabStack({ title, showTitle = true }: Props) {
         headerShadowVisible: false,
         headerTitleAlign: 'left',
         headerStyle: { backgroundColor: colors.surface },
-        headerTitle: () => <BrandTitle title={title} showTitle={showTitle} reserveRight={pillWidth + TITLE_GAP} />,
-        headerRight: () => <HeaderPhone onWidth={setPillWidth} />,
+        headerTitle: () => <BrandTitle title={title} showTitle={showTitle} reserveRight={pillWidth + TITLE_GAP} yieldLogo={!!action} />,
+        headerRight: () =>
+          action ? (
+            // Measured as one, so the title keeps clear of both.
+            <View style={styles.right} onLayout={(event) => setPillWidth(Math.ceil(event.nativeEvent.layout.width))}>
+              {action}
+              <HeaderPhone />
+            </View>
+          ) : (
+            <HeaderPhone onWidth={setPillWidth} />
+          ),
       }}
     >
       <Stack.Screen name="index" options={{ title }} />
     </Stack>
   );
 }
+
+const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center', gap: space.xs } });

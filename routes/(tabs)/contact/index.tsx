@@ -7,6 +7,8 @@ import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
 import { useEnquiryForm } from '@/contact/useEnquiryForm';
 import { Card } from '@/ui/Card';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { ShortlistLink } from '@/ui/ShortlistLink';
+import { makerNodes } from '@/ui/structuredData';
 import { space } from '@/ui/theme';
 
 export default function ContactScreen() {
@@ -18,9 +20,11 @@ export default function ContactScreen() {
       title="Contact"
       description="Call or WhatsApp Vantor sales and service, e-mail us, find our Rajkot showroom, or send us a message."
       path="/contact"
+      structuredData={makerNodes()}
       gap={space.xl}
     >
         <ChannelList />
+        <ShortlistLink />
         <View>
           <SectionHeader title="Send us a message" />
           <Card style={styles.formCard}>

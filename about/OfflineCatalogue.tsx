@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readOfflineCatalogue, removeOfflineCatalogue, saveOfflineCatalogue, type OfflineCatalogueState } from '@/platform/siteWorker';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { SectionHeader } from '@/ui/SectionHeader';
+import { Text } from '@/ui/Text';
+import { space } from '@/ui/theme';
+
+import { offlineLine, SAVE_TITLE, type OfflineView } from './offlineCatalogue';
+
+const viewOf = (state: OfflineCatalogueState): OfflineView =>
+  state.stored >= state.files ? { kind: 'saved', bytes: state.bytes } : { kind: 'idle', bytes: state.bytes, partly: state.stored > 0 };
+
+/** "Save the catalogue for offline": the web's way to keep every picture, with its size, progress
+ * and a way to remove it. Draws nothing where the browser cannot keep it, and on the phones. */
+export function OfflineCatalogue() {
+  const [view, setView] = useState<OfflineView | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    readOfflineCatalogue()
+      .then((state) => live && state.supported && state.files > 0 && setView(viewOf(state)))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const save = useCallback(() => {
+    const bytes = view && 'bytes' in view ? view.bytes : 0;
+    setView({ kind: 'saving', done: 0 });
+    saveOfflineCatalogue((done) => setView({ kind: 'saving', done }))
+      .then((state) => setView(viewOf(state)))
+      .catch(() => setView({ kind: 'failed', bytes }));
+  }, [view]);
+
+  const remove = useCallback(() => {
+    void removeOfflineCatalogue()
+      .then(readOfflineCatalogue)
+      .then((state) => setView(viewOf(state)))
+      .catch(() => {});
+  }, []);
+
+  if (!view) return null;
+  return (
+    <View>
+      <SectionHeader title={SAVE_TITLE} />
+      <Card style={styles.card}>
+        <Text muted={view.kind !== 'failed'}>{offlineLine(view)}</Text>
+        {view.kind === 'saved' ? (
+          <Button title="Remove offline copy" kind="secondary" onPress={remove} />
+        ) : (
+          <Button title={SAVE_TITLE} onPress={save} loading={view.kind === 'saving'} />
+        )}
+      </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ card: { gap: space.md, padding: space.lg } });

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getProduct } from '@/shared/catalogue/model';
+import { clearRecentlyViewed, useRecentlyViewed } from '@/shared/storage/productLists';
+import { space } from '@/ui/theme';
+
+import { RelatedStrip } from './RelatedStrip';
+
+/** "Recently viewed": the product pages opened last, newest first, as a sideways strip. Nothing at
+ * all while the list is empty (and on the static page, which knows no stored list). It runs through
+ * the page's side padding to the window's edges, like the strip on a product page. */
+export function RecentlyViewed() {
+  const machines = useRecentlyViewed().flatMap((id) => getProduct(id) ?? []);
+  if (machines.length === 0) return null;
+  return (
+    <View role="region" aria-label="Recently viewed" style={styles.bleed}>
+      <RelatedStrip title="Recently viewed" products={machines} action="Clear" onAction={() => clearRecentlyViewed()} style={styles.flush} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bleed: { marginHorizontal: -space.lg },
+  flush: { paddingBottom: 0 },
+});

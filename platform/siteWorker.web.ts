@@ -1,0 +1,99 @@
+import type { OfflineCatalogueState, SiteWorkerFacility } from './siteWorkerTypes';
+
+export type { OfflineCatalogueState };
+
+// Names shared with the worker (scripts/web/sw.js): it answers pictures from this cache too.
+export const CATALOGUE_CACHE = 'vantor-catalogue';
+export const CATALOGUE_LIST = '/offline-catalogue.json';
+/** Files fetched at once while saving: quick on a good line, gentle on a phone's. */
+const PARALLEL = 4;
+
+type CatalogueList = { files: { url: string; bytes: number }[]; bytes: number };
+
+const hasWorker = () => typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
+const supported = () => hasWorker() && typeof caches !== 'undefined';
+
+/** Watches the registration for a build that has installed while an older one runs this page. A
+ * first install (no worker controls the page yet) is no update. */
+export function watchForUpdate(onReady: () => void): () => void {
+  if (!hasWorker()) return () => {};
+  let live = true;
+  const tell = (registration: ServiceWorkerRegistration) => {
+    if (live && registration.waiting && navigator.serviceWorker.controller) onReady();
+  };
+  void navigator.serviceWorker.ready
+    .then((registration) => {
+      tell(registration);
+      registration.addEventListener('updatefound', () => {
+        const incoming = registration.installing;
+        incoming?.addEventListener('statechange', () => {
+          if (incoming.state === 'installed') tell(registration);
+        });
+      });
+    })
+    .catch(() => {});
+  return () => {
+    live = false;
+  };
+}
+
+export function applyUpdate(): void {
+  if (!hasWorker()) return;
+  let reloaded = false;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (reloaded) return;
+    reloaded = true;
+    window.location.reload();
+  });
+  void navigator.serviceWorker.getRegistration().then((registration) => {
+    if (registration?.waiting) registration.waiting.postMessage({ type: 'skip-waiting' });
+    else window.location.reload();
+  });
+}
+
+async function list(): Promise<CatalogueList> {
+  const response = await fetch(CATALOGUE_LIST, { cache: 'no-cache' });
+  if (!response.ok) throw new Error(`catalogue list: ${response.status}`);
+  return (await response.json()) as CatalogueList;
+}
+
+async function storedUrls(): Promise<Set<string>> {
+  const cache = await caches.open(CATALOGUE_CACHE);
+  return new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
+}
+
+export async function readOfflineCatalogue(): Promise<OfflineCatalogueState> {
+  if (!supported()) return { supported: false, bytes: 0, files: 0, stored: 0 };
+  const [catalogue, stored] = await Promise.all([list(), (await caches.has(CATALOGUE_CACHE)) ? storedUrls() : new Set<string>()]);
+  return { supported: true, bytes: catalogue.bytes, files: catalogue.files.length, stored: catalogue.files.filter((f) => stored.has(f.url)).length };
+}
+
+export async function saveOfflineCatalogue(onProgress: (done: number) => void): Promise<OfflineCatalogueState> {
+  const catalogue = await list();
+  const cache = await caches.open(CATALOGUE_CACHE);
+  const stored = await storedUrls();
+  // Pictures of an older build go: the list names exactly this build's files.
+  const wanted = new Set(catalogue.files.map((f) => f.url));
+  await Promise.all([...stored].filter((url) => !wanted.has(url)).map((url) => cache.delete(url)));
+  const total = catalogue.bytes || 1;
+  let done = catalogue.files.filter((f) => stored.has(f.url)).reduce((sum, f) => sum + f.bytes, 0);
+  onProgress(done / total);
+  const queue = catalogue.files.filter((f) => !stored.has(f.url));
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      const response = await fetch(next.url);
+      if (!response.ok) throw new Error(`${next.url}: ${response.status}`);
+      await cache.put(next.url, response);
+      done += next.bytes;
+      onProgress(Math.min(1, done / total));
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL }, worker));
+  return readOfflineCatalogue();
+}
+
+export async function removeOfflineCatalogue(): Promise<void> {
+  if (supported()) await caches.delete(CATALOGUE_CACHE);
+}
+
+({ watchForUpdate, applyUpdate, readOfflineCatalogue, saveOfflineCatalogue, removeOfflineCatalogue }) satisfies SiteWorkerFacility;

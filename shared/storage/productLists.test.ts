@@ -1,0 +1,120 @@
+import { memoryKv } from '@/platform/testing';
+
+import {
+  acceptIdList,
+  noteViewed,
+  RECENTLY_VIEWED_LIMIT,
+  SHORTLIST_LIMIT,
+  toggleShortlisted,
+  watchWrites,
+  withViewed,
+  type IdList,
+} from './productLists';
+import { createStore } from './store';
+
+const KNOWN = new Set(['a', 'b', 'c', 'd']);
+const known = (id: string) => KNOWN.has(id);
+const ids = (n: number, prefix = 'm') => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
+
+describe('reading a stored id list', () => {
+  it.each<[string, unknown, IdList]>([
+    ['an object', { 0: 'a' }, []],
+    ['a text', 'a', []],
+    ['null', null, []],
+    ['a number among the ids', ['a', 3], []],
+    ['a nested list', [['a']], []],
+    ['ids in their stored order', ['c', 'a', 'b'], ['c', 'a', 'b']],
+    ['unknown ids dropped, the rest kept in order', ['x', 'b', 'gone', 'a'], ['b', 'a']],
+    ['repeats kept at their first place', ['b', 'a', 'b', 'a'], ['b', 'a']],
+  ])('%s', (_, stored, expected) => {
+    expect(acceptIdList(stored, 20, known) ?? []).toEqual(expected);
+  });
+
+  it.each([
+    ['shortlist', SHORTLIST_LIMIT],
+    ['recently viewed', RECENTLY_VIEWED_LIMIT],
+  ])('keeps the first %s ids up to its cap of %i, counting only those it keeps', (_, limit) => {
+    const stored = ['gone', ...ids(limit + 5)].flatMap((id) => [id, id]);
+    expect(acceptIdList(stored, limit, () => true)).toEqual(['gone', ...ids(limit - 1)]);
+    expect(acceptIdList(stored, limit, (id) => id !== 'gone')).toEqual(ids(limit));
+  });
+});
+
+function listStore(initial: IdList = []) {
+  const kv = memoryKv({ list: JSON.stringify(initial) });
+  return { kv, store: createStore<IdList>('list', [], { kv, accept: (s) => acceptIdList(s, 100, () => true) }) };
+}
+
+describe('the shortlist', () => {
+  it('adds at the end in the order added, and a second toggle takes the machine off', () => {
+    const { kv, store } = listStore(['a']);
+    expect(toggleShortlisted('b', store)).toBe(true);
+    expect(toggleShortlisted('c', store)).toBe(true);
+    expect(toggleShortlisted('a', store)).toBe(true);
+    expect(store.get()).toEqual(['b', 'c']);
+    expect(kv.data.get('list')).toBe('["b","c"]');
+  });
+
+  it('refuses a machine past the cap and changes nothing', () => {
+    const { kv, store } = listStore(ids(SHORTLIST_LIMIT));
+    expect(toggleShortlisted('one-more', store)).toBe(false);
+    expect(store.get()).toHaveLength(SHORTLIST_LIMIT);
+    expect(kv.writes).toEqual([]);
+    // Taking one off still works on a full list.
+    expect(toggleShortlisted('m0', store)).toBe(true);
+    expect(store.get()).toHaveLength(SHORTLIST_LIMIT - 1);
+  });
+});
+
+describe('recently viewed', () => {
+  it.each<[string, IdList, string, IdList]>([
+    ['a new page goes first', ['a', 'b'], 'c', ['c', 'a', 'b']],
+    ['a page seen before moves to the front, once', ['a', 'b', 'c'], 'c', ['c', 'a', 'b']],
+    ['the oldest falls off past the cap', ids(RECENTLY_VIEWED_LIMIT), 'new', ['new', ...ids(RECENTLY_VIEWED_LIMIT - 1)]],
+  ])('%s', (_, before, id, after) => {
+    expect(withViewed(before, id)).toEqual(after);
+  });
+
+  it('opening the newest page again writes nothing', () => {
+    const { kv, store } = listStore(['a', 'b']);
+    noteViewed('a', store);
+    expect(kv.writes).toEqual([]);
+    noteViewed('b', store);
+    expect(kv.writes).toEqual([['list', '["b","a"]']]);
+  });
+});
+
+describe('a store that refuses writes', () => {
+  it('keeps the list in memory and says so once, however many writes fail', async () => {
+    const kv = memoryKv();
+    kv.failWrites = true;
+    const told = jest.fn();
+    const watch = watchWrites(kv, told);
+    const store = createStore<IdList>('shortlist', [], { kv: watch.kv, accept: (s) => acceptIdList(s, 20, () => true) });
+    toggleShortlisted('a', store);
+    toggleShortlisted('b', store);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.get()).toEqual(['a', 'b']);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(watch.failed()).toBe(true);
+  });
+
+  it('a write that throws at once counts as refused too; a good store never tells', async () => {
+    const told = jest.fn();
+    const throwing = watchWrites(
+      {
+        getItem: () => null,
+        setItem: () => {
+          throw new Error('quota');
+        },
+      },
+      told,
+    );
+    await expect(throwing.kv.setItem('shortlist', '[]')).rejects.toThrow('quota');
+    expect(told).toHaveBeenCalledTimes(1);
+
+    const fine = jest.fn();
+    await watchWrites(memoryKv(), fine).kv.setItem('shortlist', '[]');
+    expect(fine).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,144 @@
+import { StyleSheet, View } from 'react-native';
+
+import { imageFor, type Product } from '@/shared/catalogue/model';
+import { useWindowWidth } from '@/platform/dimensions';
+import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+import { Picture } from '@/ui/Picture';
+import { PlaceLink } from '@/ui/PlaceLink';
+import { Text } from '@/ui/Text';
+import { CONTENT_WIDTH, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+
+import { compareRows, type CompareRow } from './compare';
+import { PinnedCell, PinnedScroll } from './pinned';
+
+/** The fixed column of labels. */
+export const LABEL_WIDTH = 104;
+/** The narrowest a machine's column gets; on a narrow phone the columns scroll sideways instead. */
+export const MIN_COLUMN = 120;
+
+/** Machines side by side: photos and names on top, a row per specification, then the selling points.
+ * Rows whose values differ carry a "Differs" tag beside a tinted fill, so the eye and a screen
+ * reader both find them. */
+export function CompareTable({ machines }: { machines: readonly Product[] }) {
+  const colors = useColors();
+  const width = useWindowWidth();
+  const rows = compareRows(machines);
+  const room = Math.min(width, CONTENT_WIDTH) - LABEL_WIDTH - space.lg;
+  const column = Math.max(MIN_COLUMN, Math.floor(room / Math.max(1, machines.length)));
+  const cell = { width: column };
+  const line = { borderTopColor: colors.border };
+  const edge = { borderRightColor: colors.border };
+  return (
+    <PinnedScroll contentWidth={LABEL_WIDTH + column * machines.length + space.lg} label="Comparison table">
+      <View role="table" aria-label={`Comparison of ${machines.map((m) => m.name).join(', ')}`} style={{ backgroundColor: colors.surface }}>
+        <View role="row" style={styles.row}>
+          <PinnedCell role="columnheader" style={[styles.label, edge, { backgroundColor: colors.surface }]}>
+            <Text variant="caption" muted style={styles.labelText}>
+              Machine
+            </Text>
+          </PinnedCell>
+          {machines.map((machine) => (
+            <View key={machine.id} role="columnheader" style={[styles.cell, cell]}>
+              <PlaceLink href={{ pathname: '/product/[id]', params: { id: machine.id } }} label={machine.name} style={styles.machine}>
+                <View style={styles.photo}>
+                  <Picture source={imageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+                </View>
+                <Text variant="label" numberOfLines={3} color={colors.text}>
+                  {machine.name}
+                </Text>
+              </PlaceLink>
+            </View>
+          ))}
+        </View>
+        {rows.map((row) => (
+          <SpecRow key={row.label} row={row} cell={cell} />
+        ))}
+        <View role="row" style={[styles.row, styles.line, line]}>
+          <PinnedCell role="rowheader" style={[styles.label, edge, { backgroundColor: colors.surface }]}>
+            <Text variant="caption" muted style={styles.labelText}>
+              Features
+            </Text>
+          </PinnedCell>
+          {machines.map((machine) => (
+            <View key={machine.id} role="cell" style={[styles.cell, styles.features, cell]}>
+              {machine.features.length === 0 ? <Dash /> : null}
+              {machine.features.map((feature) => (
+                <View key={feature} style={styles.feature}>
+                  <Icon name={ICONS.check} size={14} color={colors.success} />
+                  <Text variant="caption" style={styles.featureText}>
+                    {feature}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </View>
+    </PinnedScroll>
+  );
+}
+
+function SpecRow({ row, cell }: { row: CompareRow; cell: { width: number } }) {
+  const colors = useColors();
+  const fill = { backgroundColor: row.differs ? colors.surfaceAlt : colors.surface };
+  return (
+    <View role="row" style={[styles.row, styles.line, { borderTopColor: colors.border }, fill]}>
+      <PinnedCell
+        role="rowheader"
+        style={[styles.label, fill, { borderRightColor: colors.border }, row.differs && [styles.marked, { borderLeftColor: colors.brand }]]}
+      >
+        <Text variant="caption" muted style={styles.labelText}>
+          {row.label}
+        </Text>
+        {row.differs ? (
+          <View style={[styles.tag, { borderColor: colors.text }]}>
+            <Text variant="caption" style={styles.tagText}>
+              Differs
+            </Text>
+          </View>
+        ) : null}
+      </PinnedCell>
+      {row.values.map((value, index) => (
+        <View key={index} role="cell" style={[styles.cell, cell]}>
+          {value === undefined ? (
+            <Dash />
+          ) : (
+            <Text variant="caption" selectable style={styles.value}>
+              {value}
+            </Text>
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A machine without the entry. */
+function Dash() {
+  return (
+    <Text variant="caption" muted>
+      {'\u2014'}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth },
+  // Its right edge shows where the columns slide under it.
+  label: { width: LABEL_WIDTH, borderRightWidth: StyleSheet.hairlineWidth, paddingLeft: space.lg, paddingRight: space.sm, paddingVertical: space.md, gap: space.xs },
+  labelText: { fontWeight: '600' },
+  // The bar takes its width out of the padding, so marked and plain labels line up.
+  marked: { borderLeftWidth: 3, paddingLeft: space.lg - 3 },
+  cell: { paddingHorizontal: space.sm, paddingVertical: space.md },
+  machine: { gap: space.sm },
+  photo: { aspectRatio: 1, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
+  value: { fontWeight: '600' },
+  tag: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: radius.pill, paddingHorizontal: 6 },
+  tagText: { fontSize: 11, lineHeight: 15, fontWeight: '700' },
+  features: { gap: space.sm },
+  feature: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xs },
+  featureText: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useShortlist } from '@/shared/storage/productLists';
+
+import { Card } from './Card';
+import { Icon } from './Icon';
+import { ICONS } from './icons';
+import { PlaceLink } from './PlaceLink';
+import { opacity, radius, space, useColors } from './theme';
+import { TitleCaption } from './TitleCaption';
+
+/** A card that leads to the shortlist, saying how many machines wait there. */
+export function ShortlistLink() {
+  const colors = useColors();
+  const count = useShortlist().length;
+  const caption =
+    count === 0 ? 'Keep machines here to compare and ask for prices' : `${count} ${count === 1 ? 'machine' : 'machines'} \u00B7 ask for all their prices at once`;
+  return (
+    <PlaceLink href="/shortlist" label="Your shortlist" style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}>
+      <Card style={styles.card}>
+        <View style={[styles.square, { backgroundColor: colors.surfaceAlt }]}>
+          <Icon name={ICONS.shortlist} size={22} color={colors.brand} />
+        </View>
+        <TitleCaption title="Your shortlist" caption={caption} />
+        <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
+      </Card>
+    </PlaceLink>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.md },
+  square: { width: 44, height: 44, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+});
