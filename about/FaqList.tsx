@@ -61,7 +61,8 @@ export function FaqList() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
+  // A one-line question is still a finger's height.
+  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.sm },
   pressed: { opacity: opacity.pressed },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   question: { flex: 1, fontSize: 14 },

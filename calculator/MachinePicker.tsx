@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Chip } from '@/ui/Chip';
+import { Chip, CHIP_REACH } from '@/ui/Chip';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
 
@@ -21,7 +21,10 @@ export const MachinePicker = memo(function MachinePicker({ tab, machineId, onSel
   return (
     <View>
       <SectionHeader title="Machine" />
+      {/* The chips pick which category's machines the radio group below shows: tabs over it. */}
       <ScrollView
+        role="tablist"
+        aria-label="Machine type"
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -29,7 +32,7 @@ export const MachinePicker = memo(function MachinePicker({ tab, machineId, onSel
         contentContainerStyle={styles.chips}
       >
         {CALC_TABS.map((c) => (
-          <Chip key={c.id} label={c.name} selected={c.id === tab} onPress={() => onSelectTab(c.id)} />
+          <Chip key={c.id} role="tab" label={c.name} selected={c.id === tab} onPress={() => onSelectTab(c.id)} />
         ))}
       </ScrollView>
       <View role="radiogroup" aria-label="Machine" style={styles.list}>
@@ -43,7 +46,7 @@ export const MachinePicker = memo(function MachinePicker({ tab, machineId, onSel
 
 const styles = StyleSheet.create({
   // The chips run edge to edge of the screen, past the section's side margins.
-  chipStrip: { marginHorizontal: -space.lg },
-  chips: { paddingHorizontal: space.lg, gap: space.sm },
+  chipStrip: { marginHorizontal: -space.lg, marginVertical: -CHIP_REACH },
+  chips: { paddingHorizontal: space.lg, paddingVertical: CHIP_REACH, gap: space.sm },
   list: { marginTop: space.md, gap: space.sm },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { shortestDecimal } from '@/lib/text';
+import { TARGET } from '@/ui/target';
 import { useColors } from '@/ui/theme';
 
 import { keepTyped, readEntry, type CalcField } from './model';
@@ -57,6 +58,21 @@ export function NumberInput({ value, label, field, onCommit, onNote }: Props) {
   );
 }
 
+// Drawn 30 points high inside its box; the field itself reaches a finger's height over the box's
+// edges (padding given back by a negative margin), so a tap just beside the digits still edits.
+const REACH = (TARGET - 30) / 2;
+
 const styles = StyleSheet.create({
-  input: { flex: 1, minWidth: 0, width: '100%', paddingVertical: 6, paddingHorizontal: 2, fontSize: 16, fontWeight: '600', textAlign: 'center', fontVariant: ['tabular-nums'] },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    paddingVertical: 6 + REACH,
+    marginVertical: -REACH,
+    paddingHorizontal: 2,
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+    fontVariant: ['tabular-nums'],
+  },
 });

@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { selectionTick } from '@/platform/haptics';
+import { hitArea } from '@/ui/hitArea';
 import { Icon, type IconName } from '@/ui/Icon';
+import { Reach } from '@/ui/Reach';
 import { opacity, radius, useColors } from '@/ui/theme';
 
 type Props = { icon: IconName; label: string; onPress: () => void };
 
-const REACH = 6;
+const SIZE = 32;
+const HIT = hitArea(SIZE);
 
 /** A small square stepper button; never disabled, so a press at a bound simply changes nothing. */
 export function StepButton({ icon, label, onPress }: Props) {
@@ -15,18 +18,20 @@ export function StepButton({ icon, label, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={REACH}
+      hitSlop={HIT.hitSlop}
       onPress={() => {
         selectionTick();
         onPress();
       }}
       style={({ pressed }) => [styles.box, { backgroundColor: colors.surfaceAlt, opacity: pressed ? opacity.pressedStep : 1 }]}
     >
+      <Reach hit={HIT} />
       <Icon name={icon} size={18} color={colors.text} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 32, height: 32, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
+  // Over the value box's edge beside it, the button's reach wins.
+  box: { width: SIZE, height: SIZE, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
 });

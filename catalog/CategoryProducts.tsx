@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProductsByCategory, type Category } from '@/shared/catalogue/model';
-import { Chip } from '@/ui/Chip';
+import { Chip, CHIP_REACH } from '@/ui/Chip';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
@@ -45,6 +45,6 @@ export function CategoryProducts({ category }: { category: Category }) {
 const styles = StyleSheet.create({
   head: { gap: space.md, marginBottom: space.xs },
   // The strip runs to the screen edges so chips scroll out of sight instead of being cut at the margin.
-  chipStrip: { marginHorizontal: -space.lg },
-  chips: { gap: space.sm, paddingHorizontal: space.lg },
+  chipStrip: { marginHorizontal: -space.lg, marginVertical: -CHIP_REACH },
+  chips: { gap: space.sm, paddingHorizontal: space.lg, paddingVertical: CHIP_REACH },
 });

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from '@/ui/Card';
 import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { FitText } from '@/ui/FitText';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { ShortlistMark } from '@/ui/ShortlistMark';
 import { useShortlisted } from '@/shared/storage/productLists';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, opacity, space } from '@/ui/theme';
+import { PHOTO_BACKDROP, opacity, space, textVariants } from '@/ui/theme';
 
 import { cardCaption } from './captions';
 import { imageFor, type Product } from '@/shared/catalogue/model';
@@ -29,9 +30,10 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
           {shortlisted ? <ShortlistMark floating /> : null}
         </View>
         <View style={styles.text}>
-          <Text variant="label" numberOfLines={2} style={styles.name}>
+          {/* Two lines, shrinking a little where a name needs it, so the rating at its end stays whole. */}
+          <FitText variant="label" lines={2} fontSize={textVariants.label.fontSize} minScale={0.8} lineHeight={20} style={styles.name}>
             {product.name}
-          </Text>
+          </FitText>
           <Text variant="caption" muted numberOfLines={1} style={styles.caption}>
             {cardCaption(product)}
           </Text>
@@ -46,6 +48,6 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   photo: { aspectRatio: 1, backgroundColor: PHOTO_BACKDROP },
   text: { padding: space.md, gap: 2 },
-  name: { lineHeight: 20, height: 40 },
+  name: { height: 40 },
   caption: { lineHeight: 18, height: 18 },
 });

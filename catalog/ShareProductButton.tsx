@@ -2,8 +2,10 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Product } from '@/shared/catalogue/model';
 import { shareText } from '@/platform/share';
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { Reach } from '@/ui/Reach';
 import { space, useColors } from '@/ui/theme';
 
 import { productShareText } from './productTexts';
@@ -15,13 +17,17 @@ export function ShareProductButton({ product, address }: { product: Product; add
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Share product"
-      hitSlop={10}
+      hitSlop={HIT.hitSlop}
       style={styles.button}
       onPress={() => void shareText({ message: productShareText(product, address), url: address })}
     >
+      <Reach hit={HIT} />
       <Icon name={ICONS.share} size={20} color={colors.brand} />
     </Pressable>
   );
 }
+
+// The glyph is 20 points: its target is a finger's width around it.
+const HIT = hitArea(20);
 
 const styles = StyleSheet.create({ button: { marginHorizontal: space.sm } });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 const box = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name: new RegExp(`^${name},`) }).filter({ visible: true });
 const profit = (page: Page) => page.getByTestId('profit').filter({ visible: true });
@@ -46,7 +47,7 @@ test('plan a business: steppers, typed hours, a cyclone machine, then ask for th
   await expect(hours).toHaveValue('10');
   await expect(profit(page)).toHaveText('₹16,877');
 
-  await button(page, 'Cyclone Pulverizer').click();
+  await chip(page, 'Cyclone Pulverizer').click();
   await expect(radio(page, 'Cyclone Pulverizer 10 HP')).toHaveAttribute('aria-checked', 'true');
   await expect(profit(page)).toHaveText('₹88,587');
   await radio(page, 'Cyclone Pulverizer 20 HP').click();
@@ -96,7 +97,7 @@ test.describe('at 320 points wide', () => {
 
   test('the largest gain and the largest loss each stay on one line in full', async ({ page }) => {
     await page.goto('/calculator');
-    await button(page, 'Cyclone Pulverizer').click();
+    await chip(page, 'Cyclone Pulverizer').click();
     await radio(page, 'Cyclone Pulverizer 30 HP').click();
     for (const [label, value] of [
       ['Grinding hours per day', '24'],

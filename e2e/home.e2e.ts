@@ -62,7 +62,7 @@ test('arrows, dots and a mouse swipe move it; "Explore" opens the slide\'s scree
   await expect(dots(page, 1)).toBeVisible();
   await main(page).getByRole('button', { name: 'Previous slide' }).click();
   await expect(dots(page, 12)).toBeVisible();
-  await main(page).getByRole('button', { name: 'Show Steel Pro Series' }).click();
+  await main(page).getByRole('tab', { name: 'Show Steel Pro Series' }).click();
   await expect(dots(page, 5)).toBeVisible();
 
   // A mouse drag to the left over the picture: the next slide.

@@ -52,7 +52,8 @@ function tabHeader(page: Page, title: string): Promise<HeaderGeometry | null> {
 /** Each tab-bar label: its box height against the height its text needs. */
 function tabLabels(page: Page): Promise<{ label: string; box: number; text: number }[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="tablist"] [role="tab"]'))
+    // The tab bar's own tabs: the carousel's dots and the calculator's chips are tabs of the page.
+    Array.from(document.querySelectorAll('[role="navigation"] [role="tablist"] [role="tab"]'))
       .filter((tab) => tab.getBoundingClientRect().width > 0)
       .map((tab) => {
         const label = Array.from(tab.querySelectorAll('*')).filter((el) => el.childElementCount === 0 && /\w/.test(el.textContent ?? '')).pop();
@@ -208,6 +209,25 @@ test.describe('an unknown address', () => {
     await expect(page.getByText('Sitemap', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('link', { name: /^\// })).toHaveCount(0);
   });
+});
+
+test.describe('a product, category or video that is not there', () => {
+  for (const [path, heading, line] of [
+    ['/product/no-such-product', 'Product not found', 'This product is no longer available.'],
+    ['/category/no-such-category', 'Category not found', 'This category is no longer available.'],
+    ['/video/short', 'Video not found', "This video isn't available."],
+  ] as const) {
+    test(`${path} says so under a heading, with ways to Home and Products`, async ({ page }) => {
+      await offlineExceptLocal(page);
+      await page.goto(path);
+      const main = page.getByRole('main').filter({ visible: true });
+      await expect(main.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+      await expect(main).toContainText(line);
+      await expect(main.getByRole('link', { name: 'Go to Home' })).toHaveAttribute('href', '/');
+      await main.getByRole('link', { name: 'Browse products' }).click();
+      await expect(page).toHaveURL(/\/products$/);
+    });
+  }
 });
 
 /** Every page the static build wrote, as its address. */

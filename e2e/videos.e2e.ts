@@ -121,6 +121,71 @@ test('offline, a product page shows the still box with its badge and no broken f
   await expect(player).toBeVisible();
 });
 
+test('offline, a still is the quiet box, and a press on it says why nothing plays', async ({ page, context }) => {
+  // Every still is refused, as offline; the page itself came from the site.
+  await page.goto('/product/classic-101');
+  const player = page.getByRole('button', { name: 'Play Classic 101 Atta Chakki', exact: true });
+  // The still is asked for as it nears the screen.
+  await player.scrollIntoViewIfNeeded();
+  await expect(player.getByTestId('still-unavailable')).toBeVisible();
+  const fill = await player.getByTestId('still-unavailable').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(fill).not.toBe('rgb(0, 0, 0)');
+  await expect(page.getByText("You're offline. Connect to the internet to play this video.")).toHaveCount(0);
+  await context.setOffline(true);
+  await player.click();
+  await expect(page.getByText("You're offline. Connect to the internet to play this video.")).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('a video page opened from its address hydrates without an error and never says the video is missing', async ({ page, request }) => {
+  const html = await (await request.get(`/video/${FIRST.id}?title=${encodeURIComponent(FIRST.title)}`)).text();
+  expect(html).not.toContain("This video isn't available.");
+  const errors = collectErrors(page);
+  const missing: string[] = [];
+  await page.exposeFunction('__sawMissing', (text: string) => missing.push(text));
+  // Watches every draw from the first byte on, the static page's included.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes("This video isn't available.")) (window as unknown as { __sawMissing: (t: string) => void }).__sawMissing('missing');
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await page.goto(`/video/${FIRST.id}?title=${encodeURIComponent(FIRST.title)}`);
+  await expect(page.getByRole('heading', { level: 1, name: FIRST.title })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
+  await expectNoErrors(errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)));
+});
+
+test.describe('nothing below the latest videos moves when they come', () => {
+  for (const answer of ['list', 'empty', 'offline'] as const) {
+    test(`the page's layout shift stays under 0.1 when the list answers ${answer}`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as { __shift: number };
+        w.__shift = 0;
+        new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+            if (!entry.hadRecentInput) w.__shift += entry.value;
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await serveStills(page);
+      // The answer comes late, so the page is drawn and settled before it.
+      await page.route('**/latest-videos.json', async (route) => {
+        await new Promise((done) => setTimeout(done, 1500));
+        if (answer === 'offline') return route.abort('internetdisconnected');
+        return route.fulfill({ status: 200, body: answer === 'list' ? LIST : '[]', headers: { 'content-type': 'application/json' } });
+      });
+      await page.goto('/videos');
+      await expect(page.getByText('Product demos', { exact: true })).toBeVisible();
+      const settled = answer === 'list' ? play(page, FIRST.title) : page.getByText(answer === 'empty' ? /^No videos to show/ : FAILED, { exact: answer !== 'empty' });
+      await expect(settled).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(500);
+      const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);
+      expect(shift).toBeLessThan(0.1);
+    });
+  }
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`screenshots, ${colorScheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme });

@@ -1,18 +1,17 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { darkColors, lightColors } from '@/ui/theme';
+import { darkColors, focusRingStyle, lightColors } from '@/ui/theme';
 
 // The page around the app on the web. The background follows the system appearance before any
-// script runs, so a dark phone never flashes a light page. Focus is always drawn: a ring in the
-// brand red of the appearance around whatever the keyboard reached.
+// script runs, so a dark phone never flashes a light page. Focus is always drawn: the theme's ring
+// around whatever the keyboard reached.
 const PAGE_STYLE = `
 html, body { background-color: ${lightColors.background}; }
-:focus-visible { outline: 2px solid ${lightColors.brand}; outline-offset: 2px; }
 @media (prefers-color-scheme: dark) {
   html, body { background-color: ${darkColors.background}; }
-  :focus-visible { outline-color: ${darkColors.brand}; }
 }
+${focusRingStyle(':focus-visible')}
 `;
 
 // The service worker belongs to a built site only: in development it would serve stale bundles.

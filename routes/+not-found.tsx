@@ -6,7 +6,7 @@ import { PageMeta } from '@/ui/PageMeta';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
-import { WayBack } from '@/ui/WayBack';
+import { WaysBack } from '@/ui/WaysBack';
 
 const TITLE = 'Page not found';
 
@@ -25,10 +25,7 @@ export default function NotFoundScreen() {
         <Text muted style={styles.center}>
           There is nothing at this address. It may have moved, or the link may be mistyped.
         </Text>
-        <View style={styles.links}>
-          <WayBack href="/" title="Go to Home" icon={{ ios: 'house.fill', android: 'home' }} primary />
-          <WayBack href="/products" title="Browse products" icon={{ ios: 'square.grid.2x2', android: 'grid_view' }} />
-        </View>
+        <WaysBack />
       </View>
     </View>
   );
@@ -38,5 +35,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl },
   body: { width: '100%', maxWidth: 360, alignItems: 'center', gap: space.md },
   center: { textAlign: 'center' },
-  links: { alignSelf: 'stretch', gap: space.md, marginTop: space.md },
 });

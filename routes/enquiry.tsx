@@ -11,6 +11,7 @@ import { firstParam, listParam } from '@/lib/params';
 import { onEscape } from '@/platform/modal';
 import { Text } from '@/ui/Text';
 import { useHydrated } from '@/ui/useHydrated';
+import { useReturnFocus } from '@/ui/useReturnFocus';
 import { space } from '@/ui/theme';
 
 type Params = { product?: string | string[]; products?: string | string[]; message?: string | string[] };
@@ -27,6 +28,7 @@ export default function EnquiryScreen() {
   const params = useHydrated() ? query : {};
   const machines = machinesOf(params);
   const form = useEnquiryForm({ products: machines.map((p) => p.name), message: firstParam(params.message) ?? '' });
+  useReturnFocus();
 
   useEffect(
     () =>

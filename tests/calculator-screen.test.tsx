@@ -9,9 +9,9 @@ const show = () => renderRouter('./routes', { initialUrl: '/calculator' });
 const box = (label: string) => screen.getByLabelText(label);
 const radio = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name.replace(/\./g, '\\.')},`) });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-// The Products tab names its category tiles alike; a chip is the button with a selected state.
+// The Products tab names its category tiles alike; a chip is the tab with a selected state.
 const chip = (name: string) => {
-  const found = screen.getAllByRole('button', { name }).find((el) => el.props.accessibilityState?.selected !== undefined);
+  const found = screen.getAllByRole('tab', { name }).find((el) => el.props.accessibilityState?.selected !== undefined);
   if (!found) throw new Error(`No chip ${name}`);
   fireEvent.press(found);
 };

@@ -68,10 +68,10 @@ describe('Contact screen', () => {
   it.each([
     ['Brochures', '/brochures'],
     ['About & FAQs', '/about'],
-  ])('the "%s" tile is a link to %s', (label, path) => {
+  ])('the "%s" tile is a button that opens %s', (label, path) => {
     show();
-    // Home, drawn beneath as the first tab, has a Brochures link of its own: the Contact tab is drawn last.
-    fireEvent.press(screen.getAllByRole('link', { name: label }).at(-1)!);
+    // Home, drawn beneath as the first tab, has a Brochures tile of its own: the Contact tab is drawn last.
+    fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
     expect(screen).toHavePathname(path);
     expect(opener).not.toHaveBeenCalled();
   });

@@ -50,6 +50,11 @@ describe('Home screen', () => {
     ]);
   });
 
+  it('all four quick actions are buttons to the screen reader, the two that open screens too', () => {
+    for (const label of ['Call', 'WhatsApp', 'Brochures', 'Profit']) expect(home().getByRole('button', { name: label })).toBeTruthy();
+    expect(home().queryAllByRole('link').map((link) => link.props.accessibilityLabel)).not.toEqual(expect.arrayContaining(['Brochures', 'Profit']));
+  });
+
   it.each([
     ['See all', '/products'],
     ['Profit', '/calculator'],

@@ -67,4 +67,17 @@ describe('navigation', () => {
     fireEvent.press(screen.getByRole('link', { name: link }));
     expect(screen).toHavePathname(path);
   });
+
+  it.each([
+    ['/product/no-such-product', 'Product not found', 'This product is no longer available.', 'Browse products', '/products'],
+    ['/category/no-such-category', 'Category not found', 'This category is no longer available.', 'Go to Home', '/'],
+    ['/video/short', 'Video not found', "This video isn't available.", 'Browse products', '/products'],
+  ])('%s keeps its line under the heading "%s", with ways on', (url, heading, line, link, path) => {
+    renderRouter('./routes', { initialUrl: url });
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Go to Home' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: link }));
+    expect(screen).toHavePathname(path);
+  });
 });

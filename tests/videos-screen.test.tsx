@@ -147,13 +147,14 @@ describe('Videos screen: the Latest videos section', () => {
   });
 });
 
-describe('Videos screen: the demo stills wait for the list above them', () => {
+// The section above keeps its room while it loads, so the demos never move and need not wait for it.
+describe('Videos screen: the demo stills are asked for at once, whatever the list above does', () => {
   const demoStill = thumbnail(at(productDemos, 0).id);
 
   it.each<[string, FeedVideo[] | undefined, ((a: Answer) => void) | null, boolean]>([
-    ['empty, loading: held (the list will push them down)', undefined, null, false],
+    ['empty, loading', undefined, null, true],
     ['empty, then the list arrives', undefined, (a) => a.resolve(ok(entry('Ab3dEf5gH_1', 'New'))), true],
-    ['empty, then the read fails (the card stays small)', undefined, (a) => a.reject(new TypeError('Network request failed')), true],
+    ['empty, then the read fails', undefined, (a) => a.reject(new TypeError('Network request failed')), true],
     ['empty, then the feed has no entries', undefined, (a) => a.resolve(ok('<feed></feed>')), true],
     ['a cached list, refreshing: not held', CACHED, null, true],
   ])('%s', async (_, cache, answer, asked) => {

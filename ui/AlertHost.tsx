@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from '@/platform/alert';
 import type { AlertQueue } from '@/platform/alertTypes';
+import { focusedControl, returnFocus, type FocusMark } from '@/platform/focus';
 
 import { opacity, OVERLAY, radius, space, useColors } from './theme';
 
@@ -17,6 +18,16 @@ function AlertDialog({ queue }: { queue: AlertQueue }) {
   const entry = useSyncExternalStore(queue.subscribe, queue.current, none);
   const colors = useColors();
   const firstButton = useRef<View>(null);
+  // The control that was focused when the first of a run of alerts came up gets the focus back
+  // once the last is answered.
+  const opener = useRef<FocusMark | undefined>(undefined);
+  const open = entry !== undefined;
+
+  useEffect(() => {
+    if (!open) return;
+    opener.current = focusedControl();
+    return () => returnFocus(opener.current);
+  }, [open]);
 
   useEffect(() => {
     if (!entry) return;

@@ -6,11 +6,14 @@ import type { BrochureStatus } from '@/shared/brochures/status';
 import { CancelButton } from './CancelButton';
 import { Card } from './Card';
 import { DECORATIVE_PICTURE } from './decorative';
+import { hitArea } from './hitArea';
 import { Icon } from './Icon';
 import { ICONS } from './icons';
 import { Picture } from './Picture';
+import { Reach } from './Reach';
 import { secondaryActionProps } from './secondaryAction';
 import { shownLabel } from './shownLabel';
+import { lack, TARGET } from './target';
 import { Text } from './Text';
 import { opacity, PHOTO_BACKDROP, radius, space, useColors } from './theme';
 import { TitleCaption } from './TitleCaption';
@@ -27,8 +30,10 @@ type Props = {
   shelf?: { cover?: ImageSourcePropType; description?: string; downloaded: boolean; onRemove?: () => void };
 };
 
-const HIT = space.sm;
-const SHARE_SLOP = 10;
+// The glyphs are 20 and 24 points: their targets are a finger's width around them.
+const SHARE_HIT = hitArea(20);
+const OPEN_HIT = hitArea(24);
+const SHARE_PAD = lack(20);
 const REMOVE = 'remove';
 
 /** One brochure, fed by props: it draws the status it is given and reports presses. */
@@ -40,12 +45,16 @@ export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf }
         <Icon name={ICONS.pdf} size={28} color={colors.brand} />
         <TitleCaption title={title} caption={status.text} />
         {onCancel ? <CancelButton onPress={onCancel} /> : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Share brochure" hitSlop={HIT} onPress={onShare}>
-          <Icon name={ICONS.share} size={20} color={colors.brand} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Open brochure" hitSlop={HIT} onPress={onOpen}>
-          <Icon name={ICONS.download} size={24} color={colors.brand} />
-        </Pressable>
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Share brochure" hitSlop={SHARE_HIT.hitSlop} onPress={onShare}>
+            <Reach hit={SHARE_HIT} />
+            <Icon name={ICONS.share} size={20} color={colors.brand} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Open brochure" hitSlop={OPEN_HIT.hitSlop} onPress={onOpen}>
+            <Reach hit={OPEN_HIT} />
+            <Icon name={ICONS.download} size={24} color={colors.brand} />
+          </Pressable>
+        </View>
       </Card>
     );
   }
@@ -106,15 +115,17 @@ function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & 
 
 const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', padding: space.lg, gap: space.md },
+  // The two glyphs stand a finger apart, centre to centre, so neither target covers the other.
+  actions: { flexDirection: 'row', alignItems: 'center', gap: TARGET - (20 + 24) / 2 },
   card: { flexDirection: 'row', alignItems: 'center', paddingRight: space.xs },
   pressed: { opacity: opacity.pressed },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md },
   cover: { width: 64, height: 84, borderRadius: radius.sm },
   text: { flex: 1, gap: space.xs },
   status: { fontWeight: '600' },
-  // The touch area reaches 10 past the glyph on every side; padding rather than hitSlop, which
-  // the web ignores.
-  share: { padding: SHARE_SLOP },
+  // The touch area is a finger's width around the glyph; padding rather than hitSlop, which the
+  // web ignores.
+  share: { padding: SHARE_PAD },
   // Clear of the card's edge, where the share glyph's padding stood.
   cancel: { marginRight: space.sm },
 });

@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
   // Large text (bold, 19): white on the dark appearance's lighter red reads at the large-text contrast.
-  title: { fontSize: 19, fontWeight: '700' },
+  // A title too long for a narrow window wraps beside its glyph, centred like the single line.
+  title: { fontSize: 19, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
 });

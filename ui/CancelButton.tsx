@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hitArea } from './hitArea';
+import { Reach } from './Reach';
 import { Text } from './Text';
 import { radius, space, useColors } from './theme';
 
@@ -14,16 +16,20 @@ export function CancelButton({ onPress, style }: Props) {
       accessibilityLabel="Cancel"
       accessibilityHint="Stops the download"
       // Reaches the 44-point touch height the outline itself does not have.
-      hitSlop={space.xs}
+      hitSlop={HIT.hitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.box, { borderColor: colors.brand, opacity: pressed ? 0.6 : 1 }, style]}
     >
+      <Reach hit={HIT} />
       <Text variant="label" color={colors.brand}>
         Cancel
       </Text>
     </Pressable>
   );
 }
+
+// 36 high inside its 1-point border.
+const HIT = hitArea(60, 34);
 
 const styles = StyleSheet.create({
   box: { minHeight: 36, justifyContent: 'center', paddingHorizontal: space.md, borderRadius: radius.sm, borderWidth: 1 },

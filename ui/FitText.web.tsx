@@ -1,45 +1,85 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LINE, type FitTextComponent, type FitTextProps } from './FitTextTypes';
 import { Text } from './Text';
 
 // Browsers ignore adjustsFontSizeToFit: measure the text's own width and scale the size to the room
 // the line has. The first draw uses the full size, as the static page does, so hydration matches.
-export function FitText({ fontSize, minScale, lineHeight, style, children, ...rest }: FitTextProps) {
+export function FitText({ fontSize, minScale, lineHeight, lines = 1, alike, style, children, ...rest }: FitTextProps) {
   const ref = useRef<View>(null);
   const [size, setSize] = useState(fontSize);
+  const height = lineHeight ?? Math.ceil(size * LINE);
 
   useLayoutEffect(() => {
-    // On the web a View's ref is its element; the line is its one child.
+    // On the web a View's ref is its element; the line is its first child, the copies to fit follow.
     const box = ref.current as unknown as HTMLElement | null;
     const node = box?.firstElementChild;
     if (!box || !(node instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
-    const fit = () => {
-      const drawn = parseFloat(getComputedStyle(node).fontSize);
+    const least = fontSize * minScale;
+    // Drawn widths, taken out of any scale the line is animated with (the ticker's fade).
+    const widthOf = (el: Element) => {
       const range = document.createRange();
-      range.selectNodeContents(node);
-      const width = range.getBoundingClientRect().width;
+      range.selectNodeContents(el);
+      const scale = box.getBoundingClientRect().width / (box.offsetWidth || 1);
+      return range.getBoundingClientRect().width / (scale || 1);
+    };
+    const fitWidth = () => {
+      const drawn = parseFloat(getComputedStyle(node).fontSize);
+      const copies = box.lastElementChild === node ? [] : Array.from(box.lastElementChild?.children ?? []);
+      const width = Math.max(widthOf(node), ...copies.map(widthOf));
       const room = node.clientWidth;
-      if (!(drawn > 0) || !(width > 0) || !(room > 0)) return;
+      if (!(drawn > 0) || !(width > 0) || !(room > 0)) return undefined;
       const atFull = (width * fontSize) / drawn;
       // Half-point steps, rounded down, so the line never ends up a sub-pixel too wide.
-      const next = Math.max(fontSize * minScale, Math.min(fontSize, Math.floor((fontSize * room * 2) / atFull) / 2));
-      setSize((current) => (current === next ? current : next));
+      return Math.max(least, Math.min(fontSize, Math.floor((fontSize * room * 2) / atFull) / 2));
+    };
+    // Several lines: the largest half-point size whose text ends within them.
+    const fitLines = () => {
+      let next = fontSize;
+      node.style.fontSize = `${next}px`;
+      while (next > least && node.scrollHeight > node.clientHeight + 1) {
+        next = Math.max(least, next - 0.5);
+        node.style.fontSize = `${next}px`;
+      }
+      return next;
+    };
+    const fit = () => {
+      const next = lines > 1 ? fitLines() : fitWidth();
+      if (next !== undefined) setSize((current) => (current === next ? current : next));
     };
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(box);
-    return () => observer.disconnect();
-  }, [children, fontSize, minScale]);
+    // A font that arrives later (the Hindi lines' own) changes the widths but not the box.
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
+  }, [children, alike, fontSize, minScale, lines]);
 
+  const drawn = [style, { fontSize: size, lineHeight: height }];
   return (
     <View ref={ref}>
-      <Text {...rest} numberOfLines={1} style={[style, { fontSize: size, lineHeight: lineHeight ?? Math.ceil(size * LINE) }]}>
+      <Text {...rest} numberOfLines={lines} style={drawn}>
         {children}
       </Text>
+      {alike ? (
+        <View aria-hidden pointerEvents="none" style={styles.copies}>
+          {alike.map((copy, index) => (
+            <Text key={index} variant={rest.variant} color={rest.color} numberOfLines={1} style={drawn}>
+              {copy}
+            </Text>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
+
+// Laid out at the line's width, out of sight and out of the way.
+const styles = StyleSheet.create({ copies: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', opacity: 0 } });
 
 FitText satisfies FitTextComponent;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { Props as TextProps } from './Text';
 
@@ -9,6 +9,11 @@ export type FitTextProps = Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToF
   minScale: number;
   /** A line height that stays put while the size shrinks; else it follows the size. */
   lineHeight?: number;
+  /** Lines the text may take before it shrinks (1 unless given). */
+  lines?: number;
+  /** Other contents drawn in turn in the same place (a ticker's lines): one size, the one that fits
+   * the widest of them and the shown one, so the size does not jump as they change. */
+  alike?: readonly ReactNode[];
 };
 
 /** The contract both twins state. */

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from './Card';
+import { PLACE_ROLE } from './placeRole';
 import { Text } from './Text';
 import { opacity, radius, space } from './theme';
 
@@ -45,8 +46,9 @@ function Tile({ tile, look }: { tile: QuickTile; look: QuickTilesLook }) {
     );
   };
   const pressable = (
+    // Over a link's own role: a link on the web, a button to the phones' assistive technology.
     <Pressable
-      accessibilityRole={goes ? 'link' : 'button'}
+      role={goes ? PLACE_ROLE : 'button'}
       accessibilityLabel={tile.label}
       onPress={goes ? undefined : tile.onPress}
       style={look === 'card' ? styles.cell : undefined}

@@ -1,7 +1,9 @@
 import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hitArea } from './hitArea';
 import { PlaceLink } from './PlaceLink';
+import { Reach } from './Reach';
 import { Text } from './Text';
 import { space, useColors } from './theme';
 
@@ -14,7 +16,8 @@ type Props = {
   href?: Href;
 };
 
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+// The action's text is a 22-point line: its target reaches a finger's height around it.
+const HIT = hitArea(24, 22);
 
 export function SectionHeader({ title, action, onAction, href }: Props) {
   const colors = useColors();
@@ -30,11 +33,13 @@ export function SectionHeader({ title, action, onAction, href }: Props) {
         {title}
       </Text>
       {action && href ? (
-        <PlaceLink href={href} label={action} hitSlop={HIT}>
+        <PlaceLink href={href} label={action} hitSlop={HIT.hitSlop}>
+          <Reach hit={HIT} />
           {actionText}
         </PlaceLink>
       ) : action && onAction ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={HIT} onPress={onAction}>
+        <Pressable accessibilityRole="button" accessibilityLabel={action} hitSlop={HIT.hitSlop} onPress={onAction}>
+          <Reach hit={HIT} />
           {actionText}
         </Pressable>
       ) : null}

@@ -1,8 +1,9 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useIsFocused } from 'expo-router';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // The router ships its tab bar but does not re-export it; the landmark needs the default bar inside.
 import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTopBar } from '@/ui/header/TopBar';
 import { Icon } from '@/ui/Icon';
@@ -16,6 +17,18 @@ import type { TabLayoutTwin } from './TabLayoutTypes';
 const BAR_HEIGHT = 56;
 const LABEL = { fontSize: 11, lineHeight: 14 };
 
+/** A tab's screen, out of the focus order and of reach while another tab is shown: the bar keeps
+ * every visited tab drawn beneath the current one. */
+function TabScene({ children }: { children: ReactNode }) {
+  // react-native-web hands `inert` on to the element; React Native's own types do not list it.
+  const hidden = { inert: !useIsFocused() } as object;
+  return (
+    <View {...hidden} style={styles.scene}>
+      {children}
+    </View>
+  );
+}
+
 /** On the web: a bottom bar with the same glyphs, labels and tint as the phones' own. On a desktop
  * window the top bar over every page takes its place. */
 export default function TabLayout() {
@@ -24,6 +37,7 @@ export default function TabLayout() {
   const topBar = useTopBar();
   return (
     <Tabs
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       tabBar={(props) =>
         topBar ? null : (
           <View role="navigation" aria-label="Tabs">
@@ -55,5 +69,7 @@ export default function TabLayout() {
     </Tabs>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
 
 ({ TabLayout }) satisfies TabLayoutTwin;

@@ -53,6 +53,25 @@ export const BRAND = '#E11D2A';
 /** Product photos are shot on white, so their frame stays white in both appearances. */
 export const PHOTO_BACKDROP = '#FFFFFF';
 
+/** The keyboard focus ring: a band of `inner` just outside the control and one of `outer` around it.
+ * The outer band stands out from the page, the inner one from the control's own fill (the red pills
+ * included), and its blue is never the red of an error. */
+export const focusRing = {
+  width: 2,
+  light: { outer: '#1A56DB', inner: '#FFFFFF' },
+  dark: { outer: '#93C5FD', inner: darkColors.background },
+} as const;
+
+/** The ring as page style: the outline is the outer band, a shadow fills the gap under it with the inner. */
+export function focusRingStyle(selector: string): string {
+  const ring = (colors: { outer: string; inner: string }) =>
+    `outline: ${focusRing.width}px solid ${colors.outer} !important; outline-offset: ${focusRing.width}px !important; ` +
+    `box-shadow: 0 0 0 ${focusRing.width}px ${colors.inner} !important;`;
+  return (
+    `${selector} { ${ring(focusRing.light)} }\n` + `@media (prefers-color-scheme: dark) { ${selector} { ${ring(focusRing.dark)} } }`
+  );
+}
+
 /** Glyphs and labels drawn on a coloured fill (brand red, WhatsApp green, the tile colours, a photo). */
 export const ON_FILL = '#FFFFFF';
 
@@ -80,6 +99,9 @@ export const TILE = { brochures: '#2563EB', profit: '#D97706' } as const;
 export const HERO = {
   band: '#FDEDEE',
   ticker: '#FFF1F2',
+  // The ticker's highlighted words: its line may shrink below large-text size, so the red reads at
+  // 4.5:1 on the strip in both appearances.
+  tickerHighlight: { light: '#D41B28', dark: '#FF6B74' },
   arrowGlyph: '#3F3F46',
   arrowFill: '#FFFFFFF0',
   redCircle: { light: '#E11D2A1A', dark: '#F2444F1F' },

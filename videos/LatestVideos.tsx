@@ -24,12 +24,6 @@ export const NO_VIDEOS_TEXT = 'No videos to show here yet. Find them all on the 
 
 type Props = Omit<Loader, 'loading'>;
 
-/** The section has its final shape: the list, or the card that says why there is none. Until then
- * it shows the loading card, and whatever sits below it will move. */
-export function listSettled({ videos, failed, emptyFeed }: Pick<Loader, 'videos' | 'failed' | 'emptyFeed'>): boolean {
-  return videos.length > 0 || failed || emptyFeed;
-}
-
 const openChannel = () => openUrl(SOCIAL.youtube);
 
 /** "Latest videos": the newest as a large tile and the rest as rows, or the card that stands in for
@@ -57,20 +51,46 @@ export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
           ))}
         </View>
       ) : (
-        <Card style={styles.empty}>
-          <Icon name={ICONS.video} size={32} color={colors.textMuted} />
-          <Text muted style={styles.emptyText} aria-live="polite">
-            {text}
-          </Text>
-          {failed ? <Button kind="secondary" title="Try again" onPress={refresh} /> : null}
-        </Card>
+        // Until there is a list the card keeps the room of the newest video and four rows, so the
+        // demos below do not jump when the list comes; a longer list grows below the screen's fold.
+        <View>
+          <ListRoom />
+          <Card style={[StyleSheet.absoluteFill, styles.empty]}>
+            <Icon name={ICONS.video} size={32} color={colors.textMuted} />
+            <Text muted style={styles.emptyText} aria-live="polite">
+              {text}
+            </Text>
+            {failed ? <Button kind="secondary" title="Try again" onPress={refresh} /> : null}
+          </Card>
+        </View>
       )}
+    </View>
+  );
+}
+
+// The room the newest video's tile (its still, then two lines of title) and a row take, with the
+// cards' borders.
+const BORDERS = 2 * StyleSheet.hairlineWidth;
+const TILE_TEXT = 2 * space.md + 44 + BORDERS;
+const ROW = 2 * space.sm + (140 * 9) / 16 + BORDERS;
+const ROWS_KEPT = 4;
+
+/** An empty stand-in as tall as the list's first screenful. */
+function ListRoom() {
+  return (
+    <View style={styles.list} aria-hidden>
+      <View style={styles.still} />
+      <View style={{ height: TILE_TEXT }} />
+      {Array.from({ length: ROWS_KEPT }, (_, i) => (
+        <View key={i} style={{ height: ROW }} />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   list: { gap: space.md },
-  empty: { alignItems: 'center', padding: space.xl, gap: space.md },
+  still: { aspectRatio: 16 / 9, marginBottom: -space.md },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: space.xl, gap: space.md },
   emptyText: { textAlign: 'center' },
 });

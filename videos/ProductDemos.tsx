@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -11,20 +10,15 @@ const TILE_WIDTH = 230;
 
 const keyOf = (demo: DemoVideo) => demo.id;
 
-type Props = {
-  demos?: readonly DemoVideo[];
-  /** The section above is still loading and will push this row down: its stills wait, so a first
-   * view does not fetch pictures that end up screens below it. */
-  holdStills?: boolean;
-};
+type Props = { demos?: readonly DemoVideo[] };
+
+// The row does not move when the list above it comes (that section keeps its room), so its stills
+// are asked for at once.
+const renderDemo = ({ item }: { item: DemoVideo }) => <VideoTile video={item} subtitle={item.category} width={TILE_WIDTH} />;
 
 /** "Product demos": every catalogue demo in a sideways row. The row is windowed, so only the tiles
  * near the screen exist and fetch their stills; a slow connection is not asked for 28 pictures. */
-export function ProductDemos({ demos = productDemos, holdStills = false }: Props) {
-  const renderDemo = useCallback(
-    ({ item }: { item: DemoVideo }) => <VideoTile video={item} subtitle={item.category} width={TILE_WIDTH} holdStill={holdStills} />,
-    [holdStills],
-  );
+export function ProductDemos({ demos = productDemos }: Props) {
   return (
     <View>
       <View style={styles.header}>
@@ -35,7 +29,6 @@ export function ProductDemos({ demos = productDemos, holdStills = false }: Props
         data={demos}
         keyExtractor={keyOf}
         renderItem={renderDemo}
-        extraData={holdStills}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         initialNumToRender={2}

@@ -1,14 +1,12 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { Picture } from '@/ui/Picture';
 import { ICONS } from '@/ui/icons';
+import { Picture } from '@/ui/Picture';
+import { ON_FILL, useColors, VIDEO } from '@/ui/theme';
 
 import { thumbnail } from './feed';
-import { ON_FILL, VIDEO } from '@/ui/theme';
-
-/** The brand red at alpha E6. */
 
 type Props = {
   id: string;
@@ -16,23 +14,35 @@ type Props = {
   /** Reports whether the still arrived, for a caller that must know (the web player's facade). */
   onLoad?: () => void;
   onError?: () => void;
-  /** Keeps the still back (the box and badge are drawn): for a section that is about to move. */
-  holdStill?: boolean;
 };
 
-/** The still of a video in a 16:9 black box with the red play badge. The box keeps its place and
- * colour whether or not the picture arrives; the picture is fetched only as it nears the screen. */
-export const Thumb = memo(function Thumb({ id, style, onLoad, onError, holdStill = false }: Props) {
+/** The still of a video in a 16:9 black box with the red play badge. The box keeps its place whether
+ * or not the picture arrives; the picture is fetched only as it nears the screen. A still that cannot
+ * be fetched (offline) leaves a quiet box with a muted glyph: no black frame that promises a player. */
+export const Thumb = memo(function Thumb({ id, style, onLoad, onError }: Props) {
+  const colors = useColors();
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      // Over the caller's own fill (the player frame's black).
+      <View testID="still-unavailable" style={[styles.box, style, { backgroundColor: colors.surfaceAlt }]}>
+        <Icon name={ICONS.video} size={28} color={colors.textMuted} />
+      </View>
+    );
+  }
   return (
     <View style={[styles.box, style]}>
       <Picture
-        source={holdStill ? undefined : { uri: thumbnail(id) }}
+        source={{ uri: thumbnail(id) }}
         contentFit="cover"
         transition={150}
         style={StyleSheet.absoluteFill}
         alt=""
         onLoad={onLoad}
-        onError={onError}
+        onError={() => {
+          setFailed(true);
+          onError?.();
+        }}
       />
       <View style={styles.badge}>
         <Icon name={ICONS.play} size={18} color={ON_FILL} />

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
+import { PLACE_ROLE } from '@/ui/placeRole';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { opacity, radius, space } from '@/ui/theme';
 
-import { PLACE_ROLE } from './placeRole';
 import { Thumb } from './Thumb';
 import { videoHref, type VideoRef } from './videoLink';
 
@@ -18,11 +18,10 @@ type Props = {
   large?: boolean;
   subtitle?: string;
   width?: number;
-  holdStill?: boolean;
 };
 
 /** A video as a link to its page: the still, the title, then an optional one-line subtitle. */
-export const VideoTile = memo(function VideoTile({ video, layout = 'card', large = false, subtitle, width, holdStill }: Props) {
+export const VideoTile = memo(function VideoTile({ video, layout = 'card', large = false, subtitle, width }: Props) {
   const row = layout === 'row';
   return (
     // The width sits outside the link: its child's style is merged flat, so a style function would be lost.
@@ -31,7 +30,7 @@ export const VideoTile = memo(function VideoTile({ video, layout = 'card', large
         <Pressable role={PLACE_ROLE} accessibilityLabel={shownLabel(`Play ${video.title}`)}>
           {({ pressed }) => (
             <Card style={[row ? styles.rowCard : styles.card, pressed && styles.pressed]}>
-              <Thumb id={video.id} holdStill={holdStill} style={row ? styles.rowThumb : undefined} />
+              <Thumb id={video.id} style={row ? styles.rowThumb : undefined} />
               <View style={row ? styles.rowText : styles.text}>
                 {large ? (
                   <Text variant="heading" numberOfLines={2}>

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { radius } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { radius, space, useColors } from '@/ui/theme';
 
 import { EMBED_ALLOW, embedSrc } from './embedPage';
 import { FrameSpinner, frameStyles } from './frame';
@@ -21,6 +22,8 @@ export const PLAYER_REFERRER = 'strict-origin-when-cross-origin';
 
 type Still = 'loading' | 'shown' | 'failed' | 'retrying';
 
+export const OFFLINE_TEXT = "You're offline. Connect to the internet to play this video.";
+
 const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 type FacadeProps = YouTubeProps & { loaded: boolean; onLoaded: () => void };
@@ -30,12 +33,19 @@ function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
   const [still, setStill] = useState<Still>('loading');
   const [attempt, setAttempt] = useState(0);
   const [wanted, setWanted] = useState(false);
+  // Offline, a press says why nothing plays instead of doing nothing.
+  const [told, setTold] = useState(false);
+  const colors = useColors();
   // A still that could not be fetched means the player cannot be either: keep the quiet box
   // (no broken frame) and try the still again on the next press.
   const playing = wanted && (still === 'shown' || still === 'loading');
 
   const play = useCallback(() => {
-    if (offline()) return;
+    if (offline()) {
+      setTold(true);
+      return;
+    }
+    setTold(false);
     if (still === 'failed') {
       setStill('retrying');
       setAttempt((n) => n + 1);
@@ -69,6 +79,13 @@ function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
         </Pressable>
       )}
       {playing && !loaded ? <FrameSpinner /> : null}
+      <View aria-live="polite" pointerEvents="none" style={styles.note}>
+        {told ? (
+          <Text variant="caption" style={[styles.noteText, { backgroundColor: colors.surface }]}>
+            {OFFLINE_TEXT}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -87,6 +104,9 @@ export function YouTube({ videoId, title }: YouTubeProps) {
 const styles = StyleSheet.create({
   open: { overflow: 'visible' },
   still: { borderRadius: radius.lg, borderCurve: 'continuous', overflow: 'hidden' },
+  // The offline line sits on a pill of its own at the foot of the frame, readable over a still or the quiet box.
+  note: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: space.md, alignItems: 'center' },
+  noteText: { borderRadius: radius.pill, paddingHorizontal: space.md, paddingVertical: space.xs, textAlign: 'center', overflow: 'hidden' },
 });
 
 ({ YouTube }) satisfies YouTubeTwin;

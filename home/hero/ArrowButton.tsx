@@ -1,13 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { Reach } from '@/ui/Reach';
 import { HERO, opacity, OVERLAY } from '@/ui/theme';
 
 type Props = { side: 'left' | 'right'; onPress: () => void };
 
 const CHEVRON_LEFT = { ios: 'chevron.left', android: 'chevron_left' } as const;
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+// The circle is 38 points: its target is a finger's width around it.
+const HIT = hitArea(38);
 
 export function ArrowButton({ side, onPress }: Props) {
   const left = side === 'left';
@@ -15,10 +18,11 @@ export function ArrowButton({ side, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={left ? 'Previous slide' : 'Next slide'}
-      hitSlop={HIT}
+      hitSlop={HIT.hitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.circle, left ? styles.left : styles.right, { opacity: pressed ? opacity.pressedControl : 1 }]}
     >
+      <Reach hit={HIT} />
       <Icon name={left ? CHEVRON_LEFT : ICONS.chevronRight} size={18} color={HERO.arrowGlyph} />
     </Pressable>
   );

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
+import { focusFirstIn, holdsFocus } from '@/platform/focus';
 import { NATIVE_DRIVER } from '@/platform/motion';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { lack, TARGET } from '@/ui/target';
 import { HERO, radius, space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
@@ -26,7 +28,8 @@ import {
 } from './timing';
 
 const COUNT = HERO_SLIDES.length;
-const DOT_HIT = { top: 6, bottom: 6, left: 6, right: 6 };
+// Twelve dots share the row: each is a finger high and as wide as the row allows, up to a finger.
+const DOT_ROW = 24;
 
 /** The Home screen's shop window: featured slides that move on by themselves, and the tagline ticker. */
 export function HeroCarousel() {
@@ -46,6 +49,9 @@ export function HeroCarousel() {
   const changing = useRef<Animated.CompositeAnimation | null>(null);
   const pauseUntil = useRef(0);
   const alive = useRef(true);
+  // The slide is drawn anew at each change: a keyboard user on its control lands on the new one.
+  const slideArea = useRef<View>(null);
+  const refocus = useRef(false);
 
   // The one step behind arrows, dots, swipes and the automatic advance.
   const moveTo = useCallback(
@@ -58,6 +64,7 @@ export function HeroCarousel() {
       fade.start(() => {
         changing.current = null;
         if (!alive.current) return;
+        refocus.current = holdsFocus(slideArea.current);
         currentRef.current = next;
         setShown({ current: next, opening: false });
       });
@@ -70,6 +77,8 @@ export function HeroCarousel() {
   // The new slide is in place before the area shows again, so the old one never flashes back.
   useLayoutEffect(() => {
     opacity.setValue(1);
+    if (refocus.current) focusFirstIn(slideArea.current);
+    refocus.current = false;
   }, [current, opacity]);
 
   useEffect(() => {
@@ -114,24 +123,28 @@ export function HeroCarousel() {
           <FloatingWheat side="right" disabled={still} />
           {/* Previous, the slide, next: the keyboard meets them as the eye does, left to right. */}
           <ArrowButton side="left" onPress={() => moveBy(-1)} />
-          <Animated.View style={[styles.slideArea, { opacity }]}>
+          <Animated.View ref={slideArea} style={[styles.slideArea, { opacity }]}>
             {slide ? <Slide key={current} slide={slide} reduceMotion={reduceMotion} first={opening} /> : null}
           </Animated.View>
           <ArrowButton side="right" onPress={() => moveBy(1)} />
           <View role="group" accessibilityLabel={`Slide ${current + 1} of ${COUNT}`} style={styles.dots}>
-            {HERO_SLIDES.map((s, i) => (
-              <Pressable
-                key={s.title}
-                accessibilityRole="button"
-                accessibilityLabel={`Show ${s.title}`}
-                accessibilityState={{ selected: i === current }}
-                hitSlop={DOT_HIT}
-                onPress={() => moveTo(i, true)}
-                style={styles.dotTarget}
-              >
-                <View style={[styles.dot, i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.border }]} />
-              </Pressable>
-            ))}
+            {/* Each dot picks its slide: tabs, the current one selected. The muted dots keep 3:1
+                against the band and its tinted shapes in both appearances. */}
+            <View role="tablist" aria-label="Slides" style={styles.dotRow}>
+              {HERO_SLIDES.map((s, i) => (
+                <Pressable
+                  key={s.title}
+                  role="tab"
+                  aria-selected={i === current}
+                  accessibilityLabel={`Show ${s.title}`}
+                  accessibilityState={{ selected: i === current }}
+                  onPress={() => moveTo(i, true)}
+                  style={styles.dotTarget}
+                >
+                  <View style={[styles.dot, i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.textMuted }]} />
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
         <TaglineTicker disabled={still} />
@@ -148,8 +161,9 @@ const styles = StyleSheet.create({
   circleRed: { width: 260, height: 260, top: -90, right: -80 },
   circleBlue: { width: 220, height: 220, bottom: -80, left: -70 },
   slideArea: { height: SLIDE_AREA_HEIGHT },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  // Each dot is a 24-point target (a finger, or a mouse on the web, where hit slop does nothing).
-  dotTarget: { minWidth: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The row takes the room of a 24-point row: the targets reach over the band's edges around it.
+  dots: { height: DOT_ROW, justifyContent: 'center', paddingHorizontal: space.lg },
+  dotRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: -lack(DOT_ROW) },
+  dotTarget: { flex: 1, maxWidth: TARGET, height: TARGET, alignItems: 'center', justifyContent: 'center' },
   dot: { height: 6, width: 6, borderRadius: 3 },
 });

@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
+import { hitArea } from '@/ui/hitArea';
 import { Picture } from '@/ui/Picture';
 import { Icon } from '@/ui/Icon';
+import { Reach } from '@/ui/Reach';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { BRAND, HERO, ON_FILL, opacity, radius, space } from '@/ui/theme';
@@ -23,6 +25,8 @@ type Props = {
 const ARROW_RIGHT = { ios: 'arrow.right', android: 'arrow_forward' } as const;
 // White on the light brand red reads at AA in both appearances; the dark palette's red does not.
 const PILL = BRAND;
+// The pill is drawn 41 points high: its target is a finger's height.
+const EXPLORE_HIT = hitArea(120, 40);
 
 export function Slide({ slide, reduceMotion, first = false }: Props) {
   const dark = useColorScheme() === 'dark';
@@ -91,9 +95,14 @@ function ExploreButton({ slide }: { slide: HeroSlide }) {
   const label = slide.categoryId ? 'Explore range' : 'Explore product';
   // The look sits inside the pressable: a link given as child takes over the pressable's own style.
   const button = (
-    <Pressable accessibilityRole="button" accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}
+      hitSlop={EXPLORE_HIT.hitSlop}
+    >
       {({ pressed }) => (
         <View style={[styles.button, { opacity: pressed ? opacity.pressed : 1 }]}>
+          <Reach hit={EXPLORE_HIT} />
           <Text variant="label" color={ON_FILL}>
             {label}
           </Text>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Text, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
@@ -13,6 +13,8 @@ type Props = { disabled: boolean };
 
 const LINE_SIZE = 19;
 const LINE_HEIGHT = 28;
+// Low enough that the longest tagline fits whole on the narrowest phone.
+const MIN_SCALE = 0.5;
 
 
 /** The three runs of a tagline; a tagline without a suffix ends on its highlight. */
@@ -20,9 +22,22 @@ export function taglineRuns(tagline: Tagline): { text: string; highlight: string
   return { text: `${tagline.text} `, highlight: tagline.highlight, suffix: tagline.suffix ? ` ${tagline.suffix}` : undefined };
 }
 
+function TaglineRuns({ tagline, highlight }: { tagline: Tagline; highlight: string }) {
+  const runs = taglineRuns(tagline);
+  return (
+    <>
+      {runs.text}
+      <Text style={[styles.highlight, { color: highlight }]}>{runs.highlight}</Text>
+      {runs.suffix}
+    </>
+  );
+}
+
 export function TaglineTicker({ disabled }: Props) {
   const colors = useColors();
   const dark = useColorScheme() === 'dark';
+  const highlight = HERO.tickerHighlight[dark ? 'dark' : 'light'];
+  const alike = useMemo(() => TAGLINES.map((t) => <TaglineRuns key={t.text} tagline={t} highlight={highlight} />), [highlight]);
   const [position, setPosition] = useState(0);
   const opacity = useState(() => new Animated.Value(1))[0];
 
@@ -54,18 +69,15 @@ export function TaglineTicker({ disabled }: Props) {
 
   const tagline = TAGLINES[position] ?? TAGLINES[0];
   if (!tagline) return null;
-  const runs = taglineRuns(tagline);
   const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
 
   return (
     <View style={[styles.strip, { backgroundColor: dark ? colors.surfaceAlt : HERO.ticker, borderBottomColor: colors.border }]}>
       <Animated.View aria-live="polite" accessibilityLiveRegion="polite" style={{ opacity, transform: [{ scale }] }}>
-        <FitText fontSize={LINE_SIZE} lineHeight={LINE_HEIGHT} minScale={0.7} color={colors.text} style={styles.line}>
-          {runs.text}
-          <Text style={[styles.highlight, { color: colors.brand }]}>
-            {runs.highlight}
-          </Text>
-          {runs.suffix}
+        {/* One size for every tagline, the one the longest fits at: it does not jump as they change,
+            and no line is cut. */}
+        <FitText fontSize={LINE_SIZE} lineHeight={LINE_HEIGHT} minScale={MIN_SCALE} alike={alike} color={colors.text} style={styles.line}>
+          <TaglineRuns tagline={tagline} highlight={highlight} />
         </FitText>
       </Animated.View>
     </View>

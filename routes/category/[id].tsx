@@ -16,7 +16,7 @@ export default function CategoryScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const colors = useColors();
   const category = getCategory(String(id ?? ''));
-  if (!category) return <Unavailable message="This category is no longer available." />;
+  if (!category) return <Unavailable title="Category not found" message="This category is no longer available." />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

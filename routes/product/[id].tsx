@@ -47,7 +47,7 @@ export default function ProductScreen() {
   useEffect(() => {
     if (viewedId) noteViewed(viewedId);
   }, [viewedId]);
-  if (!product) return <Unavailable message="This product is no longer available." />;
+  if (!product) return <Unavailable title="Product not found" message="This product is no longer available." />;
 
   const category = getCategory(product.category);
   const videoId = youtubeId(product.videoUrl);

@@ -7,18 +7,23 @@ import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
+import { useHydrated } from '@/ui/useHydrated';
 import { DEFAULT_TITLE, isVideoId } from '@/videos/feed';
+import { PendingVideo } from '@/videos/PendingVideo';
 import { VideoActions } from '@/videos/VideoActions';
 import { YouTube } from '@/videos/YouTube';
 
 export default function VideoScreen() {
   const params = useLocalSearchParams<{ id: string; title?: string }>();
+  // The static page was drawn for no video in particular: the address counts from the first live draw on.
+  const hydrated = useHydrated();
   const id = firstParam(params.id) ?? '';
   // Absent means the opener knew no title; an empty one is kept as it came.
   const title = firstParam(params.title) ?? DEFAULT_TITLE;
 
+  if (!hydrated) return <PendingVideo />;
   // The id reaches the watch, share and player addresses: a link that names no real video opens nothing.
-  if (!isVideoId(id)) return <Unavailable message="This video isn't available." />;
+  if (!isVideoId(id)) return <Unavailable title="Video not found" message="This video isn't available." />;
 
   return (
     <Screen>

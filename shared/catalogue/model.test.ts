@@ -177,6 +177,18 @@ describe('specLabel', () => {
   ])('%j → %j', (key, label) => {
     expect(specLabel(key)).toBe(label);
   });
+
+  // A size and a one-letter unit after a word are set apart; longer units and other digit runs stay glued.
+  it.each([
+    ['wetGrinder2l', 'Wet Grinder 2 L'],
+    ['wetGrinder2L', 'Wet Grinder 2 L'],
+    ['tank10l', 'Tank 10 L'],
+    ['drum2lWide', 'Drum2l Wide'],
+    ['mixer2hp', 'Mixer2hp'],
+    ['2l', '2l'],
+  ])('%j → %j', (key, label) => {
+    expect(specLabel(key)).toBe(label);
+  });
 });
 
 describe('youtubeId', () => {

@@ -30,10 +30,15 @@ export type Catalog = {
 };
 
 const CAPITAL = /[A-Z]/g;
+// A word that ends in a size and a one-letter unit ("wetGrinder2l"): glued on, "2l" reads as "21".
+const SIZE_AND_UNIT = /([A-Za-z])(\d+) ?([A-Za-z])$/;
 
-/** Display label of a specification key: "udadDal" reads "Udad Dal". */
+/** Display label of a specification key: "udadDal" reads "Udad Dal", "wetGrinder2l" reads "Wet Grinder 2 L". */
 export function specLabel(key: string): string {
-  const spaced = trimText(key.replace(CAPITAL, (c) => ` ${c}`));
+  const spaced = trimText(key.replace(CAPITAL, (c) => ` ${c}`)).replace(
+    SIZE_AND_UNIT,
+    (_, word: string, size: string, unit: string) => `${word} ${size} ${unit.toUpperCase()}`,
+  );
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);
 }
 

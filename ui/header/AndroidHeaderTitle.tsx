@@ -3,14 +3,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
 
+import { hitArea } from '@/ui/hitArea';
+import { FitText } from '@/ui/FitText';
 import { Icon } from '@/ui/Icon';
-import { Text } from '@/ui/Text';
+import { Reach } from '@/ui/Reach';
 import { space, useColors } from '@/ui/theme';
 
 /** `heading`: the title is the page's h1 (off where the screen's body carries its own). */
 type Props = { title: string; reserveRight?: number; heading?: boolean };
 
-const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+// The arrow is 24 points: its target is a finger's width around it.
+const HIT = hitArea(24);
+const TITLE_SIZE = 18;
 
 /** Title row of a pushed screen: our own back control, then the title on one line. */
 export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: Props) {
@@ -22,19 +26,31 @@ export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: 
     // A width of 0 means not yet known (the static web page): no limit until it is.
     <View style={[styles.row, width > 0 && { maxWidth: Math.max(0, width - 32 - reserveRight) }]}>
       {canGoBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={HIT} onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          hitSlop={HIT.hitSlop}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Reach hit={HIT} />
           <Icon name={{ ios: 'chevron.left', android: 'arrow_back' }} size={24} color={colors.brand} />
         </Pressable>
       ) : null}
-      <Text variant="label" level={heading && title ? 1 : undefined} numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      {/* A title shrinks a little before it is cut, so a model's rating stays whole ("… 10 HP"). */}
+      <View style={styles.title}>
+        <FitText variant="label" level={heading && title ? 1 : undefined} fontSize={TITLE_SIZE} minScale={0.8} style={styles.titleText}>
+          {title}
+        </FitText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  back: { flexShrink: 0 },
-  title: { fontSize: 18, fontWeight: '600', flexShrink: 1 },
+  // Its reach overlaps the title's first points: the press belongs to the arrow there.
+  back: { flexShrink: 0, zIndex: 1 },
+  title: { flexShrink: 1, minWidth: 0 },
+  titleText: { fontWeight: '600' },
 });

@@ -3,12 +3,15 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CONTACT } from '@/shared/maker/directory';
 import { call, formatPhone } from '@/shared/maker/links';
 
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
 import { opacity, radius, space, useColors } from '@/ui/theme';
 
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+// The pill is drawn 32 points high; its target is a finger's height.
+const HIT = hitArea(60, 30);
 
 type Props = { onWidth?: (width: number) => void };
 
@@ -20,7 +23,7 @@ export function HeaderPhone({ onWidth }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Call ${number}`}
-      hitSlop={HIT}
+      hitSlop={HIT.hitSlop}
       onPress={() => call(CONTACT.phone.service)}
       onLayout={onWidth ? (event) => onWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
       style={({ pressed }) => [
@@ -28,6 +31,7 @@ export function HeaderPhone({ onWidth }: Props) {
         { backgroundColor: colors.surface, borderColor: colors.border, opacity: pressed ? opacity.pressedControl : 1 },
       ]}
     >
+      <Reach hit={HIT} />
       <Icon name={ICONS.call} size={14} color={colors.brand} />
       <Text variant="caption" numberOfLines={1} style={styles.number}>
         {number}

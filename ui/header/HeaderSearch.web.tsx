@@ -2,13 +2,17 @@ import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useColorScheme } from '@/platform/appearance';
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
-import { radius, space, useColors } from '@/ui/theme';
+import { Reach } from '@/ui/Reach';
+import { focusRing, radius, space, useColors } from '@/ui/theme';
 
 import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
 import { useSearchHost } from './searchHost';
 
 const FIELD_CLASS = 'header-search-field';
+const CANCEL_HIT = hitArea(18);
 
 /** On the web the header's own search hides behind a button and clears itself whenever the screen
  * loses focus, which would lose the search on the way back from a product. This field sits on the
@@ -17,6 +21,7 @@ const FIELD_CLASS = 'header-search-field';
  * instead, still this screen's own field. */
 export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action }: HeaderSearchProps) {
   const colors = useColors();
+  const ring = focusRing[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const [focused, setFocused] = useState(false);
   const host = useSearchHost();
   const field = (
@@ -33,7 +38,7 @@ export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action
         }}
       >
         <style>{`.${FIELD_CLASS}::placeholder{color:${colors.textMuted};opacity:1}.${FIELD_CLASS}::-webkit-search-cancel-button{display:none}`}</style>
-        <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? colors.brand : 'transparent' }]}>
+        <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? ring.outer : 'transparent' }]}>
           <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={18} color={colors.textMuted} />
           <input
             type="search"
@@ -56,7 +61,8 @@ export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action
             style={{ ...INPUT, color: colors.text }}
           />
           {value ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" hitSlop={8} onPress={() => onChangeText('')}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" onPress={() => onChangeText('')}>
+              <Reach hit={CANCEL_HIT} />
               <Icon name={{ ios: 'xmark.circle.fill', android: 'cancel' }} size={18} color={colors.textMuted} />
             </Pressable>
           ) : null}
@@ -74,7 +80,10 @@ const INPUT = {
   minWidth: 0,
   fontSize: 16,
   fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  padding: '8px 0',
+  // The field fills the box's height over its border: a whole finger's reach.
+  alignSelf: 'stretch',
+  margin: '-2px 0',
+  padding: '10px 0',
   border: 'none',
   background: 'transparent',
   outline: 'none',
@@ -85,7 +94,7 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
   inBar: { flex: 1 },
   // The ring is drawn on the box around the field, so it follows the box's corners.
-  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 40 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 44 },
 });
 
 ({ HeaderSearch }) satisfies HeaderSearchTwin;

@@ -5,7 +5,7 @@ import { PageMeta } from '@/ui/PageMeta';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 import { useLatestVideos } from '@/videos/feed';
-import { LatestVideos, listSettled } from '@/videos/LatestVideos';
+import { LatestVideos } from '@/videos/LatestVideos';
 import { ProductDemos } from '@/videos/ProductDemos';
 
 export default function VideosScreen() {
@@ -40,7 +40,7 @@ export default function VideosScreen() {
           </Text>
           <LatestVideos videos={videos} failed={failed} emptyFeed={emptyFeed} refresh={refresh} />
         </View>
-        <ProductDemos holdStills={!listSettled({ videos, failed, emptyFeed })} />
+        <ProductDemos />
       </View>
     </ScrollView>
   );

@@ -1,0 +1,13 @@
+import type { FocusFacility, FocusMark } from './focusTypes';
+
+export type { FocusMark };
+
+// The phones' screen readers keep their own place: nothing here moves it.
+const nothing = (): void => {};
+
+export const focusedControl: FocusFacility['focusedControl'] = () => undefined;
+export const returnFocus: FocusFacility['returnFocus'] = nothing;
+export const holdsFocus: FocusFacility['holdsFocus'] = () => false;
+export const focusFirstIn: FocusFacility['focusFirstIn'] = nothing;
+
+({ focusedControl, returnFocus, holdsFocus, focusFirstIn }) satisfies FocusFacility;
