@@ -3,17 +3,17 @@ import type { Thing } from 'schema-dts';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { column } from '@/ui/layout';
+import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { space, useColors } from '@/ui/theme';
 
-type Props = {
-  title: string;
-  description: string;
-  path: string;
+/** The page's title and description for its static HTML, and its address. */
+export type PageText = { title: string; description: string; path: string };
+
+type Props = PageText & {
   gap: number;
-  /** The column's widest, for a page that sets its parts side by side on a wide window. */
-  width?: number;
+  /** The page sets its parts side by side on a desktop window, so its column takes the page's width there. */
+  sideBySide?: boolean;
   children: ReactNode;
   noindex?: boolean;
   structuredData?: readonly Thing[];
@@ -21,15 +21,16 @@ type Props = {
 
 /** A screen that holds an enquiry form: it scrolls the focused field clear of the keyboard, and its
  * content is the page's main region under the given page title. */
-export function FormPage({ title, description, path, gap, width, children, noindex, structuredData }: Props) {
+export function FormPage({ title, description, path, gap, sideBySide, children, noindex, structuredData }: Props) {
   const colors = useColors();
+  const { desktop } = useLayout();
   return (
     <KeyboardAwareScrollView
       bottomOffset={space.xl}
       keyboardShouldPersistTaps="handled"
       contentInsetAdjustmentBehavior="automatic"
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.content, width !== undefined && { maxWidth: width }]}
+      contentContainerStyle={[styles.content, sideBySide && desktop && { maxWidth: PAGE_WIDTH }]}
     >
       <PageMeta title={title} description={description} canonical={path} noindex={noindex} structuredData={structuredData} />
       <View role="main" style={{ gap }}>

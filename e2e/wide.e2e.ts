@@ -103,11 +103,16 @@ for (const width of WIDTHS) {
         await field.fill('cyclone');
         const results = main(page).locator('a[href^="/product/"]');
         await expect(results.first()).toBeVisible();
-        const first = await box(results.first());
-        const last = await box(results.nth((await columnsOf(results)) - 1));
-        const bounds = await box(field.locator('xpath=../..'));
-        expect(Math.abs(bounds.x - first.x)).toBeLessThan(2);
-        expect(Math.abs(bounds.x + bounds.width - (last.x + last.width))).toBeLessThan(2);
+        // Close matches may still be joining the list: measured once it holds still.
+        await expect
+          .poll(async () => {
+            const first = await results.first().boundingBox();
+            const last = await results.nth((await columnsOf(results)) - 1).boundingBox();
+            const bounds = await field.locator('xpath=../..').boundingBox();
+            if (!first || !last || !bounds) return Infinity;
+            return Math.max(Math.abs(bounds.x - first.x), Math.abs(bounds.x + bounds.width - (last.x + last.width)));
+          })
+          .toBeLessThan(2);
         // The text survives a trip to a product and back.
         await results.first().click();
         await expect(page).toHaveURL(/\/product\//);

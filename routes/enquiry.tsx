@@ -1,60 +1,13 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { EnquiryScreen } from '@/contact/EnquiryScreen';
 
-import { getProduct, type Product } from '@/shared/catalogue/model';
-import { EnquiryForm } from '@/contact/EnquiryForm';
-import { FormPage } from '@/contact/FormPage';
-import { MachinesEnquiryCard } from '@/contact/ProductEnquiryCard';
-import { useEnquiryForm } from '@/contact/useEnquiryForm';
-import { firstParam, listParam } from '@/lib/params';
-import { onEscape } from '@/platform/modal';
-import { Text } from '@/ui/Text';
-import { useHydrated } from '@/ui/useHydrated';
-import { useReturnFocus } from '@/ui/useReturnFocus';
-import { space } from '@/ui/theme';
-
-type Params = { product?: string | string[]; products?: string | string[]; message?: string | string[] };
-
-/** The machines asked about: several ("products=a,b") or one ("product=a"); unknown ids are left out. */
-function machinesOf(params: Params): Product[] {
-  const ids = params.products !== undefined ? listParam(params.products) : [firstParam(params.product) ?? ''];
-  return ids.flatMap((id) => getProduct(id) ?? []);
-}
-
-export default function EnquiryScreen() {
-  const query = useLocalSearchParams<Params>();
-  // The static page was drawn without the query: it counts from the first live draw on.
-  const params = useHydrated() ? query : {};
-  const machines = machinesOf(params);
-  const form = useEnquiryForm({ products: machines.map((p) => p.name), message: firstParam(params.message) ?? '' });
-  useReturnFocus();
-
-  useEffect(
-    () =>
-      onEscape(() => {
-        if (router.canGoBack()) router.back();
-      }),
-    [],
-  );
-
+export default function EnquiryRoute() {
   return (
-    <FormPage
-      title="Send enquiry"
-      description="Ask Vantor for the price and details of one machine or several on WhatsApp."
-      path="/enquiry"
-      noindex
-      gap={space.lg}
-    >
-        {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
-        <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />
-        <Text variant="caption" muted style={styles.caption}>
-          Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we{'\u2019'}ll reply on WhatsApp.
-        </Text>
-    </FormPage>
+    <EnquiryScreen
+      page={{
+        title: 'Send enquiry',
+        description: 'Ask Vantor for the price and details of one machine or several on WhatsApp.',
+        path: '/enquiry',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  caption: { textAlign: 'center' },
-});

@@ -10,21 +10,18 @@ import { RecentlyViewed } from '@/catalog/RecentlyViewed';
 import { QuickActions } from '@/home/QuickActions';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { HeroCarousel } from '@/home/hero/HeroCarousel';
-import { useSeen } from '@/home/useOnView';
-import { ColumnGrid } from '@/ui/Grid';
-import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { WhenSeen } from '@/home/WhenSeen';
+import { column, PAGE_WIDTH } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { makerNodes, webSite } from '@/ui/structuredData';
 import { SectionHeader } from '@/ui/SectionHeader';
+import { DesktopColumns, SideBySide } from '@/ui/SideBySide';
 import { space, useColors } from '@/ui/theme';
 
 export default function HomeScreen() {
   const colors = useColors();
-  const { desktop } = useLayout();
-  // Under a page opened straight from a link, Home waits to be drawn until the visitor goes to it.
-  const seen = useSeen();
-  if (!seen) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
   return (
+    <WhenSeen>
     <ScrollView
       testID="home-screen"
       contentInsetAdjustmentBehavior="automatic"
@@ -46,30 +43,21 @@ export default function HomeScreen() {
           </View>
           <RecentlyViewed />
           {/* Side by side on a desktop window: the figures beside the reasons. */}
-          <View style={desktop ? styles.pair : styles.stacked}>
-            <View style={desktop && styles.half}>
-              <CompanyBand />
-            </View>
-            <View style={desktop && styles.half}>
+          <SideBySide>
+            <CompanyBand />
+            <View>
               <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
-              {desktop ? (
-                <ColumnGrid columns={2}>
-                  {WHY_CHOOSE.map((reason) => (
-                    <ReasonCard key={reason.title} reason={reason} />
-                  ))}
-                </ColumnGrid>
-              ) : (
-                <View style={styles.reasons}>
-                  {WHY_CHOOSE.map((reason) => (
-                    <ReasonCard key={reason.title} reason={reason} />
-                  ))}
-                </View>
-              )}
+              <DesktopColumns columns={2}>
+                {WHY_CHOOSE.map((reason) => (
+                  <ReasonCard key={reason.title} reason={reason} />
+                ))}
+              </DesktopColumns>
             </View>
-          </View>
+          </SideBySide>
         </View>
       </View>
     </ScrollView>
+    </WhenSeen>
   );
 }
 
@@ -77,8 +65,4 @@ const styles = StyleSheet.create({
   page: { paddingBottom: space.xxl },
   // The band runs edge to edge; the sections keep a column on wide windows.
   sections: { padding: space.lg, gap: space.xl, ...column(PAGE_WIDTH) },
-  stacked: { gap: space.xl },
-  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl },
-  half: { flex: 1, flexBasis: 0 },
-  reasons: { gap: space.md },
 });

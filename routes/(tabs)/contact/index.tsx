@@ -1,23 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChannelList } from '@/contact/ChannelList';
-import { EnquiryForm } from '@/contact/EnquiryForm';
+import { ContactMessage } from '@/contact/ContactMessage';
 import { FormPage } from '@/contact/FormPage';
 import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
-import { useEnquiryForm } from '@/contact/useEnquiryForm';
-import { Card } from '@/ui/Card';
-import { PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { ShortlistLink } from '@/ui/ShortlistLink';
+import { SideBySide } from '@/ui/SideBySide';
 import { makerNodes } from '@/ui/structuredData';
 import { space } from '@/ui/theme';
 
 export default function ContactScreen() {
-  // A general question: the quick message never names a product.
-  const form = useEnquiryForm();
-  // On a desktop window the ways to reach us stand beside the form.
-  const { desktop } = useLayout();
-
   return (
     <FormPage
       title="Contact"
@@ -25,31 +18,20 @@ export default function ContactScreen() {
       path="/contact"
       structuredData={makerNodes()}
       gap={space.xl}
-      width={desktop ? PAGE_WIDTH : undefined}
+      sideBySide
     >
-        <View style={desktop ? styles.pair : styles.stack}>
-          <View style={desktop ? [styles.half, styles.stack] : styles.stack}>
-            <ChannelList />
-            <ShortlistLink />
-          </View>
-          <View style={desktop && styles.half}>
-            <SectionHeader title="Send us a message" />
-            <Card style={styles.formCard}>
-              <EnquiryForm form={form} messageLabel="Message" messagePlaceholder="How can we help?" />
-            </Card>
-          </View>
+      {/* On a desktop window the ways to reach us stand beside the form. */}
+      <SideBySide>
+        <View style={{ gap: space.xl }}>
+          <ChannelList />
+          <ShortlistLink />
         </View>
-        <View>
-          <SectionHeader title="More" />
-          <QuickLinkGrid />
-        </View>
+        <ContactMessage />
+      </SideBySide>
+      <View>
+        <SectionHeader title="More" />
+        <QuickLinkGrid />
+      </View>
     </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  formCard: { padding: space.lg },
-  stack: { gap: space.xl },
-  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl },
-  half: { flex: 1, flexBasis: 0, minWidth: 0 },
-});

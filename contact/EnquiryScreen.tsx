@@ -1,0 +1,56 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { getProduct, type Product } from '@/shared/catalogue/model';
+import { firstParam, listParam } from '@/lib/params';
+import { onEscape } from '@/platform/modal';
+import { Text } from '@/ui/Text';
+import { useHydrated } from '@/ui/useHydrated';
+import { useReturnFocus } from '@/ui/useReturnFocus';
+import { space } from '@/ui/theme';
+
+import { EnquiryForm } from './EnquiryForm';
+import { FormPage, type PageText } from './FormPage';
+import { MachinesEnquiryCard } from './ProductEnquiryCard';
+import { useEnquiryForm } from './useEnquiryForm';
+
+type Params = { product?: string | string[]; products?: string | string[]; message?: string | string[] };
+
+/** The machines asked about: several ("products=a,b") or one ("product=a"); unknown ids are left out. */
+function machinesOf(params: Params): Product[] {
+  const ids = params.products !== undefined ? listParam(params.products) : [firstParam(params.product) ?? ''];
+  return ids.flatMap((id) => getProduct(id) ?? []);
+}
+
+/** The enquiry form over the page it was opened from, naming the machines the address asks about. */
+export function EnquiryScreen({ page }: { page: PageText }) {
+  const query = useLocalSearchParams<Params>();
+  // The static page was drawn without the query: it counts from the first live draw on.
+  const params = useHydrated() ? query : {};
+  const machines = machinesOf(params);
+  const form = useEnquiryForm({ products: machines.map((p) => p.name), message: firstParam(params.message) ?? '' });
+  useReturnFocus();
+
+  useEffect(
+    () =>
+      onEscape(() => {
+        if (router.canGoBack()) router.back();
+      }),
+    [],
+  );
+
+  return (
+    <FormPage {...page} noindex gap={space.lg}>
+        {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
+        <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />
+        <Text variant="caption" muted style={styles.caption}>
+          Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we{'\u2019'}ll reply on WhatsApp.
+        </Text>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { Text } from '@/ui/Text';
+import { space, useColors } from '@/ui/theme';
+
+import { useLatestVideos } from './feed';
+import { LatestVideos } from './LatestVideos';
+import { ProductDemos } from './ProductDemos';
+
+/** The Videos tab: the channel's latest uploads, refreshed on a pull, and a demo of every machine. */
+export function VideosScreen() {
+  const colors = useColors();
+  const { videos, loading, failed, emptyFeed, refresh } = useLatestVideos();
+  const { desktop } = useLayout();
+
+  return (
+    <ScrollView
+      contentInsetAdjustmentBehavior="automatic"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.content, desktop && styles.wide]}
+      refreshControl={
+        // With an empty list the section's card stands in for the indicator.
+        <RefreshControl
+          refreshing={loading && videos.length > 0}
+          onRefresh={refresh}
+          tintColor={colors.brand}
+          colors={[colors.brand]}
+        />
+      }
+    >
+      <View role="main" style={styles.main}>
+        <View style={styles.padded}>
+          <Text muted>
+            Watch our machines in action: product demos, grinding tests and usage tips straight from the Vantor channel.
+          </Text>
+          <LatestVideos videos={videos} failed={failed} emptyFeed={emptyFeed} refresh={refresh} />
+        </View>
+        <ProductDemos />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: space.lg, ...column() },
+  wide: { maxWidth: PAGE_WIDTH },
+  main: { gap: space.xl },
+  padded: { paddingHorizontal: space.lg, gap: space.xl },
+});
