@@ -51,7 +51,11 @@ module.exports = defineConfig([
   },
   layer(['lib/**'], ['lib'], 'lib/ is the bottom layer: it imports nothing else of the app.'),
   layer(['platform/**'], ['platform', 'lib'], 'platform/ adapts phone facilities and uses only lib/; drawing lives in ui/.'),
-  layer(['shared/**'], ['shared', 'platform', 'lib'], 'shared/ (maker, catalogue, storage) draws nothing and uses only platform/ and lib/.'),
+  layer(
+    ['shared/**'],
+    ['shared', 'platform', 'lib'],
+    'shared/ (maker, catalogue, storage) draws nothing and uses only platform/ and lib/.',
+  ),
   layer(['ui/**'], ['ui', 'shared', 'platform', 'lib'], 'ui/ uses only shared/, platform/ and lib/; never a feature or a route.'),
   ...FEATURES.map((feature) =>
     layer(

@@ -1,5 +1,5 @@
-// Import order, kept apart from `npm run lint` until the tree has been sorted once
-// (`npx eslint --config eslint.imports.config.js --fix .`); then `npm run lint:imports` can join `npm test`.
+// Import order, checked by `npm run lint:imports` in `npm test`; `npx eslint --config
+// eslint.imports.config.js --fix .` sorts them.
 // Groups, a blank line between: side effects, Node built-ins, packages, the app's `@/` paths, relative paths.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');

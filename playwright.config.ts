@@ -1,5 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+
+import { defineConfig, devices } from '@playwright/test';
 
 // Debian's Chromium where Playwright can't download its own; a user's own install also works.
 function chromiumPath(): string | undefined {

@@ -13,12 +13,7 @@ const LOGO = require('@/assets/mark.png') as number;
 export function AboutIntro() {
   return (
     <View style={styles.intro}>
-      <Picture
-        source={LOGO}
-        contentFit="contain"
-        style={styles.logo}
-        {...namedPicture('Vantor Vovi Vidovo logo')}
-      />
+      <Picture source={LOGO} contentFit="contain" style={styles.logo} {...namedPicture('Vantor Vovi Vidovo logo')} />
       <Text muted style={styles.text}>
         {INTRO}
       </Text>

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
-import { COMPANY_FACTS, STATS, type Stat } from './content';
+import { COMPANY_FACTS, type Stat, STATS } from './content';
 import { Figures } from './Figures';
-
 
 /** The facts line over the company's figures, two to a row. */
 export function CompanyBand({ stats = STATS }: { stats?: readonly Stat[] }) {

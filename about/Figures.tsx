@@ -5,7 +5,7 @@ import { useLayout } from '@/ui/layout';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
-import { STATS, type Stat } from './content';
+import { type Stat, STATS } from './content';
 
 /** The company's figures, two to a line on a phone, all in one row on a wider window. */
 export function Figures({ stats = STATS }: { stats?: readonly Stat[] }) {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readOfflineCatalogue, removeOfflineCatalogue, saveOfflineCatalogue, type OfflineCatalogueState } from '@/platform/siteWorker';
+import { type OfflineCatalogueState, readOfflineCatalogue, removeOfflineCatalogue, saveOfflineCatalogue } from '@/platform/siteWorker';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
-import { offlineLine, SAVE_TITLE, type OfflineView } from './offlineCatalogue';
+import { offlineLine, type OfflineView, SAVE_TITLE } from './offlineCatalogue';
 
 const viewOf = (state: OfflineCatalogueState): OfflineView =>
   state.stored >= state.files ? { kind: 'saved', bytes: state.bytes } : { kind: 'idle', bytes: state.bytes, partly: state.stored > 0 };

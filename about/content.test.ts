@@ -1,5 +1,6 @@
-import { COMPANY_FACTS, FAQS, INTRO, STATS, WHY_CHOOSE } from './content';
 import { at } from '@/tests/at';
+
+import { COMPANY_FACTS, FAQS, INTRO, STATS, WHY_CHOOSE } from './content';
 
 describe('company content', () => {
   it('has four figures with unique labels of one or two words', () => {

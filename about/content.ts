@@ -67,8 +67,7 @@ export const FAQS: readonly Faq[] = [
   },
   {
     question: 'Which grains can I grind?',
-    answer:
-      'Wheat, jowar, bajra, rice, maize, ragi, oats and most dals. Change the fineness with the knob for rotis, bhakri or rava.',
+    answer: 'Wheat, jowar, bajra, rice, maize, ragi, oats and most dals. Change the fineness with the knob for rotis, bhakri or rava.',
   },
   {
     question: 'How much electricity does it use?',
@@ -96,8 +95,7 @@ export const FAQS: readonly Faq[] = [
   },
   {
     question: 'Is it safe to use at home with children around?',
-    answer:
-      'Yes. The lid switch stops the motor when the cabinet is opened, and the overload cut-off switches it off if it is strained.',
+    answer: 'Yes. The lid switch stops the motor when the cabinet is opened, and the overload cut-off switches it off if it is strained.',
   },
   {
     question: 'Is the chakki noisy?',

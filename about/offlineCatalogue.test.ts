@@ -11,7 +11,9 @@ describe('offline catalogue texts', () => {
   });
 
   it('gives its size before saving, the share done while saving, and never claims more than it did', () => {
-    expect(offlineLine({ kind: 'idle', bytes: 2083740, partly: false })).toMatch(/^Every picture of the catalogue on this device \(2\.0 MB\)/);
+    expect(offlineLine({ kind: 'idle', bytes: 2083740, partly: false })).toMatch(
+      /^Every picture of the catalogue on this device \(2\.0 MB\)/,
+    );
     expect(offlineLine({ kind: 'idle', bytes: 2083740, partly: true })).toMatch(/Part of it is saved already\.$/);
     expect(offlineLine({ kind: 'saving', done: 0.999 })).toBe('Saving\u2026 99%');
     expect(offlineLine({ kind: 'saved', bytes: 2083740 })).toBe('Saved on this device: 2.0 MB. Every product shows its photos offline.');

@@ -13,9 +13,19 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchBrowser, measureAnsweredTap, measureImages, measureLoad, measureMemory, measureScreen, measureStepper, measureTyping, SEARCH_TEXT_FORGIVING } from './measure.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { imageLines, table, summarise } from './report.mjs';
+import {
+  launchBrowser,
+  measureAnsweredTap,
+  measureImages,
+  measureLoad,
+  measureMemory,
+  measureScreen,
+  measureStepper,
+  measureTyping,
+  SEARCH_TEXT_FORGIVING,
+} from './measure.mjs';
+import { imageLines, summarise, table } from './report.mjs';
 import { productIds, screenRoutes, weigh } from './weight.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -148,7 +158,9 @@ async function main() {
     // Every screen and every product page, not just the walk: a picture is judged where it is drawn
     // largest (the floor has none to check).
     const everyScreen = !quick && !args.includes('--no-pictures');
-    raw.app.images = everyScreen ? await measureImages(browser, servers.app.url, screenRoutes(webDir(VARIANTS[0]), Infinity)) : raw.app.memory.images;
+    raw.app.images = everyScreen
+      ? await measureImages(browser, servers.app.url, screenRoutes(webDir(VARIANTS[0]), Infinity))
+      : raw.app.memory.images;
     log(`pictures checked on ${everyScreen ? 'every screen' : 'the walk'}`);
     raw.chromium = browser.version();
   } finally {
@@ -186,16 +198,22 @@ async function main() {
 
   process.stdout.write(`\n${table(summary, 'text')}\n\n`);
   const pictures = imageLines(raw.app.images);
-  if (pictures.length) process.stdout.write(`Pictures in the app, each where it is drawn largest:\n${pictures.map((l) => `  ${l}`).join('\n')}\n\n`);
+  if (pictures.length)
+    process.stdout.write(`Pictures in the app, each where it is drawn largest:\n${pictures.map((l) => `  ${l}`).join('\n')}\n\n`);
   process.stdout.write(`${machine.cpu}, ${machine.memoryGiB} GiB, ${machine.os}, Node ${machine.node}, Chromium ${machine.chromium}\n`);
-  process.stdout.write(`${quick ? 'quick smoke' : `${loads} loads each after one warm-up`}, ${result.seconds} s; JSON in bench/results/bench-${stamp}.json\n`);
+  process.stdout.write(
+    `${quick ? 'quick smoke' : `${loads} loads each after one warm-up`}, ${result.seconds} s; JSON in bench/results/bench-${stamp}.json\n`,
+  );
 }
 
 // A stuck browser step must not hold CI: the whole run has a ceiling.
-setTimeout(() => {
-  log(`gave up after ${quick ? 5 : 20} minutes`);
-  process.exit(1);
-}, (quick ? 5 : 20) * 60_000).unref();
+setTimeout(
+  () => {
+    log(`gave up after ${quick ? 5 : 20} minutes`);
+    process.exit(1);
+  },
+  (quick ? 5 : 20) * 60_000,
+).unref();
 
 main().catch((error) => {
   process.stderr.write(`[bench] ${error.stack ?? error}\n`);

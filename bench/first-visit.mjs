@@ -1,11 +1,12 @@
 // A first visit over the wire, worker included: a fresh browser opens one shared product link and
 // stays 15 s; every byte the page and its service worker fetched is counted (bodies as sent, gzip
 // included, plus headers). Usage: node bench/first-visit.mjs [dist] [path]
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { serve } from '../scripts/serve.mjs';
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+
+import { serve } from '../scripts/serve.mjs';
 
 const WINDOW_MS = 15_000;
 
@@ -15,10 +16,23 @@ export async function firstVisit(dist, route = '/product/classic-101') {
   // cache off, and the worker's install reading the page's files from that cache is what is measured.
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, serviceWorkers: 'allow' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'allow',
+    });
     const sizes = [];
     const byWorker = { bytes: 0, files: 0 };
     context.on('requestfinished', (request) => {

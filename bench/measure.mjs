@@ -1,6 +1,7 @@
 // What a person on an ordinary phone feels, measured in Chromium: start-up, the first tap,
 // typing, and the memory a walk through the app leaves behind.
 import { execFileSync } from 'node:child_process';
+
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
@@ -40,7 +41,10 @@ const settle = (page) => page.waitForLoadState('networkidle', { timeout: 10_000 
 async function freshPage(browser, { cpu = 1, network = null } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   // Nothing leaves this machine: the feed, thumbnails and embeds off 127.0.0.1 fail at once, as offline.
-  await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
+  );
   // Every request the page made, by type, failed ones included: a thumbnail asked of another host
   // counts though nothing came back.
   const requests = {};
@@ -90,7 +94,8 @@ function productsShown({ path, title }) {
     if (el.closest('[role="tab"],[role="tablist"],a,[role="link"],[role="button"]')) continue;
     const box = el.getBoundingClientRect();
     // Epoch milliseconds, so that a time read in the document a tap opened compares with the first.
-    if (box.width && box.height && box.top < innerHeight && box.bottom > 0 && el.checkVisibility()) return performance.timeOrigin + performance.now();
+    if (box.width && box.height && box.top < innerHeight && box.bottom > 0 && el.checkVisibility())
+      return performance.timeOrigin + performance.now();
   }
   return false;
 }
@@ -110,7 +115,10 @@ function paints() {
 
 /** The Products entry point: the tab in the app, the link in the floor. */
 function productsTarget(page) {
-  return page.getByRole('tab', { name: 'Products', exact: true }).or(page.getByRole('link', { name: 'Products', exact: true })).first();
+  return page
+    .getByRole('tab', { name: 'Products', exact: true })
+    .or(page.getByRole('link', { name: 'Products', exact: true }))
+    .first();
 }
 
 /**
@@ -200,7 +208,10 @@ async function imagesOnScreen() {
     if (!box.width || !box.height) continue;
     const file = new Image();
     file.src = img.currentSrc;
-    const natural = await file.decode().then(() => [file.naturalWidth, file.naturalHeight], () => [img.naturalWidth, img.naturalHeight]);
+    const natural = await file.decode().then(
+      () => [file.naturalWidth, file.naturalHeight],
+      () => [img.naturalWidth, img.naturalHeight],
+    );
     out.push({ src: new URL(img.currentSrc).pathname, natural, box: [box.width, box.height], fit: getComputedStyle(img).objectFit });
   }
   return out;
@@ -251,7 +262,10 @@ export async function measureMemory(browser, baseUrl, productIds) {
     if (tabCount) {
       for (let i = 0; i < tabCount; i++) {
         await tabs.nth(i).tap();
-        await page.waitForFunction(([selector, index]) => document.querySelectorAll(selector)[index]?.getAttribute('aria-selected') === 'true', [TAB_BAR, i]);
+        await page.waitForFunction(
+          ([selector, index]) => document.querySelectorAll(selector)[index]?.getAttribute('aria-selected') === 'true',
+          [TAB_BAR, i],
+        );
         await settle(page);
         await page.waitForTimeout(300);
         visited.push(await page.evaluate(() => location.pathname));
@@ -267,7 +281,12 @@ export async function measureMemory(browser, baseUrl, productIds) {
       const path = `/product/${id}`;
       const link = page.locator(`a[href="${path}"]`).first();
       // A link on a screen another one covers is "visible" but cannot be tapped: then go by history.
-      const tapped = (await link.isVisible()) && (await link.tap({ timeout: 3000 }).then(() => true, () => false));
+      const tapped =
+        (await link.isVisible()) &&
+        (await link.tap({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        ));
       if (!tapped) {
         // No link on screen: navigate in-app the way the router does on a history change.
         await page.evaluate((p) => {
@@ -350,10 +369,14 @@ export async function measureAnsweredTap(browser, baseUrl) {
     const deadline = Date.now() + STEP_TIMEOUT;
     for (;;) {
       try {
-        const handle = await page.waitForFunction(productsShown, { path: '/products', title: 'Products' }, {
-          polling: 'raf',
-          timeout: Math.max(1000, deadline - Date.now()),
-        });
+        const handle = await page.waitForFunction(
+          productsShown,
+          { path: '/products', title: 'Products' },
+          {
+            polling: 'raf',
+            timeout: Math.max(1000, deadline - Date.now()),
+          },
+        );
         return { answered: (await handle.jsonValue()) - origin, hydratedAtTap };
       } catch (error) {
         // The old document went away under the check: look again in the new one.
@@ -409,7 +432,9 @@ async function stillPicture() {
       pixels[i + 2] = 60 + (y % 29) + wave;
     }
   }
-  still = await sharp(pixels, { raw: { width: w, height: h, channels: 3 } }).jpeg({ quality: 80 }).toBuffer();
+  still = await sharp(pixels, { raw: { width: w, height: h, channels: 3 } })
+    .jpeg({ quality: 80 })
+    .toBuffer();
   return still;
 }
 
@@ -426,7 +451,9 @@ function videoList() {
 async function serveVideos(page) {
   const served = { stills: 0, bytes: 0 };
   const body = await stillPicture();
-  await page.route('**/latest-videos.json', (route) => route.fulfill({ status: 200, body: JSON.stringify(videoList()), headers: { 'content-type': 'application/json' } }));
+  await page.route('**/latest-videos.json', (route) =>
+    route.fulfill({ status: 200, body: JSON.stringify(videoList()), headers: { 'content-type': 'application/json' } }),
+  );
   await page.route(STILL_HOST, (route) => {
     served.stills++;
     served.bytes += body.length;
@@ -453,12 +480,26 @@ export async function measureScreen(browser, baseUrl, route) {
     if (!(await page.evaluate(screenPresent))) return null;
     // The video list arrives after hydration: give its first stills time to come in.
     const listShown = await page
-      .waitForFunction((prefix) => [...document.querySelectorAll('img')].some((img) => img.currentSrc.startsWith(prefix)), `${STILL_ORIGIN}vi/${VIDEO_PREFIX}`, { timeout: route === '/videos' ? 10_000 : 1 })
-      .then(() => true, () => false);
+      .waitForFunction(
+        (prefix) => [...document.querySelectorAll('img')].some((img) => img.currentSrc.startsWith(prefix)),
+        `${STILL_ORIGIN}vi/${VIDEO_PREFIX}`,
+        { timeout: route === '/videos' ? 10_000 : 1 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
     if (listShown) await settle(page);
     const { fcp, lcp } = await page.evaluate(paints);
     // The stills answered here are in the network log as well (under images).
-    return { fcp, lcp, transfer: transfers.get(), requests: { ...requests }, stills: { ...stills, of: VIDEO_COUNT, listShown }, pictures: await page.evaluate(picturesNearScreen, STILL_ORIGIN) };
+    return {
+      fcp,
+      lcp,
+      transfer: transfers.get(),
+      requests: { ...requests },
+      stills: { ...stills, of: VIDEO_COUNT, listShown },
+      pictures: await page.evaluate(picturesNearScreen, STILL_ORIGIN),
+    };
   } finally {
     await context.close();
   }
@@ -497,14 +538,19 @@ export async function measureStepper(browser, baseUrl, presses = 6) {
     const response = await page.goto(baseUrl + '/calculator', { waitUntil: 'load' });
     if (!response || response.status() >= 400) return null;
     await settle(page);
-    const buttons = [1, -1].map((d) => page.getByRole('button', { name: `${d > 0 ? 'Increase' : 'Decrease'} ${STEPPER_LABEL}`, exact: true }).first());
+    const buttons = [1, -1].map((d) =>
+      page.getByRole('button', { name: `${d > 0 ? 'Increase' : 'Decrease'} ${STEPPER_LABEL}`, exact: true }).first(),
+    );
     const profit = page.getByTestId(PROFIT_TEST_ID).first();
     if (!(await buttons[0].count()) || !(await profit.count())) return null;
     // Answered only once React owns the button.
-    await buttons[0].evaluate((el) => new Promise((done) => {
-      const check = () => (Object.keys(el).some((k) => k.startsWith('__reactProps$')) ? done() : requestAnimationFrame(check));
-      check();
-    }));
+    await buttons[0].evaluate(
+      (el) =>
+        new Promise((done) => {
+          const check = () => (Object.keys(el).some((k) => k.startsWith('__reactProps$')) ? done() : requestAnimationFrame(check));
+          check();
+        }),
+    );
     await page.evaluate(startPressLog, PROFIT_TEST_ID);
     const times = [];
     for (let i = 0; i < presses; i++) {
@@ -512,7 +558,10 @@ export async function measureStepper(browser, baseUrl, presses = 6) {
       await buttons[i % 2].tap();
       const changed = await page
         .waitForFunction((n) => window.__press.times.length > n, before, { timeout: 5000 })
-        .then(() => true, () => false);
+        .then(
+          () => true,
+          () => false,
+        );
       times.push(changed ? await page.evaluate(() => window.__press.times.at(-1)) : null);
       await page.waitForTimeout(200);
     }

@@ -12,7 +12,13 @@ export function imageLines(images = []) {
     const box = i.box.map((n) => Math.round(n)).join('×');
     const verdict = i.factor > OVERSIZE ? 'larger than needed' : i.factor < 1 / OVERSIZE ? 'soft at 3x' : 'fits';
     const key = `${i.natural.join('×')} px in ${box} pt (${i.fit}): ${i.factor.toFixed(2)}× of 3x, ${verdict}`;
-    groups.set(key, [...(groups.get(key) ?? []), i.src.split('/').pop().replace(/\.[0-9a-f]{32}(?=\.)/, '')]);
+    groups.set(key, [
+      ...(groups.get(key) ?? []),
+      i.src
+        .split('/')
+        .pop()
+        .replace(/\.[0-9a-f]{32}(?=\.)/, ''),
+    ]);
   }
   return [...groups].map(([key, names]) => `${names.length} × ${key}: ${names.slice(0, 3).join(', ')}${names.length > 3 ? ', …' : ''}`);
 }
@@ -44,8 +50,7 @@ const medianOf = (loads, pick) => stats(loads.map(pick))?.median ?? null;
 /** Rows of { group, label, unit, app, floor, goal } where app/floor are numbers, stats or flags. */
 export function summarise(raw) {
   const rows = [];
-  const add = (group, label, unit, pick, goal) =>
-    rows.push({ group, label, unit, app: pick(raw.app), floor: pick(raw.floor), goal });
+  const add = (group, label, unit, pick, goal) => rows.push({ group, label, unit, app: pick(raw.app), floor: pick(raw.floor), goal });
 
   add('start-up', 'first contentful paint', 'ms', (r) => stats(r.loads.map((l) => l.fcp)), 'ratio ≤ 1.5');
   add('start-up', 'largest contentful paint', 'ms', (r) => stats(r.loads.map((l) => l.lcp)));
@@ -55,31 +60,93 @@ export function summarise(raw) {
   add('start-up', 'first view transfer, fonts', 'bytes', (r) => medianOf(r.loads, (l) => l.transfer.font ?? 0));
   add('start-up', 'first view transfer, images', 'bytes', (r) => medianOf(r.loads, (l) => l.transfer.image ?? 0));
   // Home is the landing page: its largest paint against the floor's first.
-  rows.push({ group: 'start-up', label: `Home LCP against the floor's first paint`, unit: 'ms', app: stats(raw.app.loads.map((l) => l.lcp)), floor: stats(raw.floor.loads.map((l) => l.fcp)), goal: 'ratio ≤ 1.5' });
+  rows.push({
+    group: 'start-up',
+    label: `Home LCP against the floor's first paint`,
+    unit: 'ms',
+    app: stats(raw.app.loads.map((l) => l.lcp)),
+    floor: stats(raw.floor.loads.map((l) => l.fcp)),
+    goal: 'ratio ≤ 1.5',
+  });
   const taps = (r) => stats((r.taps ?? []).map((t) => t.answered));
   add('start-up', 'first answered tap (Products when painted → shown)', 'ms', taps);
-  rows.push({ group: 'start-up', label: `first answered tap against the floor's first paint`, unit: 'ms', app: taps(raw.app), floor: stats(raw.floor.loads.map((l) => l.fcp)), goal: 'ratio ≤ 1.5' });
-  add('start-up', 'taps that went in before hydration', 'count', (r) => (r.taps?.length ? `${r.taps.filter((t) => !t.hydratedAtTap).length} of ${r.taps.length}` : null));
+  rows.push({
+    group: 'start-up',
+    label: `first answered tap against the floor's first paint`,
+    unit: 'ms',
+    app: taps(raw.app),
+    floor: stats(raw.floor.loads.map((l) => l.fcp)),
+    goal: 'ratio ≤ 1.5',
+  });
+  add('start-up', 'taps that went in before hydration', 'count', (r) =>
+    r.taps?.length ? `${r.taps.filter((t) => !t.hydratedAtTap).length} of ${r.taps.length}` : null,
+  );
 
   const typing = { app: typingStats(raw.app.typing), floor: typingStats(raw.floor.typing) };
-  rows.push({ group: 'input', label: `typing "cyclone", largest event`, unit: 'ms', app: typing.app.largest, floor: typing.floor.largest, goal: '< 50 ms' });
+  rows.push({
+    group: 'input',
+    label: `typing "cyclone", largest event`,
+    unit: 'ms',
+    app: typing.app.largest,
+    floor: typing.floor.largest,
+    goal: '< 50 ms',
+  });
   rows.push({ group: 'input', label: `typing "cyclone", median event`, unit: 'ms', app: typing.app.median, floor: typing.floor.median });
   // Results written by an older run have no second typing figure: they read n/a.
   const forgiving = { app: typingStats(raw.app.typingForgiving ?? []), floor: typingStats(raw.floor.typingForgiving ?? []) };
-  rows.push({ group: 'input', label: `typing "pulveriser 10hp", largest event`, unit: 'ms', app: forgiving.app.largest, floor: forgiving.floor.largest, goal: '< 50 ms' });
-  rows.push({ group: 'input', label: `typing "pulveriser 10hp", median event`, unit: 'ms', app: forgiving.app.median, floor: forgiving.floor.median });
+  rows.push({
+    group: 'input',
+    label: `typing "pulveriser 10hp", largest event`,
+    unit: 'ms',
+    app: forgiving.app.largest,
+    floor: forgiving.floor.largest,
+    goal: '< 50 ms',
+  });
+  rows.push({
+    group: 'input',
+    label: `typing "pulveriser 10hp", median event`,
+    unit: 'ms',
+    app: forgiving.app.median,
+    floor: forgiving.floor.median,
+  });
   const presses = (raw.app.stepper ?? []).flatMap((run) => run.times);
   const pressStats = presses.length && presses.every((t) => typeof t === 'number') ? stats(presses) : null;
-  rows.push({ group: 'input', label: 'Profit stepper press → new profit painted, largest', unit: 'ms', app: pressStats && pressStats.max, floor: null, goal: '< 50 ms' });
-  rows.push({ group: 'input', label: 'Profit stepper press → new profit painted, median', unit: 'ms', app: pressStats && pressStats.median, floor: null });
+  rows.push({
+    group: 'input',
+    label: 'Profit stepper press → new profit painted, largest',
+    unit: 'ms',
+    app: pressStats && pressStats.max,
+    floor: null,
+    goal: '< 50 ms',
+  });
+  rows.push({
+    group: 'input',
+    label: 'Profit stepper press → new profit painted, median',
+    unit: 'ms',
+    app: pressStats && pressStats.median,
+    floor: null,
+  });
 
   // Each screen opened cold; the floor column is the floor's landing page.
   const floorLcp = stats(raw.floor.loads.map((l) => l.lcp));
   const floorBytes = medianOf(raw.floor.loads, (l) => sumValues(l.transfer));
   for (const [name, runs = []] of Object.entries(raw.app.screens ?? {})) {
     const has = runs.length > 0;
-    rows.push({ group: 'screens', label: `${name}: first / largest contentful paint`, unit: 'ms', app: has ? stats(runs.map((r) => r.lcp)) : null, floor: floorLcp, first: has ? stats(runs.map((r) => r.fcp)) : null });
-    rows.push({ group: 'screens', label: `${name}: first view transfer`, unit: 'bytes', app: has ? medianOf(runs, (r) => sumValues(r.transfer)) : null, floor: floorBytes });
+    rows.push({
+      group: 'screens',
+      label: `${name}: first / largest contentful paint`,
+      unit: 'ms',
+      app: has ? stats(runs.map((r) => r.lcp)) : null,
+      floor: floorLcp,
+      first: has ? stats(runs.map((r) => r.fcp)) : null,
+    });
+    rows.push({
+      group: 'screens',
+      label: `${name}: first view transfer`,
+      unit: 'bytes',
+      app: has ? medianOf(runs, (r) => sumValues(r.transfer)) : null,
+      floor: floorBytes,
+    });
     if (name === 'Videos') {
       const last = runs.at(-1);
       // Of the list's stills, only those near the screen may load with the first view.
@@ -97,7 +164,13 @@ export function summarise(raw) {
 
   add('memory', `JS heap after walk, GC'd`, 'bytes', (r) => r.memory?.heap ?? null);
   add('weight', `pictures over ${OVERSIZE}× a 3x screen's need`, 'count', (r) => (r.images ? oversized(r.images).length : null), '0');
-  add('weight', `pictures under 1/${OVERSIZE} of it (soft)`, 'count', (r) => (r.images ? r.images.filter((i) => i.factor < 1 / OVERSIZE).length : null), '0');
+  add(
+    'weight',
+    `pictures under 1/${OVERSIZE} of it (soft)`,
+    'count',
+    (r) => (r.images ? r.images.filter((i) => i.factor < 1 / OVERSIZE).length : null),
+    '0',
+  );
 
   const w = (key) => (r) => r.weight[key];
   add('weight', 'web JS', 'bytes', w('webJs'));
@@ -119,7 +192,14 @@ function sumValues(object) {
   return Object.values(object).reduce((a, b) => a + b, 0);
 }
 
-const headline = (cell) => (cell === null || cell === undefined ? null : typeof cell === 'object' && 'median' in cell ? cell.median : typeof cell === 'object' && 'value' in cell ? cell.value : cell);
+const headline = (cell) =>
+  cell === null || cell === undefined
+    ? null
+    : typeof cell === 'object' && 'median' in cell
+      ? cell.median
+      : typeof cell === 'object' && 'value' in cell
+        ? cell.value
+        : cell;
 
 function formatValue(value, unit) {
   if (value === null || value === undefined) return 'n/a';
@@ -171,7 +251,8 @@ const goalCell = (row) => {
 };
 
 // A screen's paints read "first / largest", the ratio taken on the largest.
-const appCell = (row) => (row.first ? `${formatValue(row.first.median, row.unit)} / ${formatCell(row.app, row.unit)}` : formatCell(row.app, row.unit));
+const appCell = (row) =>
+  row.first ? `${formatValue(row.first.median, row.unit)} / ${formatCell(row.app, row.unit)}` : formatCell(row.app, row.unit);
 
 /** The table as aligned text (for the terminal) or as Markdown (for docs/performance.md). */
 export function table(summary, format) {
@@ -181,6 +262,10 @@ export function table(summary, format) {
     return [header, header.map(() => '---'), ...body].map((cells) => `| ${cells.join(' | ')} |`).join('\n');
   }
   const widths = header.map((_, i) => Math.max(...[header, ...body].map((cells) => cells[i].length)));
-  const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ').trimEnd();
+  const line = (cells) =>
+    cells
+      .map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i])))
+      .join('  ')
+      .trimEnd();
   return [line(header), widths.map((n) => '-'.repeat(n)).join('  '), ...body.map(line)].join('\n');
 }

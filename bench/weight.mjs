@@ -7,7 +7,8 @@ const FONT = /\.(ttf|otf|woff2?)$/i;
 
 function files(dir) {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true, recursive: true })
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
@@ -54,7 +55,8 @@ export function weigh(webDir, nativeDir) {
 export function productIds(webDir) {
   const dir = path.join(webDir, 'product');
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir)
+  return fs
+    .readdirSync(dir)
     .filter((name) => name.endsWith('.html') && !name.startsWith('['))
     .map((name) => name.slice(0, -'.html'.length))
     .sort();
@@ -77,7 +79,14 @@ export function screenRoutes(webDir, productSample = 3) {
     .filter((file) => file.endsWith('.html'))
     .map((file) => path.relative(webDir, file).split(path.sep))
     .filter((parts) => !parts.some((p) => /^\(.*\)$/.test(p) || p.includes('[') || p.startsWith('_') || p.startsWith('+')))
-    .map((parts) => '/' + parts.join('/').replace(/(^|\/)index\.html$/, '').replace(/\.html$/, ''))
+    .map(
+      (parts) =>
+        '/' +
+        parts
+          .join('/')
+          .replace(/(^|\/)index\.html$/, '')
+          .replace(/\.html$/, ''),
+    )
     .sort();
   const products = routes.filter((r) => r.startsWith('/product/'));
   return [...routes.filter((r) => !r.startsWith('/product/')), ...products.slice(0, productSample)];

@@ -23,7 +23,12 @@ export function BrochureShelf() {
             key={brochure.id}
             title={brochure.title}
             status={brochureStatus(progress, downloaded)}
-            shelf={{ cover: brochure.cover, description: brochure.description, downloaded, onRemove: () => confirmRemove(brochure, removeBrochure) }}
+            shelf={{
+              cover: brochure.cover,
+              description: brochure.description,
+              downloaded,
+              onRemove: () => confirmRemove(brochure, removeBrochure),
+            }}
             onOpen={() => task.run(brochure, openBrochure)}
             onShare={() => task.run(brochure, shareBrochure)}
             onCancel={progress === undefined ? undefined : task.cancel}

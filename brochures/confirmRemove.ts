@@ -1,5 +1,4 @@
 import { showAlert } from '@/platform/alert';
-
 import type { Brochure } from '@/shared/brochures/data';
 
 /** The "Remove download?" dialog; only "Remove" calls `remove`. */

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import { isStorageFull, TransferCancelled } from '@/platform/filesTypes';
-
 import type { Brochure, OnProgress } from '@/shared/brochures/library';
 
 export type BrochureAction = (brochure: Brochure, onProgress?: OnProgress, signal?: AbortSignal) => Promise<unknown>;

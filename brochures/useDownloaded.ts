@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { useDownloads } from '@/shared/storage/store';
-
 import { isDownloaded } from '@/shared/brochures/library';
+import { useDownloads } from '@/shared/storage/store';
 
 const noChanges = () => () => {};
 const onClient = () => true;

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { thumbImageFor } from '@/shared/catalogue/model';
 import { selectionTick } from '@/platform/haptics';
+import { thumbImageFor } from '@/shared/catalogue/model';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
-import { Picture } from '@/ui/Picture';
 import { ICONS } from '@/ui/icons';
+import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, opacity, radius, space, useColors } from '@/ui/theme';
+import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import { fmtCap, type Machine } from './model';
 

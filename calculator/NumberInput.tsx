@@ -5,7 +5,7 @@ import { shortestDecimal } from '@/lib/text';
 import { TARGET } from '@/ui/target';
 import { useColors } from '@/ui/theme';
 
-import { keepTyped, readEntry, type CalcField } from './model';
+import { type CalcField, keepTyped, readEntry } from './model';
 
 type Props = {
   value: number;

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { whatsapp } from '@/shared/maker/links';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
@@ -10,7 +10,7 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { MachinePicker } from './MachinePicker';
-import { inr, num, priceText, type Machine } from './model';
+import { inr, type Machine, num, priceText } from './model';
 import { ResultBlock } from './ResultBlock';
 import { Stat } from './Stat';
 import { useCalculator } from './useCalculator';
@@ -51,7 +51,12 @@ export function Planner({ start }: { start: Machine }) {
   );
   const actions = (
     <View style={styles.actions}>
-      <Button title="Get price on WhatsApp" kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={() => whatsapp(priceText(calc.summary))} />
+      <Button
+        title="Get price on WhatsApp"
+        kind="whatsapp"
+        leading={<WhatsAppIcon size={20} />}
+        onPress={() => whatsapp(priceText(calc.summary))}
+      />
       <Button
         title="Send enquiry for this machine"
         kind="secondary"

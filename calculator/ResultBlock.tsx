@@ -21,9 +21,7 @@ export function ResultBlock({ profit, profitPerDay }: Props) {
       <FitText testID="profit" fontSize={38} minScale={0.6} color={ON_FILL} style={styles.profit}>
         {inr(profit)}
       </FitText>
-      <Text color={ON_FILL}>
-        {`About ${inr(profitPerDay)} per working day`}
-      </Text>
+      <Text color={ON_FILL}>{`About ${inr(profitPerDay)} per working day`}</Text>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { FitText } from '@/ui/FitText';
 import { Text } from '@/ui/Text';
 import { space, textVariants } from '@/ui/theme';
 
-
 type Props = { label: string; value: string; sub: string };
 
 /** One figure of the month: muted label, the value on one line, a muted sub-line. */

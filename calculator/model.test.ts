@@ -4,17 +4,20 @@ import { at } from '@/tests/at';
 import {
   CALC_FIELDS,
   CALC_TABS,
-  DEFAULT_INPUTS,
-  DEFAULT_MACHINE,
-  MACHINES,
+  type CalcField,
+  type CalcInputs,
   calcSummary,
   calculate,
+  DEFAULT_INPUTS,
+  DEFAULT_MACHINE,
   deriveMachines,
   deriveTabs,
   fmtCap,
   inr,
   keepTyped,
+  type Machine,
   machineOf,
+  MACHINES,
   num,
   numbersIn,
   pickDefault,
@@ -22,9 +25,6 @@ import {
   readTyped,
   roundTo2,
   setInput,
-  type CalcField,
-  type CalcInputs,
-  type Machine,
 } from './model';
 
 const product = (id: string, specifications: Record<string, string>, category = 'ss-pulverizer'): Product => ({
@@ -59,7 +59,12 @@ describe('calculate and the formatters', () => {
   const A = machine(2 * 0.746, 18, 25, '2 HP');
   it.each([
     ['A: default inputs', A, DEFAULT_INPUTS, ['129', '3,354', '₹13,416', '186', '₹1,490', '₹8,926', '₹343', '₹3,000']],
-    ['B: power-consumption rating', machine(23, 250, 300, '23 kW'), DEFAULT_INPUTS, ['1,650', '42,900', '₹1,71,600', '2,870', '₹22,963', '₹1,45,637', '₹5,601', '₹3,000']],
+    [
+      'B: power-consumption rating',
+      machine(23, 250, 300, '23 kW'),
+      DEFAULT_INPUTS,
+      ['1,650', '42,900', '₹1,71,600', '2,870', '₹22,963', '₹1,45,637', '₹5,601', '₹3,000'],
+    ],
     ['C: loss', A, { ...DEFAULT_INPUTS, otherCost: 20000 }, ['129', '3,354', '₹13,416', '186', '₹1,490', '−₹8,074', '−₹311', '₹20,000']],
     [
       'D: two ratings',
@@ -69,7 +74,16 @@ describe('calculate and the formatters', () => {
     ],
   ] as const)('%s', (_case, m, inputs, want) => {
     const r = calculate(m, inputs);
-    expect([num(r.kgDay), num(r.kgMonth), inr(r.revenue), num(r.units), inr(r.electricity), inr(r.profit), inr(r.profitPerDay), inr(r.otherCost)]).toEqual(want);
+    expect([
+      num(r.kgDay),
+      num(r.kgMonth),
+      inr(r.revenue),
+      num(r.units),
+      inr(r.electricity),
+      inr(r.profit),
+      inr(r.profitPerDay),
+      inr(r.otherCost),
+    ]).toEqual(want);
   });
 
   it('keeps the unrounded figures', () => {
@@ -127,7 +141,11 @@ describe('reading machines out of the catalogue', () => {
     ['numbers after the second are ignored', { capacity: '10 to 20 or 90', motor: '2 H.P.' }, { cap: { min: 10, max: 20, avg: 15 } }],
     ['2.0 is written shortest', { capacity: '18 to 25', motor: '2.0 H.P.' }, { powerLabel: '2 HP', kw: 2 * 0.746 }],
     ['slash rating takes the larger', { capacity: '35 to 70', motor: '5/7.5 H.P.' }, { powerLabel: '7.5 HP', kw: 7.5 * 0.746 }],
-    ['all-zero motor falls back to consumption', { capacity: '250 to 300', motor: '0 H.P.', powerConsumption: '23 KWH' }, { powerLabel: '23 kW', kw: 23 }],
+    [
+      'all-zero motor falls back to consumption',
+      { capacity: '250 to 300', motor: '0 H.P.', powerConsumption: '23 KWH' },
+      { powerLabel: '23 kW', kw: 23 },
+    ],
     ['motor wins over consumption', { capacity: '20 to 35', motor: '3 H.P.', powerConsumption: '2.2 KWH' }, { powerLabel: '3 HP' }],
   ])('%s', (_name, specs, want) => {
     expect(machineOf(product('p', specs))).toMatchObject(want);

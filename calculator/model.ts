@@ -1,7 +1,7 @@
 // The profit calculator: machines read out of the catalogue, the monthly formula, the inputs'
 // rules and the number forms it writes. Pure; the screen holds the state.
-import { categories, products, type Category, type Product } from '@/shared/catalogue/model';
 import { shortestDecimal } from '@/lib/text';
+import { categories, type Category, type Product, products } from '@/shared/catalogue/model';
 
 export const CALC_CATEGORIES = [
   'ss-pulverizer',

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { CALC_FIELDS, DEFAULT_INPUTS, keepTyped, readEntry, readTyped, setInput, type CalcField } from './model';
+import { CALC_FIELDS, type CalcField, DEFAULT_INPUTS, keepTyped, readEntry, readTyped, setInput } from './model';
 
 // Independent oracles: the platform's own grouping for both conventions.
 const western = new Intl.NumberFormat('en-US', { useGrouping: true, maximumFractionDigits: 0 });

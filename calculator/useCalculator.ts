@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { calcSummary, calculate, DEFAULT_INPUTS, MACHINES, setInput, type CalcField, type Machine } from './model';
+import { type CalcField, calcSummary, calculate, DEFAULT_INPUTS, type Machine, MACHINES, setInput } from './model';
 
 /** The calculator's state for as long as the screen lives: the tab, the machine and the five inputs.
  * Inputs stay when the machine changes. */

@@ -1,9 +1,9 @@
+import { categories as allCategories, type Category, getProductsByCategory } from '@/shared/catalogue/model';
 import { Grid } from '@/ui/Grid';
 import { useLayout } from '@/ui/layout';
 import { opacity } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
-import { categories as allCategories, getProductsByCategory, type Category } from '@/shared/catalogue/model';
 
 type Props = {
   categories?: readonly Category[];

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getProductsByCategory, type Category } from '@/shared/catalogue/model';
+import { type Category, getProductsByCategory } from '@/shared/catalogue/model';
 import { Chip, CHIP_REACH } from '@/ui/Chip';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 import { inLine, productLines } from './lines';
-import { useProductCells, type ProductCell } from './productCells';
+import { type ProductCell, useProductCells } from './productCells';
 
 /** A category's products under its description, with a chip per product line once there are two. */
 export function CategoryProducts({ category }: { category: Category }) {
@@ -29,7 +29,14 @@ export function CategoryProducts({ category }: { category: Category }) {
         <View style={styles.head}>
           <Text muted>{category.description}</Text>
           {lines.length >= 2 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0} aria-label="Product lines" style={styles.chipStrip} contentContainerStyle={styles.chips}>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              tabIndex={0}
+              aria-label="Product lines"
+              style={styles.chipStrip}
+              contentContainerStyle={styles.chips}
+            >
               <Chip label={`All (${all.length})`} selected={line === undefined} onPress={() => setLine(undefined)} />
               {lines.map((name) => (
                 <Chip key={name} label={name} selected={line === name} onPress={() => setLine(name)} />

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type Category, imageFor } from '@/shared/catalogue/model';
 import { Card } from '@/ui/Card';
-import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, opacity, space } from '@/ui/theme';
+import { opacity, PHOTO_BACKDROP, space } from '@/ui/theme';
 
 import { modelCount } from './captions';
-import { imageFor, type Category } from '@/shared/catalogue/model';
 
 type Props = {
   category: Category;

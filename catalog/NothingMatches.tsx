@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { whatsapp } from '@/shared/maker/links';
 import { categories } from '@/shared/catalogue/model';
+import { whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
 import { PlaceLink } from '@/ui/PlaceLink';

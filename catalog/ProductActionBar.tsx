@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Product } from '@/shared/catalogue/model';
 import { CONTACT } from '@/shared/maker/directory';
 import { call, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
@@ -9,8 +10,6 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { CONTENT_WIDTH, radius, space, useColors } from '@/ui/theme';
-
-import type { Product } from '@/shared/catalogue/model';
 
 const SQUARE = 50;
 /** Room the scroll content keeps free under its end, so the bar never covers it. */
@@ -78,7 +77,14 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   // Lined up with the page's content column, whose margins sit inside CONTENT_WIDTH.
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, width: '100%', maxWidth: CONTENT_WIDTH - 2 * space.lg, alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    width: '100%',
+    maxWidth: CONTENT_WIDTH - 2 * space.lg,
+    alignSelf: 'center',
+  },
   inline: { flexDirection: 'row', alignItems: 'center', gap: space.sm, maxWidth: 480 },
   square: { width: SQUARE, height: SQUARE, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
   price: { flex: 1 },

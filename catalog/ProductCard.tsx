@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { imageFor, type Product } from '@/shared/catalogue/model';
+import { useShortlisted } from '@/shared/storage/productLists';
 import { Card } from '@/ui/Card';
-import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { FitText } from '@/ui/FitText';
+import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { ShortlistMark } from '@/ui/ShortlistMark';
-import { useShortlisted } from '@/shared/storage/productLists';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, opacity, space, textVariants } from '@/ui/theme';
+import { opacity, PHOTO_BACKDROP, space, textVariants } from '@/ui/theme';
 
 import { cardCaption } from './captions';
-import { imageFor, type Product } from '@/shared/catalogue/model';
 
 type Props = { product: Product; width?: number };
 
@@ -26,7 +26,13 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
     >
       <Card style={styles.card}>
         <View style={styles.photo}>
-          <Picture source={imageFor(product.image)} contentFit="contain" transition={150} style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+          <Picture
+            source={imageFor(product.image)}
+            contentFit="contain"
+            transition={150}
+            style={StyleSheet.absoluteFill}
+            {...DECORATIVE_PICTURE}
+          />
           {shortlisted ? <ShortlistMark floating /> : null}
         </View>
         <View style={styles.text}>

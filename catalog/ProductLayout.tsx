@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Product } from '@/shared/catalogue/model';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { CONTENT_WIDTH, space } from '@/ui/theme';
 
-import type { Product } from '@/shared/catalogue/model';
 import { ProductActionBar } from './ProductActionBar';
 import { ProductPhoto } from './ProductPhoto';
 

@@ -1,19 +1,19 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card } from '@/ui/Card';
-import { Picture } from '@/ui/Picture';
-import { DECORATIVE_PICTURE } from '@/ui/decorative';
-import { PlaceLink } from '@/ui/PlaceLink';
-import { ShortlistMark } from '@/ui/ShortlistMark';
+import { type Product, smallImageFor } from '@/shared/catalogue/model';
 import { useShortlisted } from '@/shared/storage/productLists';
+import { Card } from '@/ui/Card';
+import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { Picture } from '@/ui/Picture';
+import { PlaceLink } from '@/ui/PlaceLink';
+import { ShortlistMark } from '@/ui/ShortlistMark';
 import { Text } from '@/ui/Text';
-import { PHOTO_BACKDROP, opacity, radius, space, useColors } from '@/ui/theme';
+import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import { rowLine, rowRating } from './captions';
-import { smallImageFor, type Product } from '@/shared/catalogue/model';
 
 type Props = { product: Product };
 

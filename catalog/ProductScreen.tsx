@@ -1,19 +1,19 @@
 import { Stack } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { imageUrl } from '@/platform/imageUrl';
 import { getCategory, getRelatedProducts, largeImageFor, type Product } from '@/shared/catalogue/model';
 import { noteViewed } from '@/shared/storage/productLists';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
-import { imageUrl } from '@/platform/imageUrl';
+import { useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { ShortlistToggle } from '@/ui/ShortlistToggle';
 import { breadcrumbs, productCard, productNode, SHARE_CARD } from '@/ui/structuredData';
 import { Text } from '@/ui/Text';
-import { useLayout } from '@/ui/layout';
 import { space, useColors } from '@/ui/theme';
 
 import { FeatureList } from './FeatureList';
@@ -47,7 +47,10 @@ export function ProductScreen({ product, video, brochure }: Props) {
   const category = getCategory(product.category);
   const address = productAddress(product, category);
   const description = productDescription(product, category);
-  const trail = [...(category ? [{ name: category.name, path: `/category/${category.id}` }] : []), { name: product.name, path: `/product/${product.id}` }];
+  const trail = [
+    ...(category ? [{ name: category.name, path: `/category/${category.id}` }] : []),
+    { name: product.name, path: `/product/${product.id}` },
+  ];
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -1,8 +1,8 @@
 import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { categories, getProductsByCategory, products, type Category, type Product } from '@/shared/catalogue/model';
 import { trimText } from '@/lib/text';
+import { categories, type Category, getProductsByCategory, type Product, products } from '@/shared/catalogue/model';
 import { useRecentlyViewed } from '@/shared/storage/productLists';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
@@ -17,7 +17,7 @@ import { withFillers } from './productCells';
 import { ProductRow } from './ProductRow';
 import { RecentlyViewed } from './RecentlyViewed';
 import { useAddressQuery } from './useAddressQuery';
-import { loadBuyerSearch, useBuyerResults, type ShownResults } from './useBuyerResults';
+import { loadBuyerSearch, type ShownResults, useBuyerResults } from './useBuyerResults';
 
 // The results list: exact matches, then under their heading the close ones. A row holds one
 // machine on a phone and a row of cards on a wider window.
@@ -35,7 +35,13 @@ export function ProductsScreen() {
   const search = useDeferredValue(typed);
   return (
     <View testID="products-screen" {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
-      <HeaderSearch placeholder={`Search ${products.length} machines`} value={typed} onChangeText={setTyped} onFocus={warmSearch} action="/products" />
+      <HeaderSearch
+        placeholder={`Search ${products.length} machines`}
+        value={typed}
+        onChangeText={setTyped}
+        onFocus={warmSearch}
+        action="/products"
+      />
       <Faces search={search} onSearch={setTyped} />
     </View>
   );
@@ -124,7 +130,9 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
               <Text muted style={styles.empty}>
                 {`No machines match \u201C${query}\u201D.`}
               </Text>
-              {results.close.length || results.pending ? null : <NothingMatches query={search} suggestion={results.suggestion} onSearch={onSearch} />}
+              {results.close.length || results.pending ? null : (
+                <NothingMatches query={search} suggestion={results.suggestion} onSearch={onSearch} />
+              )}
             </>
           ) : null
         }

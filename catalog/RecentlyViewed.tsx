@@ -14,7 +14,13 @@ export function RecentlyViewed() {
   if (machines.length === 0) return null;
   return (
     <View role="region" aria-label="Recently viewed" style={styles.bleed}>
-      <RelatedStrip title="Recently viewed" products={machines} action="Clear" onAction={() => clearRecentlyViewed()} style={styles.flush} />
+      <RelatedStrip
+        title="Recently viewed"
+        products={machines}
+        action="Clear"
+        onAction={() => clearRecentlyViewed()}
+        style={styles.flush}
+      />
     </View>
   );
 }

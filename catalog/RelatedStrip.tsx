@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { Product } from '@/shared/catalogue/model';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
 
-import type { Product } from '@/shared/catalogue/model';
 import { ProductCard } from './ProductCard';
 
 const CARD_WIDTH = 150;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Product } from '@/shared/catalogue/model';
 import { shareText } from '@/platform/share';
+import type { Product } from '@/shared/catalogue/model';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type Product, specLabel } from '@/shared/catalogue/model';
 import { Card } from '@/ui/Card';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
-
-import { specLabel, type Product } from '@/shared/catalogue/model';
 
 /** "Specifications": one row per entry, label and value, in the catalogue's order. */
 export function SpecTable({ specifications }: { specifications: NonNullable<Product['specifications']> }) {

@@ -1,4 +1,4 @@
-import { getCategory, type Category, type Product } from '@/shared/catalogue/model';
+import { type Category, getCategory, type Product } from '@/shared/catalogue/model';
 
 // Caption choices of the product widgets: the card prefers capacity, the row prefers motor.
 
@@ -24,4 +24,3 @@ export function rowRating(product: Product): string | undefined {
 export function modelCount(count: number): string {
   return `${count} ${count === 1 ? 'model' : 'models'}`;
 }
-

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/shared/catalogue/model';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
@@ -20,7 +20,8 @@ export function withFillers<T extends { id: string }>(list: readonly T[], column
 export const isFiller = (cell: { id: string } | Filler): cell is Filler => 'filler' in cell;
 
 const renderRow: ListRenderItem<ProductCell> = ({ item }) => (isFiller(item) ? null : <ProductRow product={item} />);
-const renderCard: ListRenderItem<ProductCell> = ({ item }) => (isFiller(item) ? <View style={styles.filler} /> : <ProductCard product={item} />);
+const renderCard: ListRenderItem<ProductCell> = ({ item }) =>
+  isFiller(item) ? <View style={styles.filler} /> : <ProductCard product={item} />;
 const keyOf = (cell: ProductCell) => cell.id;
 
 /** A list of machines for a FlatList: rows in a reading column on a phone, cards in a grid of the

@@ -1,6 +1,5 @@
-import { WEBSITE } from '@/shared/maker/directory';
-
 import type { Category, Product } from '@/shared/catalogue/model';
+import { WEBSITE } from '@/shared/maker/directory';
 
 /** The product's page on the maker's site; the category value stands in when the category is gone. */
 export function productAddress(product: Product, category: Category | undefined): string {

@@ -4,8 +4,8 @@ import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { shownLabel } from '@/ui/shownLabel';
-import { TitleCaption } from '@/ui/TitleCaption';
 import { radius, space, useColors } from '@/ui/theme';
+import { TitleCaption } from '@/ui/TitleCaption';
 
 import { CHANNELS, type ContactChannel } from './channels';
 import { ContactGlyph } from './ContactGlyph';

@@ -44,13 +44,7 @@ export function EnquiryForm({ form, messageLabel, messagePlaceholder, focusOnOpe
         autoCapitalize="words"
         autoCorrect={false}
       />
-      <Field
-        label={messageLabel}
-        value={form.message}
-        onChangeText={form.setMessage}
-        placeholder={messagePlaceholder}
-        multiline
-      />
+      <Field label={messageLabel} value={form.message} onChangeText={form.setMessage} placeholder={messagePlaceholder} multiline />
       <Button title="Send on WhatsApp" kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={form.send} />
       {/* Always present, so screen readers hear the notice when it appears. */}
       <View aria-live="polite">

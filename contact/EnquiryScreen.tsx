@@ -2,13 +2,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getProduct, type Product } from '@/shared/catalogue/model';
 import { firstParam, listParam } from '@/lib/params';
 import { onEscape } from '@/platform/modal';
+import { getProduct, type Product } from '@/shared/catalogue/model';
 import { Text } from '@/ui/Text';
+import { space } from '@/ui/theme';
 import { useHydrated } from '@/ui/useHydrated';
 import { useReturnFocus } from '@/ui/useReturnFocus';
-import { space } from '@/ui/theme';
 
 import { EnquiryForm } from './EnquiryForm';
 import { FormPage, type PageText } from './FormPage';
@@ -42,11 +42,11 @@ export function EnquiryScreen({ page }: { page: PageText }) {
 
   return (
     <FormPage {...page} noindex gap={space.lg}>
-        {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
-        <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />
-        <Text variant="caption" muted style={styles.caption}>
-          Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we{'\u2019'}ll reply on WhatsApp.
-        </Text>
+      {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
+      <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />
+      <Text variant="caption" muted style={styles.caption}>
+        Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we{'\u2019'}ll reply on WhatsApp.
+      </Text>
     </FormPage>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Thing } from 'schema-dts';
 import { StyleSheet, View } from 'react-native';
+import type { Thing } from 'schema-dts';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';

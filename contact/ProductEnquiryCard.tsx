@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { thumbImageFor, type Product } from '@/shared/catalogue/model';
+import { type Product, thumbImageFor } from '@/shared/catalogue/model';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Picture } from '@/ui/Picture';

@@ -1,4 +1,4 @@
-import { QuickTiles, type QuickTile } from '@/ui/QuickTiles';
+import { type QuickTile, QuickTiles } from '@/ui/QuickTiles';
 import { useColors } from '@/ui/theme';
 
 import { QUICK_LINKS, type QuickLink } from './channels';

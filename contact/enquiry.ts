@@ -1,5 +1,4 @@
 import { trimText } from '@/lib/text';
-
 import { whatsapp } from '@/shared/maker/links';
 
 export type EnquiryDetails = {

@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { trimText } from '@/lib/text';
 import { errorBuzz } from '@/platform/haptics';
+import { profileStore, saveProfile, useProfile } from '@/shared/storage/store';
 import { useHydrated } from '@/ui/useHydrated';
 
 import { sendOnWhatsApp } from './enquiry';
-import { profileStore, saveProfile, useProfile } from '@/shared/storage/store';
 
 export const NAME_REQUIRED = 'Please enter your name';
 export const NOT_SAVED = "Couldn't save your name and city on this device.";

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, expectNoErrors, offlineExceptLocal } from './support';
 
@@ -13,7 +13,10 @@ async function open(page: Page) {
   await page.goto('/about');
   await expect(page).toHaveTitle('About us – Vantor');
   await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[role="button"][aria-expanded]')).some((el) => Object.keys(el).some((k) => k.startsWith('__reactProps$'))),
+    () =>
+      Array.from(document.querySelectorAll('[role="button"][aria-expanded]')).some((el) =>
+        Object.keys(el).some((k) => k.startsWith('__reactProps$')),
+      ),
     undefined,
     { polling: 'raf' },
   );
@@ -58,7 +61,12 @@ test('questions open and close from the keyboard, one at a time', async ({ page 
   await expect(page.getByText(SECOND_ANSWER)).toHaveCount(0);
 });
 
-for (const [colorScheme, width] of [['light', 390], ['dark', 390], ['light', 360], ['dark', 360]] as const) {
+for (const [colorScheme, width] of [
+  ['light', 390],
+  ['dark', 390],
+  ['light', 360],
+  ['dark', 360],
+] as const) {
   test.describe(`${colorScheme} appearance, ${width} wide`, () => {
     test.use({ colorScheme, viewport: { width, height: 844 } });
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
@@ -178,7 +179,12 @@ test('offline, a download ends in the failure alert and the row stays at "Tap to
   await expect(card(page, CYCLONE).getByText('Tap to download')).toBeVisible();
 });
 
-for (const [colorScheme, width] of [['light', 390], ['dark', 390], ['light', 360], ['dark', 360]] as const) {
+for (const [colorScheme, width] of [
+  ['light', 390],
+  ['dark', 390],
+  ['light', 360],
+  ['dark', 360],
+] as const) {
   test.describe(`${colorScheme} appearance, ${width} wide`, () => {
     test.use({ colorScheme, viewport: { width, height: 844 } });
 

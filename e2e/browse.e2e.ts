@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
@@ -10,7 +11,11 @@ const KITCHEN_PDF = 'https://www.vantor.example/downloads/KitchenBrochure.pdf';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 // Cards, rows and tiles go to a place: on the web they are links named by all they show, name first.
 const startsWith = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
-const link = (page: Page, name: string) => page.getByRole('link', { name: startsWith(name) }).filter({ visible: true }).first();
+const link = (page: Page, name: string) =>
+  page
+    .getByRole('link', { name: startsWith(name) })
+    .filter({ visible: true })
+    .first();
 
 test.beforeEach(async ({ page }) => {
   await offlineExceptLocal(page);
@@ -120,10 +125,29 @@ test('product screenshots at phone size, light and dark', async ({ browser }) =>
 // Static pages hydrate into the live app: no recoverable error, and the window-sized parts resized.
 test.describe('every category and one product of each hydrate cleanly', () => {
   const paths = [
-    ...['domestic-flour-mill', 'dc-ss-pulverizer', 'ss-pulverizer', 'dc-pulverizer', 'ms-pulverizer', 'hd-pulverizer', 'cyclone-pulverizer', 'grading-machine', 'atta-plan', 'kitchen-equipment'].map(
-      (id) => `/category/${id}`,
-    ),
-    ...['jumbo-803', 'dc-ss-7-5hp', 'ss-2hp', 'dc-10hp', 'hd-5-7-5hp', 'cyclone-30hp', 'grading-3-sieve', 'atta-plan-complete', 'wet-grinder'].map((id) => `/product/${id}`),
+    ...[
+      'domestic-flour-mill',
+      'dc-ss-pulverizer',
+      'ss-pulverizer',
+      'dc-pulverizer',
+      'ms-pulverizer',
+      'hd-pulverizer',
+      'cyclone-pulverizer',
+      'grading-machine',
+      'atta-plan',
+      'kitchen-equipment',
+    ].map((id) => `/category/${id}`),
+    ...[
+      'jumbo-803',
+      'dc-ss-7-5hp',
+      'ss-2hp',
+      'dc-10hp',
+      'hd-5-7-5hp',
+      'cyclone-30hp',
+      'grading-3-sieve',
+      'atta-plan-complete',
+      'wet-grinder',
+    ].map((id) => `/product/${id}`),
   ];
   for (const path of paths) {
     test(path, async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
@@ -118,7 +118,11 @@ test.describe('at 320 points wide', () => {
             range.selectNodeContents(el);
             const line = range.getBoundingClientRect();
             const size = parseFloat(getComputedStyle(el).fontSize);
-            return { whole: el.scrollWidth <= el.clientWidth && line.width <= el.clientWidth, oneLine: line.height < size * 2, size: size >= 38 * 0.6 };
+            return {
+              whole: el.scrollWidth <= el.clientWidth && line.width <= el.clientWidth,
+              oneLine: line.height < size * 2,
+              size: size >= 38 * 0.6,
+            };
           }),
         )
         .toEqual({ whole: true, oneLine: true, size: true });

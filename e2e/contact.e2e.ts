@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
@@ -41,13 +41,15 @@ test('a price enquiry from a product is sent, and the name and city come back af
   await field(page, 'City (optional)').fill(' Jaipur ');
   await field(page, 'Message (optional)').fill('Two machines.\nDelivery by March?');
   await sendButton(page).click();
-  await expect.poll(async () => (await lastChat(page)).text).toBe(
-    [
-      "Hello Vantor, I'd like the price and details for *Cyclone Pulverizer 20 HP*.",
-      '*Name:* Ravi Kumar\n*City:* Jaipur\n*Message:* Two machines.\nDelivery by March?',
-      SIGN_OFF,
-    ].join('\n\n'),
-  );
+  await expect
+    .poll(async () => (await lastChat(page)).text)
+    .toBe(
+      [
+        "Hello Vantor, I'd like the price and details for *Cyclone Pulverizer 20 HP*.",
+        '*Name:* Ravi Kumar\n*City:* Jaipur\n*Message:* Two machines.\nDelivery by March?',
+        SIGN_OFF,
+      ].join('\n\n'),
+    );
   expect((await lastChat(page)).number).toBe('919876543210');
 
   // A reload brings the form back with the saved values once the page is live.
@@ -80,9 +82,9 @@ test('a missing name is refused, tied to its field and announced', async ({ page
   await sendButton(page).click();
   await expect(name).toHaveAttribute('aria-invalid', 'false');
   await expect(page.getByText('Please enter your name')).toHaveCount(0);
-  await expect.poll(async () => (await lastChat(page)).text).toBe(
-    ['Hello Vantor, I have a question about your machines.', '*Name:* Asha', SIGN_OFF].join('\n\n'),
-  );
+  await expect
+    .poll(async () => (await lastChat(page)).text)
+    .toBe(['Hello Vantor, I have a question about your machines.', '*Name:* Asha', SIGN_OFF].join('\n\n'));
 });
 
 test('the enquiry closes with Escape and with the browser back', async ({ page }) => {
@@ -106,9 +108,9 @@ test('an unknown product is a general enquiry that keeps its message', async ({ 
   await expect(page.getByText('Enquiry for')).toHaveCount(0);
   await field(page, 'Your name').fill('Asha');
   await sendButton(page).click();
-  await expect.poll(async () => (await lastChat(page)).text).toBe(
-    ['Hello Vantor, I have a question about your machines.', '*Name:* Asha\n*Message:* Is it still made?', SIGN_OFF].join('\n\n'),
-  );
+  await expect
+    .poll(async () => (await lastChat(page)).text)
+    .toBe(['Hello Vantor, I have a question about your machines.', '*Name:* Asha\n*Message:* Is it still made?', SIGN_OFF].join('\n\n'));
 });
 
 test('every channel row and tile of the Contact tab hands out its address', async ({ page }) => {
@@ -120,7 +122,10 @@ test('every channel row and tile of the Contact tab hands out its address', asyn
   const actions: [string, string][] = [
     ['Sales +91 98765 43210 · +91 98765 01234', 'tel:+919876543210'],
     ['Service & repairs +91 98123 45678', 'tel:+919812345678'],
-    ['WhatsApp Quickest way to get a price', 'https://wa.me/919876543210?text=Hello%20Vantor%2C%20I%20have%20a%20question%20about%20your%20machines.'],
+    [
+      'WhatsApp Quickest way to get a price',
+      'https://wa.me/919876543210?text=Hello%20Vantor%2C%20I%20have%20a%20question%20about%20your%20machines.',
+    ],
     ['Email sales@vantor.example', 'mailto:sales@vantor.example?subject=Enquiry%20from%20Vantor%20Chakki%20app'],
     [`Visit our showroom ${ADDRESS}`, MAPS],
     ['Directions', MAPS],

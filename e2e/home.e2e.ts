@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
@@ -114,14 +114,18 @@ test.describe('with reduced motion', () => {
 test('quick actions hand out the sales line and the greeting, and go to brochures and the calculator', async ({ page }) => {
   await page.goto('/');
   await page.waitForLoadState('networkidle');
-  await expect.poll(async () => {
-    await main(page).getByRole('button', { name: 'Call', exact: true }).click();
-    return (await outbound(page)).length;
-  }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => {
+      await main(page).getByRole('button', { name: 'Call', exact: true }).click();
+      return (await outbound(page)).length;
+    })
+    .toBeGreaterThan(0);
   await main(page).getByRole('button', { name: 'WhatsApp', exact: true }).click();
   const links = await outbound(page);
   expect(links[0]).toBe('tel:+919876543210');
-  expect(links.at(-1)).toBe(`https://wa.me/919876543210?text=${encodeURIComponent("Hello Vantor, I'm interested in your flour mills. Please share details.")}`);
+  expect(links.at(-1)).toBe(
+    `https://wa.me/919876543210?text=${encodeURIComponent("Hello Vantor, I'm interested in your flour mills. Please share details.")}`,
+  );
   await expect(main(page).getByRole('link', { name: 'Brochures' })).toHaveAttribute('href', '/brochures');
   await expect(main(page).getByRole('link', { name: 'Profit' })).toHaveAttribute('href', '/calculator');
   await expect(main(page).getByRole('link', { name: 'See all' })).toHaveAttribute('href', '/products');

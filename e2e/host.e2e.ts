@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
 
 import { hydrated } from './routes';
 import { offlineExceptLocal } from './support';
@@ -60,7 +61,12 @@ test('the host headers: a strict policy with the inline scripts by hash, and lon
   const page = await request.get('/');
   const headers = page.headers();
   const csp = headers['content-security-policy'] ?? '';
-  const directives = new Map(csp.split(';').map((d) => d.trim().split(/\s+/)).map(([name = '', ...values]) => [name, values]));
+  const directives = new Map(
+    csp
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .map(([name = '', ...values]) => [name, values]),
+  );
   expect(directives.get('script-src')?.[0]).toBe("'self'");
   // One hash for each inline script of the page (the worker's registration and the hydration flag);
   // JSON-LD is data, never run, and needs none.
@@ -90,7 +96,9 @@ test.describe('every main page runs under the policy and hydrates in place', () 
   for (const path of MAIN_PAGES) {
     test(path, async ({ page }) => {
       await offlineExceptLocal(page);
-      await page.route('https://i.ytimg.com/vi/**', (route) => route.fulfill({ status: 200, body: THUMB, headers: { 'content-type': 'image/jpeg' } }));
+      await page.route('https://i.ytimg.com/vi/**', (route) =>
+        route.fulfill({ status: 200, body: THUMB, headers: { 'content-type': 'image/jpeg' } }),
+      );
       await page.route('https://www.youtube-nocookie.com/**', (route) =>
         route.fulfill({ status: 200, body: '<!DOCTYPE html><title>player</title>', headers: { 'content-type': 'text/html' } }),
       );

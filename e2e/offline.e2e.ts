@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
 
 import { hydrated } from './routes';
 import { offlineExceptLocal } from './support';
@@ -30,7 +31,9 @@ type Site = { url: string; deploy: (worker: string) => void; close: () => Promis
 async function ownSite(): Promise<Site> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'site-'));
   fs.cpSync(DIST, dir, { recursive: true });
-  const { serve } = (await import('../scripts/serve.mjs')) as { serve: (root: string, port: number) => Promise<{ url: string; close: () => Promise<void> }> };
+  const { serve } = (await import('../scripts/serve.mjs')) as {
+    serve: (root: string, port: number) => Promise<{ url: string; close: () => Promise<void> }>;
+  };
   const server = await serve(dir, 0);
   return {
     url: server.url,
@@ -65,7 +68,8 @@ test('a first visit stores only the shell; a page seen opens offline from its st
   await controlled(page);
   const shell = (await cacheNames(page)).find((n) => n.startsWith('vantor-shell-')) ?? '';
   const stored = await cacheKeys(page, shell);
-  for (const url of stored) expect(url).toMatch(/^\/(_expo\/static\/|assets\/.+\.ttf$|icons\/|manifest\.webmanifest$|favicon\.ico$|offline$)/);
+  for (const url of stored)
+    expect(url).toMatch(/^\/(_expo\/static\/|assets\/.+\.ttf$|icons\/|manifest\.webmanifest$|favicon\.ico$|offline$)/);
   expect(stored).toContain('/offline');
   // Nothing of the catalogue came down in the background: no page, no picture.
   expect(fetchedByWorker.some((p) => p.startsWith('/_expo/static/'))).toBe(true);
@@ -156,7 +160,10 @@ test.describe('updates', () => {
     expect(await cacheNames(page)).toEqual(expect.arrayContaining([old, 'vantor-shell-next-build']));
   });
 
-  test('a deploy with a file missing fails its install cleanly, is not retried on every load, and the old build keeps working', async ({ page, context }) => {
+  test('a deploy with a file missing fails its install cleanly, is not retried on every load, and the old build keeps working', async ({
+    page,
+    context,
+  }) => {
     const fetched: string[] = [];
     context.on('request', (request) => {
       if (request.serviceWorker()) fetched.push(new URL(request.url()).pathname);
@@ -178,7 +185,9 @@ test.describe('updates', () => {
     expect(failed).toBe(true);
     expect(fetched).toContain('/_expo/static/js/web/missing-0123456789abcdef.js');
     // No cache of the broken build, the old one untouched.
-    expect((await cacheNames(page)).filter((n) => n.startsWith('vantor-shell-'))).toEqual(before.filter((n) => n.startsWith('vantor-shell-')));
+    expect((await cacheNames(page)).filter((n) => n.startsWith('vantor-shell-'))).toEqual(
+      before.filter((n) => n.startsWith('vantor-shell-')),
+    );
     await expect(page.getByText(UPDATE_READY)).toHaveCount(0);
 
     // Loads after it do not download the shell again.

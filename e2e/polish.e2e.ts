@@ -1,6 +1,7 @@
-import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { type ConsoleMessage, expect, type Page, test } from '@playwright/test';
 
 import { offlineExceptLocal, trackOutbound } from './support';
 
@@ -33,14 +34,20 @@ function tabHeader(page: Page, title: string): Promise<HeaderGeometry | null> {
         return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
       };
       const shown = (el: Element) => el.getBoundingClientRect().width > 0;
-      const row = Array.from(document.querySelectorAll('[role="heading"]')).find((el) => el.getAttribute('aria-label') === title && shown(el));
+      const row = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        (el) => el.getAttribute('aria-label') === title && shown(el),
+      );
       const call = Array.from(document.querySelectorAll(`[aria-label="${pill}"]`)).find(shown);
       if (!row || !call) return null;
       const label = Array.from(row.querySelectorAll('*')).find((el) => el.childElementCount === 0 && el.textContent === title);
       return {
         row: box(row),
         text: label
-          ? { ...box(label), overflowing: label.scrollWidth > label.clientWidth, ellipsis: getComputedStyle(label).textOverflow === 'ellipsis' }
+          ? {
+              ...box(label),
+              overflowing: label.scrollWidth > label.clientWidth,
+              ellipsis: getComputedStyle(label).textOverflow === 'ellipsis',
+            }
           : null,
         pill: box(call),
       };
@@ -56,7 +63,9 @@ function tabLabels(page: Page): Promise<{ label: string; box: number; text: numb
     Array.from(document.querySelectorAll('[role="navigation"] [role="tablist"] [role="tab"]'))
       .filter((tab) => tab.getBoundingClientRect().width > 0)
       .map((tab) => {
-        const label = Array.from(tab.querySelectorAll('*')).filter((el) => el.childElementCount === 0 && /\w/.test(el.textContent ?? '')).pop();
+        const label = Array.from(tab.querySelectorAll('*'))
+          .filter((el) => el.childElementCount === 0 && /\w/.test(el.textContent ?? ''))
+          .pop();
         return { label: label?.textContent ?? '', box: label?.clientHeight ?? 0, text: label?.scrollHeight ?? -1 };
       }),
   );
@@ -88,7 +97,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
           expect(header).not.toBeNull();
           if (!header) continue;
           expect(header.row.left).toBeCloseTo(EDGE, 0);
-          expect(viewport.width - header.pill.right, 'the pill stands as far from the right edge as the title from the left').toBeCloseTo(EDGE, 0);
+          expect(viewport.width - header.pill.right, 'the pill stands as far from the right edge as the title from the left').toBeCloseTo(
+            EDGE,
+            0,
+          );
           if (shown) {
             expect(header.text, `${title} is drawn`).not.toBeNull();
             expect(header.text!.right).toBeLessThanOrEqual(header.pill.left);
@@ -112,7 +124,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const headerTitle = await page.evaluate((name) => {
           const el = Array.from(document.querySelectorAll('*')).find(
             // Drawn, in the header: the tabs beneath keep the machine's card in their recently viewed strip.
-            (e) => e.childElementCount === 0 && e.textContent === name && e.getBoundingClientRect().top < 64 && e.getBoundingClientRect().width > 0,
+            (e) =>
+              e.childElementCount === 0 &&
+              e.textContent === name &&
+              e.getBoundingClientRect().top < 64 &&
+              e.getBoundingClientRect().width > 0,
           );
           if (!el) return null;
           return {
@@ -162,14 +178,16 @@ test.describe('share without a share sheet', () => {
     });
     await page.goto('/product/ginger-garlic-paste-machine');
     await page.getByRole('button', { name: 'Share product' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared)).toEqual([
-      {
-        text:
-          'Ginger Garlic Paste Machine 1.5 HP by Vantor Vovi Vidovo\n' +
-          'https://www.vantor.example/products/kitchen-equipment/ginger-garlic-paste-machine',
-        url: 'https://www.vantor.example/products/kitchen-equipment/ginger-garlic-paste-machine',
-      },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([
+        {
+          text:
+            'Ginger Garlic Paste Machine 1.5 HP by Vantor Vovi Vidovo\n' +
+            'https://www.vantor.example/products/kitchen-equipment/ginger-garlic-paste-machine',
+          url: 'https://www.vantor.example/products/kitchen-equipment/ginger-garlic-paste-machine',
+        },
+      ]);
     await expect(page.getByRole('status').filter({ hasText: 'Link copied' })).toHaveCount(0);
   });
 });
@@ -290,7 +308,9 @@ test.describe('the production build prints nothing', () => {
         // A few frames for the effects that follow hydration (fonts, measured header parts).
         await page.waitForTimeout(250);
         const stray = await page.evaluate(
-          (names) => [...new Set(Array.from(document.querySelectorAll('*')).flatMap((el) => el.getAttributeNames().filter((n) => names.includes(n))))],
+          (names) => [
+            ...new Set(Array.from(document.querySelectorAll('*')).flatMap((el) => el.getAttributeNames().filter((n) => names.includes(n)))),
+          ],
           NATIVE_ONLY,
         );
         if (stray.length) faults.push(`${route}: attributes only the phones understand: ${stray.join(', ')}`);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { contrastRatio } from '../lib/contrast';
@@ -37,12 +37,21 @@ test.describe('keyboard focus', () => {
       const stop = await focused(page);
       if (stop) stops.push(`${stop.hidden ? 'HIDDEN ' : ''}${stop.name}`);
     }
-    expect(stops.filter((s) => s.startsWith('HIDDEN ')), stops.join('\n')).toEqual([]);
-    expect(stops.some((s) => /Explore|Previous slide/.test(s)), 'a Home control took the focus').toBe(false);
-    expect(stops.some((s) => /^Search/.test(s)), 'the Products screen itself is reached').toBe(true);
+    expect(
+      stops.filter((s) => s.startsWith('HIDDEN ')),
+      stops.join('\n'),
+    ).toEqual([]);
+    expect(
+      stops.some((s) => /Explore|Previous slide/.test(s)),
+      'a Home control took the focus',
+    ).toBe(false);
+    expect(
+      stops.some((s) => /^Search/.test(s)),
+      'the Products screen itself is reached',
+    ).toBe(true);
   });
 
-  test('stays on the slide\'s control when the carousel moves on by itself', async ({ page }) => {
+  test("stays on the slide's control when the carousel moves on by itself", async ({ page }) => {
     await page.goto('/');
     await hydrated(page);
     const explore = page.getByRole('link', { name: /^Explore (range|product), / });
@@ -92,7 +101,15 @@ test.describe('keyboard focus', () => {
       await page.keyboard.press('Tab');
       const ring = (el: Element) => {
         const cs = getComputedStyle(el);
-        return { outline: cs.outlineColor, style: cs.outlineStyle, offset: cs.outlineOffset, width: cs.outlineWidth, shadow: cs.boxShadow, border: cs.borderTopColor, fill: cs.backgroundColor };
+        return {
+          outline: cs.outlineColor,
+          style: cs.outlineStyle,
+          offset: cs.outlineOffset,
+          width: cs.outlineWidth,
+          shadow: cs.boxShadow,
+          border: cs.borderTopColor,
+          fill: cs.backgroundColor,
+        };
       };
       const fresh = await name.evaluate(ring);
       expect([fresh.style, fresh.width, fresh.offset]).toEqual(['solid', '2px', '2px']);
@@ -161,14 +178,31 @@ function smallTargets(page: Page): Promise<Miss[]> {
       const dot = el.getAttribute('role') === 'tab' && el.closest('[aria-label="Slides"]');
       const wide = dot ? right - left >= Math.min(44, (el.parentElement!.getBoundingClientRect().width - 1) / 12) : right - left >= 43.5;
       if (!wide || bottom - top < 43.5 || cut) {
-        misses.push({ name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? '', width: Math.round(right - left), height: Math.round(bottom - top), cut });
+        misses.push({
+          name: el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? '',
+          width: Math.round(right - left),
+          height: Math.round(bottom - top),
+          cut,
+        });
       }
     }
     return misses;
   });
 }
 
-const TARGET_PAGES = ['/', '/products', '/calculator', '/videos', '/contact', '/category/cyclone-pulverizer', '/product/ss-2hp', '/product/wet-grinder', '/about', '/brochures', '/enquiry'];
+const TARGET_PAGES = [
+  '/',
+  '/products',
+  '/calculator',
+  '/videos',
+  '/contact',
+  '/category/cyclone-pulverizer',
+  '/product/ss-2hp',
+  '/product/wet-grinder',
+  '/about',
+  '/brochures',
+  '/enquiry',
+];
 
 test.describe('touch targets', () => {
   for (const width of [320, 390]) {
@@ -219,7 +253,7 @@ test.describe('carousel dots', () => {
 });
 
 test.describe('selected states', () => {
-  test('the current carousel dot and the calculator\'s chosen chip say they are selected', async ({ page }) => {
+  test("the current carousel dot and the calculator's chosen chip say they are selected", async ({ page }) => {
     await page.goto('/');
     await hydrated(page);
     const dots = page.getByRole('tablist', { name: 'Slides' }).getByRole('tab');
@@ -232,11 +266,15 @@ test.describe('selected states', () => {
     await page.goto('/calculator');
     await hydrated(page);
     const chips = page.getByRole('tablist', { name: 'Machine type' }).filter({ visible: true }).getByRole('tab');
-    await expect(chips.filter({ has: page.locator('[aria-selected="true"]') }).or(chips.and(page.locator('[aria-selected="true"]')))).toHaveCount(1);
+    await expect(
+      chips.filter({ has: page.locator('[aria-selected="true"]') }).or(chips.and(page.locator('[aria-selected="true"]'))),
+    ).toHaveCount(1);
     const cyclone = chips.filter({ hasText: 'Cyclone Pulverizer' });
     await cyclone.click();
     await expect(cyclone).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('tablist', { name: 'Machine type' }).filter({ visible: true }).locator('[aria-selected="true"]')).toHaveCount(1);
+    await expect(
+      page.getByRole('tablist', { name: 'Machine type' }).filter({ visible: true }).locator('[aria-selected="true"]'),
+    ).toHaveCount(1);
   });
 });
 
@@ -272,12 +310,16 @@ test.describe('text kept whole', () => {
     expect((await ticker()).size).toBe(first.size);
   });
 
-  test('Home\'s popular cards and a product header keep the model\'s rating', async ({ page }) => {
+  test("Home's popular cards and a product header keep the model's rating", async ({ page }) => {
     await page.goto('/');
     await hydrated(page);
     const cut = await page.evaluate(() =>
       Array.from(document.querySelectorAll('a[href^="/product/"]'))
-        .map((card) => Array.from(card.querySelectorAll('div')).find((el) => el.childElementCount === 0 && /\d/.test(el.textContent ?? '') && /HP|Chakki|Plant|Machine/.test(el.textContent ?? '')))
+        .map((card) =>
+          Array.from(card.querySelectorAll('div')).find(
+            (el) => el.childElementCount === 0 && /\d/.test(el.textContent ?? '') && /HP|Chakki|Plant|Machine/.test(el.textContent ?? ''),
+          ),
+        )
         .filter((name): name is HTMLDivElement => !!name && name.getBoundingClientRect().width > 0)
         .filter((name) => name.scrollHeight > name.clientHeight + 1 || name.scrollWidth > name.clientWidth + 1)
         .map((name) => name.textContent),
@@ -288,7 +330,9 @@ test.describe('text kept whole', () => {
     await page.goto('/product/cyclone-10hp');
     await hydrated(page);
     const header = await page.evaluate(() => {
-      const el = Array.from(document.querySelectorAll('div')).find((e) => e.childElementCount === 0 && e.textContent === 'Cyclone Pulverizer 10 HP' && e.getBoundingClientRect().top < 64);
+      const el = Array.from(document.querySelectorAll('div')).find(
+        (e) => e.childElementCount === 0 && e.textContent === 'Cyclone Pulverizer 10 HP' && e.getBoundingClientRect().top < 64,
+      );
       return el ? { overflowing: el.scrollWidth > el.clientWidth } : null;
     });
     expect(header).toEqual({ overflowing: false });
@@ -300,12 +344,18 @@ test.describe('text kept whole', () => {
     const button = page.getByRole('button', { name: 'Send enquiry for this machine' }).filter({ visible: true });
     const geometry = await button.evaluate((el) => {
       const box = el.getBoundingClientRect();
-      const label = Array.from(el.querySelectorAll('div')).find((e) => e.textContent === 'Send enquiry for this machine' && e.childElementCount === 0)!;
+      const label = Array.from(el.querySelectorAll('div')).find(
+        (e) => e.textContent === 'Send enquiry for this machine' && e.childElementCount === 0,
+      )!;
       const range = document.createRange();
       range.selectNodeContents(label);
       // Each line's box; the blank where a line breaks has a sliver of its own.
       const lines = Array.from(range.getClientRects()).filter((r) => r.width > 12);
-      return { box: { left: box.left, right: box.right }, lines: lines.map((r) => ({ left: r.left, right: r.right })), align: getComputedStyle(label).textAlign };
+      return {
+        box: { left: box.left, right: box.right },
+        lines: lines.map((r) => ({ left: r.left, right: r.right })),
+        align: getComputedStyle(label).textAlign,
+      };
     });
     expect(geometry.align).toBe('center');
     expect(geometry.lines.length).toBeGreaterThan(0);

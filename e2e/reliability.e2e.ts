@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { offlineExceptLocal, outbound, trackOutbound } from './support';
 

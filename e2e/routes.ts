@@ -14,7 +14,18 @@ export const CATEGORY_IDS = [
   'kitchen-equipment',
 ] as const;
 
-export const PRODUCT_OF_EACH = ['jumbo-803', 'dc-ss-7-5hp', 'ss-2hp', 'dc-10hp', 'ms-3hp', 'hd-5-7-5hp', 'cyclone-30hp', 'grading-3-sieve', 'atta-plan-complete', 'wet-grinder'] as const;
+export const PRODUCT_OF_EACH = [
+  'jumbo-803',
+  'dc-ss-7-5hp',
+  'ss-2hp',
+  'dc-10hp',
+  'ms-3hp',
+  'hd-5-7-5hp',
+  'cyclone-30hp',
+  'grading-3-sieve',
+  'atta-plan-complete',
+  'wet-grinder',
+] as const;
 
 /** Every screen a visitor can land on, for checks that walk them all. A new screen adds its paths here. */
 export const ROUTES: readonly string[] = [

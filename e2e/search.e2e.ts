@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { hydrated } from './routes';
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';

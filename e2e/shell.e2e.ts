@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
@@ -10,7 +10,11 @@ const TABS = [
   { label: 'Contact', path: '/contact', title: 'Contact' },
 ] as const;
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }).or(page.getByRole('button', { name: label, exact: true })).last();
+const tab = (page: Page, label: string) =>
+  page
+    .getByRole('tab', { name: label })
+    .or(page.getByRole('button', { name: label, exact: true }))
+    .last();
 const pill = (page: Page) => page.getByRole('button', { name: 'Call +91 98123 45678' }).last();
 
 test.beforeEach(async ({ page }) => {

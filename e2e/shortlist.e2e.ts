@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { hydrated } from './routes';
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
@@ -53,7 +53,13 @@ test('two machines shortlisted, compared and asked about in one message; the lis
   await expect(text(page, 'Enquiry for 2 machines')).toBeVisible();
   await shown(page, 'textbox', 'Your name').fill('Asha');
   await shown(page, 'button', 'Send on WhatsApp').click();
-  await expect.poll(() => lastChat(page)).toMatch(new RegExp(`^Hello Vantor, I'd like the price and details for \\*${SS.replace(/\./g, '\\.')}\\* and \\*${DC.replace(/\./g, '\\.')}\\*\\.\n\n\\*Name:\\* Asha\n`));
+  await expect
+    .poll(() => lastChat(page))
+    .toMatch(
+      new RegExp(
+        `^Hello Vantor, I'd like the price and details for \\*${SS.replace(/\./g, '\\.')}\\* and \\*${DC.replace(/\./g, '\\.')}\\*\\.\n\n\\*Name:\\* Asha\n`,
+      ),
+    );
 
   await page.goto('/shortlist');
   await page.reload();
@@ -176,7 +182,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
         });
         await page.goto(path);
         await hydrated(page);
-        const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+        const { violations } = await new AxeBuilder({ page })
+          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+          .analyze();
         const grave = violations
           .filter((v) => v.impact === 'serious' || v.impact === 'critical')
           .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

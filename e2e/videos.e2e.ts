@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
@@ -70,7 +71,9 @@ test('the list shows, a row opens the Video screen, the player loads on play, As
   expect(embeds).toEqual([]);
   await expect(page.locator('iframe')).toHaveCount(0);
   await page.getByRole('button', { name: `Play ${ROW.title}`, exact: true }).click();
-  await expect.poll(() => embeds[0]).toBe(`https://www.youtube-nocookie.com/embed/${ROW.id}?rel=0&playsinline=1&modestbranding=1&autoplay=1`);
+  await expect
+    .poll(() => embeds[0])
+    .toBe(`https://www.youtube-nocookie.com/embed/${ROW.id}?rel=0&playsinline=1&modestbranding=1&autoplay=1`);
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
   await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
@@ -104,7 +107,9 @@ test('a web build made without the list says where the videos are, and blames no
   // The build of the tests takes no list: the site serves the empty one it shipped.
   const errors = collectErrors(page);
   await page.goto('/videos');
-  await expect(page.getByText('No videos to show here yet. Find them all on the Vantor channel on YouTube.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('No videos to show here yet. Find them all on the Vantor channel on YouTube.', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText(/internet connection/)).toHaveCount(0);
   await page.getByRole('button', { name: 'YouTube', exact: true }).click();
   await expect.poll(() => outbound(page)).toEqual(['https://www.youtube.com/channel/UCvAnt0rCh4kk1M1llsDemoQ']);
@@ -146,7 +151,8 @@ test('a video page opened from its address hydrates without an error and never s
   // Watches every draw from the first byte on, the static page's included.
   await page.addInitScript(() => {
     new MutationObserver(() => {
-      if (document.body?.textContent?.includes("This video isn't available.")) (window as unknown as { __sawMissing: (t: string) => void }).__sawMissing('missing');
+      if (document.body?.textContent?.includes("This video isn't available."))
+        (window as unknown as { __sawMissing: (t: string) => void }).__sawMissing('missing');
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   await page.goto(`/video/${FIRST.id}?title=${encodeURIComponent(FIRST.title)}`);
@@ -177,7 +183,10 @@ test.describe('nothing below the latest videos moves when they come', () => {
       });
       await page.goto('/videos');
       await expect(page.getByText('Product demos', { exact: true })).toBeVisible();
-      const settled = answer === 'list' ? play(page, FIRST.title) : page.getByText(answer === 'empty' ? /^No videos to show/ : FAILED, { exact: answer !== 'empty' });
+      const settled =
+        answer === 'list'
+          ? play(page, FIRST.title)
+          : page.getByText(answer === 'empty' ? /^No videos to show/ : FAILED, { exact: answer !== 'empty' });
       await expect(settled).toBeVisible({ timeout: 10_000 });
       await page.waitForTimeout(500);
       const shift = await page.evaluate(() => (window as unknown as { __shift: number }).__shift);

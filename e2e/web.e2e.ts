@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
-import { CATEGORY_IDS, PRODUCT_OF_EACH, hydrated } from './routes';
+import { CATEGORY_IDS, hydrated, PRODUCT_OF_EACH } from './routes';
 import { offlineExceptLocal } from './support';
 
 const ORIGIN = 'https://app.vantor.example';
@@ -57,7 +57,9 @@ type Node = { '@type': string; '@id'?: string; [key: string]: unknown };
 
 /** The page's JSON-LD documents, parsed. */
 const structured = (html: string) =>
-  [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([^<]*)<\/script>/g)].map((m) => JSON.parse(m[1] ?? '') as { '@context': string; '@graph': Node[] });
+  [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([^<]*)<\/script>/g)].map(
+    (m) => JSON.parse(m[1] ?? '') as { '@context': string; '@graph': Node[] },
+  );
 
 test('every listed page has one JSON-LD document, a large JPEG preview and the Indian English locale', async ({ request }) => {
   const sitemap = await (await request.get('/sitemap.xml')).text();
@@ -190,7 +192,9 @@ test.describe('offline', () => {
 async function snapshot(page: Page, selector: string): Promise<Buffer> {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`no box for ${selector}`);
-  return page.screenshot({ clip: { x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6), width: box.width + 12, height: box.height + 12 } });
+  return page.screenshot({
+    clip: { x: Math.max(0, box.x - 6), y: Math.max(0, box.y - 6), width: box.width + 12, height: box.height + 12 },
+  });
 }
 
 // The Products header opens with its shortlist link, just before the call pill.

@@ -1,8 +1,9 @@
-import { expect as baseExpect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROUTES, hydrated } from './routes';
+import { expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
+
+import { hydrated, ROUTES } from './routes';
 import { offlineExceptLocal } from './support';
 
 // Each test walks several pages; on a busy machine a page can take a while to settle.
@@ -18,15 +19,32 @@ const DESTINATIONS = [
   { label: 'Contact', href: '/contact' },
 ] as const;
 // A tab of each kind and the pages pushed over the tabs.
-const PAGES = ['/', '/products', '/calculator', '/videos', '/contact', '/category/ss-pulverizer', '/product/jumbo-803', '/about', '/brochures', '/enquiry', '/video/dQw4w9WgXcQ?title=Demo', '/no-such-page'];
+const PAGES = [
+  '/',
+  '/products',
+  '/calculator',
+  '/videos',
+  '/contact',
+  '/category/ss-pulverizer',
+  '/product/jumbo-803',
+  '/about',
+  '/brochures',
+  '/enquiry',
+  '/video/dQw4w9WgXcQ?title=Demo',
+  '/no-such-page',
+];
 
 // The site's list of the latest uploads and their stills, from fixtures.
 const LIST = readFileSync(join(__dirname, 'fixtures', 'latest-videos.json'), 'utf8');
 const THUMB = readFileSync(join(__dirname, 'fixtures', 'thumb.jpg'));
 
 async function serveVideos(page: Page): Promise<void> {
-  await page.route('**/latest-videos.json', (route) => route.fulfill({ status: 200, body: LIST, headers: { 'content-type': 'application/json' } }));
-  await page.route('https://i.ytimg.com/vi/**', (route) => route.fulfill({ status: 200, body: THUMB, headers: { 'content-type': 'image/jpeg' } }));
+  await page.route('**/latest-videos.json', (route) =>
+    route.fulfill({ status: 200, body: LIST, headers: { 'content-type': 'application/json' } }),
+  );
+  await page.route('https://i.ytimg.com/vi/**', (route) =>
+    route.fulfill({ status: 200, body: THUMB, headers: { 'content-type': 'image/jpeg' } }),
+  );
 }
 
 const main = (page: Page) => page.getByRole('main').filter({ visible: true });
@@ -60,37 +78,45 @@ for (const width of WIDTHS) {
   test.describe(`${width} wide`, () => {
     test.use({ viewport: { width, height: 900 } });
 
-    test(desktop ? 'the navigation is at the top of every page, the current destination marked' : 'the tab bar stays at the foot', async ({ page }) => {
-      test.setTimeout(90_000);
-      for (const path of PAGES) {
-        await open(page, path);
-        if (!desktop) {
-          await expect(topNav(page)).toHaveCount(0);
-          // As on a phone, the pages pushed over the tabs cover the bar.
-          if (!DESTINATIONS.some((d) => d.href === path)) continue;
-          const bar = await box(page.getByRole('tablist').filter({ visible: true }));
-          expect(bar.y + bar.height, path).toBeCloseTo(900, 0);
-          continue;
+    test(
+      desktop ? 'the navigation is at the top of every page, the current destination marked' : 'the tab bar stays at the foot',
+      async ({ page }) => {
+        test.setTimeout(90_000);
+        for (const path of PAGES) {
+          await open(page, path);
+          if (!desktop) {
+            await expect(topNav(page)).toHaveCount(0);
+            // As on a phone, the pages pushed over the tabs cover the bar.
+            if (!DESTINATIONS.some((d) => d.href === path)) continue;
+            const bar = await box(page.getByRole('tablist').filter({ visible: true }));
+            expect(bar.y + bar.height, path).toBeCloseTo(900, 0);
+            continue;
+          }
+          await expect(page.getByRole('tablist').filter({ visible: true }), path).toHaveCount(0);
+          const nav = await box(topNav(page));
+          expect(nav.y, path).toBeLessThan(16);
+          for (const { label, href } of DESTINATIONS) {
+            const link = topNav(page).getByRole('link', { name: label, exact: true });
+            await expect(link).toHaveAttribute('href', href);
+            if (href === path) await expect(link, path).toHaveAttribute('aria-current', 'page');
+            else await expect(link, path).not.toHaveAttribute('aria-current');
+          }
+          // Logo and call pill share the bar's row; the page's own title row stands below it.
+          const logo = await box(page.getByRole('link', { name: 'Vantor Chakki home' }));
+          const pill = await box(
+            page
+              .getByRole('button', { name: /^Call \+91/ })
+              .filter({ visible: true })
+              .first(),
+          );
+          expect(logo.x).toBeLessThan(nav.x);
+          expect(pill.x).toBeGreaterThan(nav.x + nav.width);
+          expect(Math.abs(pill.y + pill.height / 2 - (nav.y + nav.height / 2))).toBeLessThan(12);
+          const title = page.getByRole('heading', { level: 1 }).first();
+          if (await title.isVisible()) expect((await box(title)).y, path).toBeGreaterThan(nav.y + nav.height);
         }
-        await expect(page.getByRole('tablist').filter({ visible: true }), path).toHaveCount(0);
-        const nav = await box(topNav(page));
-        expect(nav.y, path).toBeLessThan(16);
-        for (const { label, href } of DESTINATIONS) {
-          const link = topNav(page).getByRole('link', { name: label, exact: true });
-          await expect(link).toHaveAttribute('href', href);
-          if (href === path) await expect(link, path).toHaveAttribute('aria-current', 'page');
-          else await expect(link, path).not.toHaveAttribute('aria-current');
-        }
-        // Logo and call pill share the bar's row; the page's own title row stands below it.
-        const logo = await box(page.getByRole('link', { name: 'Vantor Chakki home' }));
-        const pill = await box(page.getByRole('button', { name: /^Call \+91/ }).filter({ visible: true }).first());
-        expect(logo.x).toBeLessThan(nav.x);
-        expect(pill.x).toBeGreaterThan(nav.x + nav.width);
-        expect(Math.abs(pill.y + pill.height / 2 - (nav.y + nav.height / 2))).toBeLessThan(12);
-        const title = page.getByRole('heading', { level: 1 }).first();
-        if (await title.isVisible()) expect((await box(title)).y, path).toBeGreaterThan(nav.y + nav.height);
-      }
-    });
+      },
+    );
 
     if (desktop) {
       test('the bar links to a destination from a pushed page, and Products carries the search across the results', async ({ page }) => {
@@ -123,11 +149,20 @@ for (const width of WIDTHS) {
 
     test(`grids have the ${size} column counts`, async ({ page }) => {
       test.setTimeout(60_000);
-      const want = desktop ? { categories: 5, catalogue: 4, products: 4, videos: 3 } : { categories: 3, catalogue: 3, products: 3, videos: 2 };
+      const want = desktop
+        ? { categories: 5, catalogue: 4, products: 4, videos: 3 }
+        : { categories: 3, catalogue: 3, products: 3, videos: 2 };
       await serveVideos(page);
       await open(page, '/');
       // The tiles, not the carousel's links into a category.
-      expect(await columnsOf(main(page).locator('a[href^="/category/"]').filter({ hasText: / models?$/ })), 'Home categories').toBe(want.categories);
+      expect(
+        await columnsOf(
+          main(page)
+            .locator('a[href^="/category/"]')
+            .filter({ hasText: / models?$/ }),
+        ),
+        'Home categories',
+      ).toBe(want.categories);
       expect(await columnsOf(main(page).locator('a[href^="/product/"]')), 'Popular machines').toBe(want.products);
       await open(page, '/products');
       expect(await columnsOf(main(page).locator('a[href^="/category/"]')), 'Products').toBe(want.catalogue);
@@ -206,7 +241,16 @@ for (const width of WIDTHS) {
       });
     }
 
-    for (const path of ['/', '/products', '/calculator', '/contact', '/product/jumbo-803', '/category/domestic-flour-mill', '/videos', '/about']) {
+    for (const path of [
+      '/',
+      '/products',
+      '/calculator',
+      '/contact',
+      '/product/jumbo-803',
+      '/category/domestic-flour-mill',
+      '/videos',
+      '/about',
+    ]) {
       test(`the keyboard moves through ${path} in the order it reads`, async ({ page }) => {
         test.setTimeout(120_000);
         await open(page, path);
@@ -239,11 +283,16 @@ for (const width of WIDTHS) {
         // The bars come before the content or after it, as they stand above or below it.
         const firstMain = stops.findIndex((s) => s.inMain);
         const lastMain = stops.findLastIndex((s) => s.inMain);
-        expect(stops.slice(firstMain, lastMain + 1).every((s) => s.inMain), `${path}: a bar in the middle of the content`).toBe(true);
-        for (const s of stops.slice(0, firstMain)) expect(s.y + s.h, `${path}: ${s.name} before the content`).toBeLessThanOrEqual(mainBox.y + 2);
+        expect(
+          stops.slice(firstMain, lastMain + 1).every((s) => s.inMain),
+          `${path}: a bar in the middle of the content`,
+        ).toBe(true);
+        for (const s of stops.slice(0, firstMain))
+          expect(s.y + s.h, `${path}: ${s.name} before the content`).toBeLessThanOrEqual(mainBox.y + 2);
         // A page taller than the window scrolls inside it: what follows stands at the window's foot.
         const contentEnd = Math.min(mainBox.y + mainBox.height, 900);
-        for (const s of stops.slice(lastMain + 1)) expect(s.y + s.h, `${path}: ${s.name} after the content`).toBeGreaterThanOrEqual(contentEnd - 2);
+        for (const s of stops.slice(lastMain + 1))
+          expect(s.y + s.h, `${path}: ${s.name} after the content`).toBeGreaterThanOrEqual(contentEnd - 2);
         for (let i = 1; i < stops.length; i++) {
           const a = stops[i - 1]!;
           const b = stops[i]!;

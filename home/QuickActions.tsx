@@ -3,7 +3,7 @@ import { call, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
-import { QuickTiles, type QuickTile } from '@/ui/QuickTiles';
+import { type QuickTile, QuickTiles } from '@/ui/QuickTiles';
 import { ON_FILL, TILE, useColors } from '@/ui/theme';
 
 export const WHATSAPP_GREETING = "Hello Vantor, I'm interested in your flour mills. Please share details.";
@@ -13,10 +13,26 @@ const RUPEE = { ios: 'indianrupeesign.circle.fill', android: 'calculate' } as co
 export function useQuickActions(): QuickTile[] {
   const colors = useColors();
   return [
-    { label: 'Call', color: colors.brand, icon: <Icon name={ICONS.call} size={22} color={ON_FILL} />, onPress: () => call(CONTACT.phone.product) },
-    { label: 'WhatsApp', color: colors.whatsapp, icon: <WhatsAppIcon size={24} color={ON_FILL} />, onPress: () => whatsapp(WHATSAPP_GREETING) },
+    {
+      label: 'Call',
+      color: colors.brand,
+      icon: <Icon name={ICONS.call} size={22} color={ON_FILL} />,
+      onPress: () => call(CONTACT.phone.product),
+    },
+    {
+      label: 'WhatsApp',
+      color: colors.whatsapp,
+      icon: <WhatsAppIcon size={24} color={ON_FILL} />,
+      onPress: () => whatsapp(WHATSAPP_GREETING),
+    },
     // The calculator is a tab: going there selects it. Brochures open above the tabs.
-    { label: 'Brochures', color: TILE.brochures, icon: <Icon name={ICONS.pdf} size={22} color={ON_FILL} />, href: '/brochures', push: true },
+    {
+      label: 'Brochures',
+      color: TILE.brochures,
+      icon: <Icon name={ICONS.pdf} size={22} color={ON_FILL} />,
+      href: '/brochures',
+      push: true,
+    },
     { label: 'Profit', color: TILE.profit, icon: <Icon name={RUPEE} size={22} color={ON_FILL} />, href: '/calculator' },
   ];
 }

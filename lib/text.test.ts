@@ -47,8 +47,8 @@ describe('wholePercent', () => {
 describe('trimText: which characters count as space', () => {
   // Unicode's White_Space: JavaScript's \s with U+0085 added and U+FEFF taken out.
   const SPACES = new Set([
-    0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0x85, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006,
-    0x2007, 0x2008, 0x2009, 0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000,
+    0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0x85, 0xa0, 0x1680, 0x2000, 0x2001, 0x2002, 0x2003, 0x2004, 0x2005, 0x2006, 0x2007, 0x2008, 0x2009,
+    0x200a, 0x2028, 0x2029, 0x202f, 0x205f, 0x3000,
   ]);
 
   it('trims exactly the white space of the basic plane, and keeps U+FEFF and other invisible marks', () => {
@@ -67,19 +67,22 @@ describe('trimText: which characters count as space', () => {
 
   it('takes off every space at both ends and nothing else', () => {
     fc.assert(
-      fc.property(fc.array(anyChar).map((a) => a.join('')), (text) => {
-        const out = trimText(text);
-        const start = text.indexOf(out);
-        expect(start).toBeGreaterThanOrEqual(0);
-        expect(trimText(out)).toBe(out);
-        for (const edge of [text.slice(0, start), text.slice(start + out.length)]) {
-          expect([...edge].every((c) => SPACES.has(c.charCodeAt(0)))).toBe(true);
-        }
-        if (out !== '') {
-          expect(SPACES.has(out.charCodeAt(0))).toBe(false);
-          expect(SPACES.has(out.charCodeAt(out.length - 1))).toBe(false);
-        }
-      }),
+      fc.property(
+        fc.array(anyChar).map((a) => a.join('')),
+        (text) => {
+          const out = trimText(text);
+          const start = text.indexOf(out);
+          expect(start).toBeGreaterThanOrEqual(0);
+          expect(trimText(out)).toBe(out);
+          for (const edge of [text.slice(0, start), text.slice(start + out.length)]) {
+            expect([...edge].every((c) => SPACES.has(c.charCodeAt(0)))).toBe(true);
+          }
+          if (out !== '') {
+            expect(SPACES.has(out.charCodeAt(0))).toBe(false);
+            expect(SPACES.has(out.charCodeAt(out.length - 1))).toBe(false);
+          }
+        },
+      ),
     );
   });
 

@@ -3,8 +3,8 @@ import 'fake-indexeddb/auto';
 
 import * as fc from 'fast-check';
 
-import type * as FilesWeb from './files.web';
 import type * as BrowserFiles from './browserFiles';
+import type * as FilesWeb from './files.web';
 
 // Two tabs of one site share its IndexedDB and localStorage but run apart: each tab here is its own
 // copy of the modules (its own database connection, its own in-page state), and every transaction

@@ -126,7 +126,11 @@ export async function readStoredBlob(uri: string): Promise<{ blob: Blob; name: s
   const stored = await getFile(place.folder, place.name);
   if (!stored) {
     const names = readIndex(place.folder);
-    if (names) writeIndex(place.folder, names.filter((n) => n !== place.name));
+    if (names)
+      writeIndex(
+        place.folder,
+        names.filter((n) => n !== place.name),
+      );
     throw new Error(`Stored file is gone: ${uri}`);
   }
   return { blob: new Blob([stored.bytes], { type: stored.type }), name: place.name };
@@ -155,7 +159,7 @@ function siteLocks(): Locks {
   const locks = typeof navigator === 'undefined' ? undefined : (navigator as { locks?: LockManager }).locks;
   if (!locks || typeof locks.request !== 'function') return pageLocks;
   // The lock is held until the task's promise settles, which request then resolves with.
-  return { request: <T,>(name: string, task: () => Promise<T>) => locks.request(name, () => task()) as Promise<T> };
+  return { request: <T>(name: string, task: () => Promise<T>) => locks.request(name, () => task()) as Promise<T> };
 }
 
 /** Runs the task while holding the folder's lock across every tab of the site. */
@@ -207,7 +211,11 @@ async function reconcileHeld(folder: string, leave: ReadonlySet<string>): Promis
   const before = typeof state === 'object' ? state.names : [];
   const gone = new Set(before.filter((name) => !present.has(name) && !leave.has(name)));
   const now = readIndex(folder);
-  if (now && gone.size > 0) writeIndex(folder, now.filter((name) => !gone.has(name)));
+  if (now && gone.size > 0)
+    writeIndex(
+      folder,
+      now.filter((name) => !gone.has(name)),
+    );
   const listed = new Set(now ?? []);
   const orphans = [...present].filter((name) => !listed.has(name) && !leave.has(name));
   await Promise.all(orphans.map((name) => deleteStoredFile(folder, name).catch(() => {})));

@@ -4,7 +4,7 @@ import 'fake-indexeddb/auto';
 import { PDF_CHECK } from '@/shared/brochures/library';
 
 import { storedNames } from './browserFiles';
-import { documentFolder, isStorageFull, TransferCancelled, TransferRejected, TransferStalled, type FetchLike } from './files.web';
+import { documentFolder, type FetchLike, isStorageFull, TransferCancelled, TransferRejected, TransferStalled } from './files.web';
 import { manualClock, outcome, settle } from './testClock.testing';
 
 // A brochure host that stalls, truncates and refuses, and browser storage that is full.

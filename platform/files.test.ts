@@ -1,7 +1,7 @@
 import { at } from '@/tests/at';
 
-import { manualClock, outcome, settle } from './testClock.testing';
 import { documentFolder, isStorageFull, TransferCancelled, TransferRejected, TransferStalled } from './files';
+import { manualClock, outcome, settle } from './testClock.testing';
 
 // An in-memory stand-in for the file classes: paths to contents, mockFolders as a set.
 const mockDisk = new Map<string, string>();
@@ -15,8 +15,7 @@ type Transfer = (
 let mockTransfer: Transfer;
 
 jest.mock('expo-file-system', () => {
-  const join = (...parts: (string | { uri: string })[]) =>
-    parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+  const join = (...parts: (string | { uri: string })[]) => parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
   class Directory {
     uri: string;
     constructor(...parts: (string | { uri: string })[]) {
@@ -164,12 +163,14 @@ describe('documentFolder', () => {
 describe('documentFolder: transfer faults', () => {
   /** A transfer as the phone's library runs it: native reports carry the stated size (or -1), then
    * the library adds a closing report sized by the file as written. */
-  const serve = (body: string, stated: number) => async (_url: string, path: string, report?: (p: { bytesWritten: number; totalBytes: number }) => void) => {
-    report?.({ bytesWritten: Math.floor(body.length / 2), totalBytes: stated });
-    report?.({ bytesWritten: body.length, totalBytes: stated });
-    mockDisk.set(path, body);
-    if (body.length > 0) report?.({ bytesWritten: body.length, totalBytes: body.length });
-  };
+  const serve =
+    (body: string, stated: number) =>
+    async (_url: string, path: string, report?: (p: { bytesWritten: number; totalBytes: number }) => void) => {
+      report?.({ bytesWritten: Math.floor(body.length / 2), totalBytes: stated });
+      report?.({ bytesWritten: body.length, totalBytes: stated });
+      mockDisk.set(path, body);
+      if (body.length > 0) report?.({ bytesWritten: body.length, totalBytes: body.length });
+    };
   const PDF = '%PDF-1.7 brochure';
   const pdf = { signature: '%PDF-' };
 

@@ -2,17 +2,17 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import {
   badName,
+  type FilesFacility,
+  type Folder,
   isPlainName,
   rejectBody,
   tailLength,
-  transferSignal,
-  untilAborted,
-  type FilesFacility,
-  type Folder,
   type TransferCheck,
   type TransferControl,
   type TransferProgress,
+  transferSignal,
   type TransferWatch,
+  untilAborted,
 } from './filesTypes';
 
 export type { Folder, TransferCheck, TransferControl, TransferProgress, TransferWatch };

@@ -2,7 +2,7 @@ import './cloneShim.testing';
 import 'fake-indexeddb/auto';
 
 import { putFile, readStoredBlob, storedNames } from './browserFiles';
-import { documentFolder, TransferRejected, type FetchLike } from './files.web';
+import { documentFolder, type FetchLike, TransferRejected } from './files.web';
 
 type Answer = { status: number; chunks: string[]; length?: number; encoding?: string };
 
@@ -23,8 +23,7 @@ function fakeFetch(answers: Record<string, Answer>): FetchLike & { urls: string[
       headers: { get: (key: string) => headers.get(key) ?? null },
       body: {
         getReader: () => ({
-          read: async () =>
-            next < encoded.length ? { done: false, value: encoded[next++] } : { done: true, value: undefined },
+          read: async () => (next < encoded.length ? { done: false, value: encoded[next++] } : { done: true, value: undefined }),
         }),
       },
     } as unknown as Response;

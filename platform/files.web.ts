@@ -1,22 +1,22 @@
 import { commitFile, deleteStoredFile, readIndex, reconcile, storedUri, writeIndex } from './browserFiles';
 import {
   badName,
+  type FilesFacility,
+  type Folder,
   hasSignature,
   isPlainName,
   isStorageFull,
   rejectBody,
   tailLength,
-  transferSignal,
   TransferCancelled,
-  TransferRejected,
-  TransferStalled,
-  untilAborted,
-  type FilesFacility,
-  type Folder,
   type TransferCheck,
   type TransferControl,
   type TransferProgress,
+  TransferRejected,
+  transferSignal,
+  TransferStalled,
   type TransferWatch,
+  untilAborted,
 } from './filesTypes';
 
 export type { Folder, TransferCheck, TransferControl, TransferProgress, TransferWatch };
@@ -132,7 +132,11 @@ export function documentFolder(
     hasFile: (name) => isPlainName(name) && (names()?.includes(name) ?? false),
     deleteFile(name) {
       const present = names();
-      if (present) writeIndex(folderName, present.filter((n) => n !== name));
+      if (present)
+        writeIndex(
+          folderName,
+          present.filter((n) => n !== name),
+        );
       void deleteStoredFile(folderName, name).catch(() => {});
     },
     fileUri: (name) => storedUri(folderName, name),

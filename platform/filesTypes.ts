@@ -87,7 +87,8 @@ export class TransferCancelled extends Error {
 // phones report a full disk in the message of the error: ENOSPC on Android, Cocoa's "out of space"
 // (error 640) on iOS.
 const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
-const FULL_MESSAGE = /ENOSPC|no space left|not enough (?:free )?space|out of space|disk (?:is )?full|storage (?:is )?full|quota|NSFileWriteOutOfSpaceError|Code=640\b/i;
+const FULL_MESSAGE =
+  /ENOSPC|no space left|not enough (?:free )?space|out of space|disk (?:is )?full|storage (?:is )?full|quota|NSFileWriteOutOfSpaceError|Code=640\b/i;
 
 /** Whether an error says the device or the browser has no room left for the file. */
 export function isStorageFull(error: unknown): boolean {

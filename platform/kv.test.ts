@@ -1,5 +1,6 @@
-import { orderedStore } from './kv';
 import { at } from '@/tests/at';
+
+import { orderedStore } from './kv';
 
 type Pending = { key: string; value: string; finish: (ok: boolean) => void };
 

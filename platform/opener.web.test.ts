@@ -62,14 +62,21 @@ describe('web opener', () => {
 
   it('never hands out a scheme other than the four it builds', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.oneof(fc.webUrl(), fc.string(), fc.string().map((s) => `${s}:${s}`)), async (url) => {
-        opened = [];
-        clicked = [];
-        const result = await openLink(url);
-        const handed = [...opened, ...clicked];
-        expect(handed.length).toBe(result ? 1 : 0);
-        for (const link of handed) expect(new URL(link).protocol).toMatch(/^(https?|tel|mailto):$/);
-      }),
+      fc.asyncProperty(
+        fc.oneof(
+          fc.webUrl(),
+          fc.string(),
+          fc.string().map((s) => `${s}:${s}`),
+        ),
+        async (url) => {
+          opened = [];
+          clicked = [];
+          const result = await openLink(url);
+          const handed = [...opened, ...clicked];
+          expect(handed.length).toBe(result ? 1 : 0);
+          for (const link of handed) expect(new URL(link).protocol).toMatch(/^(https?|tel|mailto):$/);
+        },
+      ),
     );
   });
 

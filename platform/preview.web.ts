@@ -1,5 +1,4 @@
 import { readStoredBlob } from './browserFiles';
-
 import type { PreviewFacility, PreviewOptions } from './previewTypes';
 
 export type { PreviewOptions };

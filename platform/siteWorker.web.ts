@@ -65,7 +65,12 @@ async function storedUrls(): Promise<Set<string>> {
 export async function readOfflineCatalogue(): Promise<OfflineCatalogueState> {
   if (!supported()) return { supported: false, bytes: 0, files: 0, stored: 0 };
   const [catalogue, stored] = await Promise.all([list(), (await caches.has(CATALOGUE_CACHE)) ? storedUrls() : new Set<string>()]);
-  return { supported: true, bytes: catalogue.bytes, files: catalogue.files.length, stored: catalogue.files.filter((f) => stored.has(f.url)).length };
+  return {
+    supported: true,
+    bytes: catalogue.bytes,
+    files: catalogue.files.length,
+    stored: catalogue.files.filter((f) => stored.has(f.url)).length,
+  };
 }
 
 export async function saveOfflineCatalogue(onProgress: (done: number) => void): Promise<OfflineCatalogueState> {

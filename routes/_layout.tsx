@@ -3,17 +3,17 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from '@/platform/keyboard';
 
-import { AlertHost } from '@/ui/AlertHost';
+import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
 import { TopBar, useTopBar } from '@/ui/header/TopBar';
-import { PageHeader, type NativeStackHeaderProps } from '@/ui/header/WideHeader';
+import { type NativeStackHeaderProps, PageHeader } from '@/ui/header/WideHeader';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
-import { SITE_DESCRIPTION } from '@/lib/site';
 import { paletteFor } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
 
@@ -21,7 +21,6 @@ import { UpdateNotice } from '@/ui/UpdateNotice';
 export const unstable_settings = { anchor: '(tabs)' };
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
 
 export default function RootLayout() {
   const scheme = useColorScheme();

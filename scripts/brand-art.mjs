@@ -1,9 +1,10 @@
 // Draws the app's own brand pictures (header logo, app icons, splash, the About mark, favicon) from vector
 // shapes, so they are deterministic and can be restyled here. Run: node scripts/brand-art.mjs
-import sharp from 'sharp';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = (name) => join(root, 'assets', name);
@@ -53,4 +54,7 @@ await png(icon(false)).toFile(out('adaptive-icon.png'));
 await png(splash(600)).toFile(out('splash.png'));
 // The About screen draws the same mark in a 140-point square: its own copy at 3x of that.
 await png(splash(420)).toFile(out('mark.png'));
-await sharp(Buffer.from(icon(true))).resize(48, 48).png({ palette: true }).toFile(out('favicon.png'));
+await sharp(Buffer.from(icon(true)))
+  .resize(48, 48)
+  .png({ palette: true })
+  .toFile(out('favicon.png'));

@@ -4,7 +4,21 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const FOLDERS = ['about', 'brochures', 'calculator', 'catalog', 'contact', 'home', 'lib', 'platform', 'routes', 'shared', 'shortlist', 'ui', 'videos'];
+const FOLDERS = [
+  'about',
+  'brochures',
+  'calculator',
+  'catalog',
+  'contact',
+  'home',
+  'lib',
+  'platform',
+  'routes',
+  'shared',
+  'shortlist',
+  'ui',
+  'videos',
+];
 const PLATFORMS = ['web', 'ios', 'android', 'native'];
 const TWIN = new RegExp(`^(.+)\\.(${PLATFORMS.join('|')})\\.tsx?$`);
 

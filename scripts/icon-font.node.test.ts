@@ -20,7 +20,7 @@ describe('icon name scanner', () => {
     ["{ ios: 'phone.fill', android: 'call' }", ['call']],
     ["md: 'grid_view', sf: { default: 'house' }", ['grid_view']],
     ['<NativeTabs.Trigger.Icon sf="house" md="home" />', ['home']],
-    ["android: \"download\", md: 'download'", ['download']],
+    ['android: "download", md: \'download\'', ['download']],
     // Platform-keyed values that aren't glyph names must not be picked up in part.
     ["{ android: 'sans-serif-medium', ios: 'System' }", []],
     ["const md = 'home'", []],

@@ -10,7 +10,20 @@ const SUBSET_FONT = 'assets/fonts/MaterialSymbolsSubset.ttf';
 const SUBSET_MAP = 'assets/fonts/MaterialSymbolsSubset.json';
 
 // Folders that hold no app code (or only generated output).
-const SKIP_DIRS = new Set(['node_modules', '.git', '.cache', '.expo', 'assets', 'bench', 'e2e', 'scripts', 'ios', 'android', 'test-results', 'playwright-report']);
+const SKIP_DIRS = new Set([
+  'node_modules',
+  '.git',
+  '.cache',
+  '.expo',
+  'assets',
+  'bench',
+  'e2e',
+  'scripts',
+  'ios',
+  'android',
+  'test-results',
+  'playwright-report',
+]);
 const SOURCE_FILE = /\.(ts|tsx)$/;
 const TEST_FILE = /\.test\.(ts|tsx)$|\.d\.ts$/;
 

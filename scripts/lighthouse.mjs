@@ -15,7 +15,14 @@ const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
 const paths = args.filter((a, i) => a.startsWith('/') && args[i - 1] !== '--runs');
 const pages = paths.length ? paths : ['/', '/products', '/product/cyclone-10hp', '/about'];
 const chrome = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const flags = ['--headless=new', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+const flags = [
+  '--headless=new',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
 const run = promisify(execFile);
@@ -33,7 +40,16 @@ try {
       // Asynchronous, so the server in this process keeps answering while Lighthouse loads pages.
       await run(
         'npx',
-        ['-y', 'lighthouse@12.2.3', url + page, '--quiet', '--output=json', `--output-path=${report}`, `--chrome-flags=${flags.join(' ')}`, `--only-categories=${CATEGORIES.join(',')}`],
+        [
+          '-y',
+          'lighthouse@12.2.3',
+          url + page,
+          '--quiet',
+          '--output=json',
+          `--output-path=${report}`,
+          `--chrome-flags=${flags.join(' ')}`,
+          `--only-categories=${CATEGORIES.join(',')}`,
+        ],
         { env: { ...process.env, CHROME_PATH: chrome }, maxBuffer: 1 << 26 },
       );
       const lhr = JSON.parse(fs.readFileSync(report, 'utf8'));

@@ -76,12 +76,16 @@ export function parseHeaders(text) {
     const trimmed = line.trim();
     if (!trimmed || trimmed.startsWith('#')) continue;
     if (!/^\s/.test(line)) {
-      const source = trimmed.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*').replace(/:\w+/g, '[^/]+');
+      const source = trimmed
+        .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+        .replace(/\*/g, '.*')
+        .replace(/:\w+/g, '[^/]+');
       rules.push({ pattern: trimmed, test: new RegExp(`^${source}$`), headers: [] });
       continue;
     }
     const colon = trimmed.indexOf(':');
-    if (colon > 0 && rules.length) rules[rules.length - 1].headers.push([trimmed.slice(0, colon).trim().toLowerCase(), trimmed.slice(colon + 1).trim()]);
+    if (colon > 0 && rules.length)
+      rules[rules.length - 1].headers.push([trimmed.slice(0, colon).trim().toLowerCase(), trimmed.slice(colon + 1).trim()]);
   }
   return rules;
 }
@@ -109,7 +113,11 @@ export function serve(root, port = 0) {
       return;
     }
     const ext = path.extname(target);
-    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache', ...headersFor(rules, url.pathname) };
+    const headers = {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+      ...headersFor(rules, url.pathname),
+    };
     let body = fs.readFileSync(target);
     if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       // Keyed by the file's time and size too, so a file written anew (a new deploy) is served anew.
@@ -127,7 +135,9 @@ export function serve(root, port = 0) {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address();
-      resolve({ url: `http://127.0.0.1:${bound}`, close: () =>
+      resolve({
+        url: `http://127.0.0.1:${bound}`,
+        close: () =>
           new Promise((done) => {
             server.close(() => done());
             // A browser keeps its connections open; they must not hold the server up.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { imageFor, type Product } from '@/shared/catalogue/model';
 import { useWindowWidth } from '@/platform/dimensions';
+import { imageFor, type Product } from '@/shared/catalogue/model';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
@@ -10,7 +10,7 @@ import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
 import { CONTENT_WIDTH, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
-import { compareRows, type CompareRow } from './compare';
+import { type CompareRow, compareRows } from './compare';
 import { PinnedCell, PinnedScroll } from './pinned';
 
 /** The fixed column of labels. */
@@ -128,7 +128,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   line: { borderTopWidth: StyleSheet.hairlineWidth },
   // Its right edge shows where the columns slide under it.
-  label: { width: LABEL_WIDTH, borderRightWidth: StyleSheet.hairlineWidth, paddingLeft: space.lg, paddingRight: space.sm, paddingVertical: space.md, gap: space.xs },
+  label: {
+    width: LABEL_WIDTH,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    paddingLeft: space.lg,
+    paddingRight: space.sm,
+    paddingVertical: space.md,
+    gap: space.xs,
+  },
   labelText: { fontWeight: '600' },
   // The bar takes its width out of the padding, so marked and plain labels line up.
   marked: { borderLeftWidth: 3, paddingLeft: space.lg - 3 },

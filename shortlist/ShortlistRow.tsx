@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCategory, smallImageFor, type Product } from '@/shared/catalogue/model';
+import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
 import { removeFromShortlist } from '@/shared/storage/productLists';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';

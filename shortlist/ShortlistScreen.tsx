@@ -53,7 +53,9 @@ export function ShortlistScreen() {
           <View>
             <SectionHeader title={machinesLabel(machines.length)} />
             <Text variant="caption" muted style={styles.hint}>
-              {machines.length > 1 ? `Tick 2 or 3 machines to compare. ${picks.length} ticked.` : 'Shortlist another machine to compare the two.'}
+              {machines.length > 1
+                ? `Tick 2 or 3 machines to compare. ${picks.length} ticked.`
+                : 'Shortlist another machine to compare the two.'}
             </Text>
             <View style={styles.list}>
               {machines.map((machine) => (

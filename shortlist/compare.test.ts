@@ -1,6 +1,6 @@
 import { listParam } from '@/lib/params';
 
-import { compareAddress, compareRows, compareSelection, type CompareRow } from './compare';
+import { compareAddress, type CompareRow, compareRows, compareSelection } from './compare';
 
 const machine = (specifications?: Record<string, string>) => ({ specifications });
 

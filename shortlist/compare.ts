@@ -1,5 +1,5 @@
 // What the compare screen lays side by side, worked out from the machines alone.
-import { getProduct, specLabel, type Product } from '@/shared/catalogue/model';
+import { getProduct, type Product, specLabel } from '@/shared/catalogue/model';
 
 /** Machines one comparison holds at most. */
 export const COMPARE_LIMIT = 3;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { brochures } from '@/shared/brochures/data';
-import { downloadsStore } from '@/shared/storage/store';
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { type AlertButton, showAlert } from '@/platform/alert';
 import { previewFile } from '@/platform/preview';
 import { shareFileAt } from '@/platform/share';
+import { brochures } from '@/shared/brochures/data';
+import { downloadsStore } from '@/shared/storage/store';
 import { at } from '@/tests/at';
 import { brochureFolder } from '@/tests/fakeFolder';
 import { darkColors, lightColors } from '@/ui/theme';
@@ -34,8 +34,7 @@ const cyclone = at(brochures, 7);
 const fileOf = (b: (typeof brochures)[number]) => b.file.slice(b.file.lastIndexOf('/') + 1);
 
 const STATUS = /^(Tap to download|Downloading\u2026 \d+%|On your phone \u00B7 long-press to remove)$/;
-const card = (title: string, downloaded = false) =>
-  screen.getByRole('button', { name: downloaded ? `${title}, downloaded` : title });
+const card = (title: string, downloaded = false) => screen.getByRole('button', { name: downloaded ? `${title}, downloaded` : title });
 const statusOf = (title: string, downloaded = false) => {
   const line = within(card(title, downloaded)).getByText(STATUS);
   return { text: line.props.children as string, color: StyleSheet.flatten(line.props.style).color as string };
@@ -88,7 +87,10 @@ describe('Brochures screen', () => {
     await act(async () => at(transfers, 0).finish());
 
     expect(preview).toHaveBeenCalledTimes(1);
-    expect(preview.mock.calls[0]).toEqual([`file:///docs/brochures/${fileOf(domestic1)}`, { title: domestic1.title, mimeType: 'application/pdf' }]);
+    expect(preview.mock.calls[0]).toEqual([
+      `file:///docs/brochures/${fileOf(domestic1)}`,
+      { title: domestic1.title, mimeType: 'application/pdf' },
+    ]);
     expect(statusOf(domestic1.title, true)).toEqual({ text: 'On your phone \u00B7 long-press to remove', color: lightColors.success });
     expect(allStatuses().filter((s) => s === 'Tap to download')).toHaveLength(brochures.length - 1);
     expect(alert).not.toHaveBeenCalled();
@@ -156,7 +158,11 @@ describe('Brochures screen', () => {
 
   it.each([
     ['a failed transfer', (t: typeof transfers) => at(t, 0).fail(new Error('offline')), 'Tap to download'],
-    ['a failing preview', (t: typeof transfers) => (preview.mockRejectedValue(new Error('NULL_PRESENTER')), at(t, 0).finish()), 'On your phone \u00B7 long-press to remove'],
+    [
+      'a failing preview',
+      (t: typeof transfers) => (preview.mockRejectedValue(new Error('NULL_PRESENTER')), at(t, 0).finish()),
+      'On your phone \u00B7 long-press to remove',
+    ],
   ])('%s shows the alert once and the row shows what is on the phone', async (_, end, after) => {
     show();
     fireEvent.press(card(cyclone.title));

@@ -6,7 +6,10 @@ import { renderRouter } from 'expo-router/testing-library';
 jest.mock('@/ui/header/HeaderSearch', () => jest.requireActual('./HeaderSearchFake'));
 
 const field = () => screen.getByPlaceholderText('Search 81 machines');
-const rowNames = () => within(screen.getByTestId('products-screen')).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+const rowNames = () =>
+  within(screen.getByTestId('products-screen'))
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string);
 
 describe('Products screen', () => {
   // Home, the first tab, is drawn too: look only at the Products screen.
@@ -101,6 +104,10 @@ describe('Category screen', () => {
   it('an unknown id shows only the not-available line under an empty title', () => {
     renderRouter('./routes', { initialUrl: '/category/Domestic-Flour-Mill' });
     expect(screen.getByText('This category is no longer available.')).toBeTruthy();
-    expect(within(screen.root).queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Go back']);
+    expect(
+      within(screen.root)
+        .queryAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Go back']);
   });
 });

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { cardCaption, modelCount, rowLine, rowRating } from '@/catalog/captions';
 import { CategoryTile } from '@/catalog/CategoryTile';
-import { getCategory, getProduct, type Product } from '@/shared/catalogue/model';
 import { ProductCard } from '@/catalog/ProductCard';
 import { ProductRow } from '@/catalog/ProductRow';
+import { getCategory, getProduct, type Product } from '@/shared/catalogue/model';
 
 const shipped = (id: string) => {
   const product = getProduct(id);
@@ -27,10 +27,22 @@ describe('captions', () => {
   it.each([
     ['capacity and motor: card capacity, row motor', shipped('ms-3hp'), '20 to 30 Kg/Hr', 'M.S. Pulverizer', '3 H.P. Single Phase'],
     ['a line: the row names it', shipped('classic-101'), '5 to 7 Kg/Hr', 'Classic Series', '1 H.P. Single Phase'],
-    ['grading machine (no motor): both show capacity', shipped('grading-2-sieve'), '300 to 500 Kg/Hr', 'Grading Machine', '300 to 500 Kg/Hr'],
+    [
+      'grading machine (no motor): both show capacity',
+      shipped('grading-2-sieve'),
+      '300 to 500 Kg/Hr',
+      'Grading Machine',
+      '300 to 500 Kg/Hr',
+    ],
     ['no specifications: the line', made({ series: 'Mini Line' }), 'Mini Line', 'Mini Line', undefined],
     ['nothing at all: a blank keeps the height', made({ category: 'gone' }), ' ', '', undefined],
-    ['empty motor entry hides the second caption', made({ specifications: { motor: '', capacity: '9 Kg' } }), '9 Kg', 'M.S. Pulverizer', undefined],
+    [
+      'empty motor entry hides the second caption',
+      made({ specifications: { motor: '', capacity: '9 Kg' } }),
+      '9 Kg',
+      'M.S. Pulverizer',
+      undefined,
+    ],
   ])('%s', (_name, product, card, line, rating) => {
     expect(cardCaption(product)).toBe(card);
     expect(rowLine(product)).toBe(line);

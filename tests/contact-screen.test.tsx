@@ -47,7 +47,11 @@ describe('Contact screen', () => {
       'https://wa.me/919876543210?text=Hello%20Vantor%2C%20I%20have%20a%20question%20about%20your%20machines.',
       'Please message us on WhatsApp at +91 98765 43210.',
     ],
-    ['Email, sales@vantor.example', 'mailto:sales@vantor.example?subject=Enquiry%20from%20Vantor%20Chakki%20app', 'Please email sales@vantor.example.'],
+    [
+      'Email, sales@vantor.example',
+      'mailto:sales@vantor.example?subject=Enquiry%20from%20Vantor%20Chakki%20app',
+      'Please email sales@vantor.example.',
+    ],
     [`Visit our showroom, ${ADDRESS}`, MAPS, ADDRESS],
     ['Directions', MAPS, ADDRESS],
     ['Instagram', 'https://www.instagram.com/vantor.example', 'https://www.instagram.com/vantor.example'],

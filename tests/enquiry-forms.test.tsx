@@ -3,10 +3,10 @@ import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { profileStore, saveProfile } from '@/shared/storage/store';
 import { kv } from '@/platform/kv';
 import { openLink } from '@/platform/opener';
 import type { MemoryKv } from '@/platform/testing';
+import { profileStore, saveProfile } from '@/shared/storage/store';
 
 // The edges of the forms: an in-memory key-value store, a recording link opener and haptics.
 jest.mock('@/platform/kv', () => ({ kv: jest.requireActual('@/platform/testing').memoryKv() }));
@@ -73,8 +73,18 @@ describe.each([
   });
 
   it.each([
-    ['a city of blanks only is saved empty and gives no City line', { name: ' Asha ', city: ' \t ' }, { name: 'Asha', city: '' }, ['*Name:* Asha']],
-    ['an empty message gives no Message line', { name: 'Asha', city: ' Pune ', message: '' }, { name: 'Asha', city: 'Pune' }, ['*Name:* Asha', '*City:* Pune']],
+    [
+      'a city of blanks only is saved empty and gives no City line',
+      { name: ' Asha ', city: ' \t ' },
+      { name: 'Asha', city: '' },
+      ['*Name:* Asha'],
+    ],
+    [
+      'an empty message gives no Message line',
+      { name: 'Asha', city: ' Pune ', message: '' },
+      { name: 'Asha', city: 'Pune' },
+      ['*Name:* Asha', '*City:* Pune'],
+    ],
     [
       'every line of a message arrives',
       { name: 'Ravi', city: 'Rajkot', message: ' Two machines.\nDelivery to Morbi?\n₹ budget & #2 ' },
@@ -182,8 +192,18 @@ describe('enquiry parameters', () => {
 
   it.each([
     ['a known product shows its card and an empty message', { product: 'cyclone-20hp' }, 'Cyclone Pulverizer 20 HP', ''],
-    ['an unknown product is a general enquiry that keeps its message', { product: 'retired-mill', message: 'Is it still made?' }, null, 'Is it still made?'],
-    ['the calculator sends its machine and three-line summary', { product: 'cyclone-20hp', message: SUMMARY }, 'Cyclone Pulverizer 20 HP', SUMMARY],
+    [
+      'an unknown product is a general enquiry that keeps its message',
+      { product: 'retired-mill', message: 'Is it still made?' },
+      null,
+      'Is it still made?',
+    ],
+    [
+      'the calculator sends its machine and three-line summary',
+      { product: 'cyclone-20hp', message: SUMMARY },
+      'Cyclone Pulverizer 20 HP',
+      SUMMARY,
+    ],
   ])('%s', (_case, params, productName, message) => {
     renderRouter('./routes', { initialUrl: '/calculator' });
     act(() => router.push({ pathname: '/enquiry', params }));

@@ -4,8 +4,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { STATS, WHY_CHOOSE } from '@/about/content';
 import { CategoryGrid } from '@/catalog/CategoryGrid';
-import { categories, featuredProducts, type Category } from '@/shared/catalogue/model';
 import { openLink } from '@/platform/opener';
+import { categories, type Category, featuredProducts } from '@/shared/catalogue/model';
 
 jest.mock('@/platform/opener', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 
@@ -52,7 +52,11 @@ describe('Home screen', () => {
 
   it('all four quick actions are buttons to the screen reader, the two that open screens too', () => {
     for (const label of ['Call', 'WhatsApp', 'Brochures', 'Profit']) expect(home().getByRole('button', { name: label })).toBeTruthy();
-    expect(home().queryAllByRole('link').map((link) => link.props.accessibilityLabel)).not.toEqual(expect.arrayContaining(['Brochures', 'Profit']));
+    expect(
+      home()
+        .queryAllByRole('link')
+        .map((link) => link.props.accessibilityLabel),
+    ).not.toEqual(expect.arrayContaining(['Brochures', 'Profit']));
   });
 
   it.each([
@@ -75,7 +79,6 @@ describe('Home screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen).toHavePathname('/');
   });
-
 });
 
 function at0(): Category {

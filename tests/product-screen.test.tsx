@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { openBrochure, shareBrochure } from '@/shared/brochures/library';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/opener';
 import { shareText } from '@/platform/share';
+import { openBrochure, shareBrochure } from '@/shared/brochures/library';
 import { at } from '@/tests/at';
 
 // The edges of the screen, scripted: brochure operations, the share sheet, the link opener, the alert.
@@ -42,8 +42,14 @@ describe('Product screen sections', () => {
     ['grading-2-sieve', { specs: true, video: false, features: true, brochure: false, related: 'More in Grading Machine', line: null }],
     ['gravy-machine', { specs: true, video: true, features: true, brochure: true, related: 'More in Kitchen Equipment', line: null }],
     ['atta-plan-complete', { specs: true, video: true, features: true, brochure: false, related: null, line: null }],
-    ['cyclone-25hp', { specs: true, video: false, features: true, brochure: false, related: 'More in Cyclone Pulverizer', line: 'CYCLONE MAX' }],
-    ['classic-101', { specs: true, video: true, features: true, brochure: false, related: 'More in Domestic Flour Mill', line: 'CLASSIC SERIES' }],
+    [
+      'cyclone-25hp',
+      { specs: true, video: false, features: true, brochure: false, related: 'More in Cyclone Pulverizer', line: 'CYCLONE MAX' },
+    ],
+    [
+      'classic-101',
+      { specs: true, video: true, features: true, brochure: false, related: 'More in Domestic Flour Mill', line: 'CLASSIC SERIES' },
+    ],
   ])('%s', (id, want) => {
     show(id);
     expect(has('Specifications')).toBe(want.specs);

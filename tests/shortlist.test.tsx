@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { showAlert, type AlertButton } from '@/platform/alert';
+import { type AlertButton, showAlert } from '@/platform/alert';
 import { kv } from '@/platform/kv';
 import { notices } from '@/platform/notice';
 import { openLink } from '@/platform/opener';

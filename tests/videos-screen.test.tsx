@@ -3,14 +3,14 @@ import { Image } from 'expo-image';
 import { renderRouter } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
-import { SOCIAL } from '@/shared/maker/directory';
 import type { HttpResponse } from '@/platform/http';
 import { httpGet } from '@/platform/http';
 import { openLink } from '@/platform/opener';
-import { memoryKv, type MemoryKv } from '@/platform/testing';
+import { type MemoryKv, memoryKv } from '@/platform/testing';
+import { SOCIAL } from '@/shared/maker/directory';
 import { at } from '@/tests/at';
 import { productDemos } from '@/videos/demos';
-import { CACHE_KEY, FEED_URL, thumbnail, type FeedVideo } from '@/videos/feed';
+import { CACHE_KEY, FEED_URL, type FeedVideo, thumbnail } from '@/videos/feed';
 import { FAILED_TEXT, LOADING_TEXT, NO_VIDEOS_TEXT } from '@/videos/LatestVideos';
 
 // The screen's edges: the network answers as each test scripts it, the mockStore is in memory.
@@ -68,7 +68,12 @@ beforeEach(() => {
 });
 
 describe('Videos screen: the Latest videos section', () => {
-  type Row = [string, FeedVideo[] | undefined, (a: Answer) => void, { card: string | null; retry: boolean; list: boolean; indicator: boolean }];
+  type Row = [
+    string,
+    FeedVideo[] | undefined,
+    (a: Answer) => void,
+    { card: string | null; retry: boolean; list: boolean; indicator: boolean },
+  ];
   const pending = () => {};
   const offline = (a: Answer) => a.reject(new TypeError('Network request failed'));
   const empty = (a: Answer) => a.resolve(ok('<feed></feed>'));
@@ -106,7 +111,9 @@ describe('Videos screen: the Latest videos section', () => {
     expect(screen.getByRole('button', { name: 'Play Only one' })).toBeTruthy();
     expect(has('1 Dec 2026')).toBe(false);
     expect(playButtons().filter((l) => !productDemos.some((d) => `Play ${d.title}` === l))).toEqual(['Play Only one']);
-    expect(JSON.parse(mockStore.data.get(CACHE_KEY)!)).toEqual([{ id: 'Ab3dEf5gH_1', title: 'Only one', published: '2026-12-01T00:00:00Z' }]);
+    expect(JSON.parse(mockStore.data.get(CACHE_KEY)!)).toEqual([
+      { id: 'Ab3dEf5gH_1', title: 'Only one', published: '2026-12-01T00:00:00Z' },
+    ]);
   });
 
   it('"Try again" keeps the failure text while it runs, then shows the list', async () => {

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from '@/platform/alert';
 import type { AlertQueue } from '@/platform/alertTypes';
-import { focusedControl, returnFocus, type FocusMark } from '@/platform/focus';
+import { focusedControl, type FocusMark, returnFocus } from '@/platform/focus';
 
 import { opacity, OVERLAY, radius, space, useColors } from './theme';
 

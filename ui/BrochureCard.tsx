@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityActionEvent, type ImageSourcePropType } from 'react-native';
+import { type AccessibilityActionEvent, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BrochureStatus } from '@/shared/brochures/status';
 
@@ -88,7 +88,12 @@ function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & 
         {...secondaryActionProps(remove)}
         style={styles.main}
       >
-        <Picture source={shelf.cover} contentFit="cover" {...DECORATIVE_PICTURE} style={[styles.cover, { backgroundColor: PHOTO_BACKDROP }]} />
+        <Picture
+          source={shelf.cover}
+          contentFit="cover"
+          {...DECORATIVE_PICTURE}
+          style={[styles.cover, { backgroundColor: PHOTO_BACKDROP }]}
+        />
         <View style={styles.text}>
           <Text variant="label">{title}</Text>
           {shelf.description ? (

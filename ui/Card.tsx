@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { radius, useColors } from './theme';
 
@@ -6,16 +6,7 @@ type Props = ViewProps & { style?: StyleProp<ViewStyle> };
 
 export function Card({ style, ...rest }: Props) {
   const colors = useColors();
-  return (
-    <View
-      {...rest}
-      style={[
-        styles.card,
-        { backgroundColor: colors.surface, borderColor: colors.border },
-        style,
-      ]}
-    />
-  );
+  return <View {...rest} style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Text } from './Text';
 import { radius, useColors } from './theme';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type TextLayoutEventData, type NativeSyntheticEvent } from 'react-native';
+import { type LayoutChangeEvent, type NativeSyntheticEvent, StyleSheet, type TextLayoutEventData, View } from 'react-native';
 
-import { LINE, type FitTextComponent, type FitTextProps } from './FitTextTypes';
+import { type FitTextComponent, type FitTextProps, LINE } from './FitTextTypes';
 import { Text } from './Text';
 
 /** Text that shrinks to fit its width (on `lines` lines), down to `minScale` of its size. */
@@ -39,7 +39,13 @@ function FitAlike({ fontSize, minScale, lineHeight, alike = [], style, children,
       </Text>
       <View style={styles.copies} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {[children, ...alike].map((copy, index) => (
-          <Text key={index} variant={rest.variant} color={rest.color} onTextLayout={measured(index)} style={[style, { fontSize, lineHeight: height }]}>
+          <Text
+            key={index}
+            variant={rest.variant}
+            color={rest.color}
+            onTextLayout={measured(index)}
+            style={[style, { fontSize, lineHeight: height }]}
+          >
             {copy}
           </Text>
         ))}

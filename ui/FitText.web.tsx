@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LINE, type FitTextComponent, type FitTextProps } from './FitTextTypes';
+import { type FitTextComponent, type FitTextProps, LINE } from './FitTextTypes';
 import { Text } from './Text';
 
 // Browsers ignore adjustsFontSizeToFit: measure the text's own width and scale the size to the room
@@ -80,6 +80,8 @@ export function FitText({ fontSize, minScale, lineHeight, lines = 1, alike, styl
 }
 
 // Laid out at the line's width, out of sight and out of the way.
-const styles = StyleSheet.create({ copies: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', opacity: 0 } });
+const styles = StyleSheet.create({
+  copies: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', opacity: 0 },
+});
 
 FitText satisfies FitTextComponent;

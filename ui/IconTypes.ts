@@ -1,6 +1,6 @@
+import type { AndroidSymbol, SFSymbol } from 'expo-symbols';
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
-import type { AndroidSymbol, SFSymbol } from 'expo-symbols';
 
 /** One glyph named for each platform: an SF Symbol on iOS, a Material Symbol on Android and web. */
 export type IconName = { ios: SFSymbol; android: AndroidSymbol };

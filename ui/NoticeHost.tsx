@@ -44,5 +44,11 @@ export function NoticeHost() {
 
 const styles = StyleSheet.create({
   region: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingHorizontal: space.lg, pointerEvents: 'none' },
-  pill: { borderRadius: radius.pill, paddingHorizontal: space.lg, paddingVertical: space.sm, maxWidth: 360, boxShadow: OVERLAY.noticeShadow },
+  pill: {
+    borderRadius: radius.pill,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    maxWidth: 360,
+    boxShadow: OVERLAY.noticeShadow,
+  },
 });

@@ -1,6 +1,5 @@
 import Head from 'expo-router/head';
 import type { ImageSourcePropType } from 'react-native';
-
 import type { Thing } from 'schema-dts';
 
 import { appUrl, metaDescription, pageTitle, SITE_NAME } from '@/lib/site';
@@ -29,7 +28,17 @@ type Props = {
 
 /** Title, description and, for a page with an address, canonical link, Open Graph / Twitter preview
  * tags and JSON-LD. Rendered into the static HTML; on the phones it does nothing. */
-export function PageMeta({ title, description, canonical, image, imageAlt, imageSize, noindex, structuredData = [], locale = 'en_IN' }: Props) {
+export function PageMeta({
+  title,
+  description,
+  canonical,
+  image,
+  imageAlt,
+  imageSize,
+  noindex,
+  structuredData = [],
+  locale = 'en_IN',
+}: Props) {
   const fullTitle = pageTitle(title);
   const text = description ? metaDescription(description) : undefined;
   const url = canonical ? appUrl(canonical) : undefined;

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { type Href, Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

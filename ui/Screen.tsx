@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type ScrollViewProps, type ViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet, type ViewProps } from 'react-native';
 
 import { column } from './layout';
 import { space, useColors } from './theme';

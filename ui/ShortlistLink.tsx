@@ -14,7 +14,9 @@ export function ShortlistLink() {
   const colors = useColors();
   const count = useShortlist().length;
   const caption =
-    count === 0 ? 'Keep machines here to compare and ask for prices' : `${count} ${count === 1 ? 'machine' : 'machines'} \u00B7 ask for all their prices at once`;
+    count === 0
+      ? 'Keep machines here to compare and ask for prices'
+      : `${count} ${count === 1 ? 'machine' : 'machines'} \u00B7 ask for all their prices at once`;
   return (
     <PlaceLink href="/shortlist" label="Your shortlist" style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}>
       <Card style={styles.card}>

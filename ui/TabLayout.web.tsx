@@ -1,9 +1,9 @@
 import { Tabs, useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // The router ships its tab bar but does not re-export it; the landmark needs the default bar inside.
 import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTopBar } from '@/ui/header/TopBar';
 import { Icon } from '@/ui/Icon';

@@ -1,6 +1,6 @@
 import { Text as RNText, type TextProps } from 'react-native';
 
-import { textVariants, useColors, type TextVariant } from './theme';
+import { type TextVariant, textVariants, useColors } from './theme';
 
 export type Props = TextProps & {
   variant?: TextVariant;

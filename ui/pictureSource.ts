@@ -6,7 +6,11 @@ import type { PictureProps } from './PictureTypes';
 const SLACK = 1.2;
 
 /** The copy the screen's pixels need: the narrowest that covers the drawn width, else the widest. */
-export function neededSource({ source, sources, drawnWidth }: Pick<PictureProps, 'source' | 'sources' | 'drawnWidth'>): PictureProps['source'] {
+export function neededSource({
+  source,
+  sources,
+  drawnWidth,
+}: Pick<PictureProps, 'source' | 'sources' | 'drawnWidth'>): PictureProps['source'] {
   const usable = sources?.filter((s) => s.source !== undefined) ?? [];
   if (usable.length === 0 || drawnWidth === undefined) return source;
   const pixels = PixelRatio.getPixelSizeForLayoutSize(drawnWidth);

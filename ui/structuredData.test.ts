@@ -15,7 +15,9 @@ describe('structured data', () => {
 
   it('gives every product its name, category, model, brand, maker and absolute pictures', () => {
     for (const product of products) {
-      const node = plain<{ model?: unknown; image: string[] }>(productNode(product, getCategory(product.category), '/assets/p.webp', 'About it.'));
+      const node = plain<{ model?: unknown; image: string[] }>(
+        productNode(product, getCategory(product.category), '/assets/p.webp', 'About it.'),
+      );
       expect(node).toMatchObject({ name: product.name, category: getCategory(product.category)?.name, brand: { name: 'Vantor' } });
       expect(typeof node.model).toBe('string');
       for (const url of node.image) expect(url).toMatch(/^https:\/\/[^/]+\/(share|assets)\//);

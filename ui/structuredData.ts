@@ -52,11 +52,27 @@ export function localBusiness(): LocalBusiness {
 export const makerNodes = (): Thing[] => [organization(), localBusiness()];
 
 export function webSite(): WebSite {
-  return { '@type': 'WebSite', '@id': WEBSITE_ID, name: SITE_NAME, url: `${APP_ORIGIN}/`, description: SITE_DESCRIPTION, inLanguage: 'en-IN', publisher: { '@id': ORGANIZATION_ID } };
+  return {
+    '@type': 'WebSite',
+    '@id': WEBSITE_ID,
+    name: SITE_NAME,
+    url: `${APP_ORIGIN}/`,
+    description: SITE_DESCRIPTION,
+    inLanguage: 'en-IN',
+    publisher: { '@id': ORGANIZATION_ID },
+  };
 }
 
 export function webPage(path: string, name: string, description?: string): WebPage {
-  return { '@type': 'WebPage', '@id': `${appUrl(path)}#page`, url: appUrl(path), name, description, inLanguage: 'en-IN', isPartOf: { '@id': WEBSITE_ID } };
+  return {
+    '@type': 'WebPage',
+    '@id': `${appUrl(path)}#page`,
+    url: appUrl(path),
+    name,
+    description,
+    inLanguage: 'en-IN',
+    isPartOf: { '@id': WEBSITE_ID },
+  };
 }
 
 /** A product as search engines read it; `photo` is the product picture's own address on the site. */

@@ -67,9 +67,7 @@ export function focusRingStyle(selector: string): string {
   const ring = (colors: { outer: string; inner: string }) =>
     `outline: ${focusRing.width}px solid ${colors.outer} !important; outline-offset: ${focusRing.width}px !important; ` +
     `box-shadow: 0 0 0 ${focusRing.width}px ${colors.inner} !important;`;
-  return (
-    `${selector} { ${ring(focusRing.light)} }\n` + `@media (prefers-color-scheme: dark) { ${selector} { ${ring(focusRing.dark)} } }`
-  );
+  return `${selector} { ${ring(focusRing.light)} }\n` + `@media (prefers-color-scheme: dark) { ${selector} { ${ring(focusRing.dark)} } }`;
 }
 
 /** Glyphs and labels drawn on a coloured fill (brand red, WhatsApp green, the tile colours, a photo). */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { at } from '@/tests/at';
 import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { setSystemScheme } from '@/tests/appearance';
+import { at } from '@/tests/at';
 
 import { FacebookIcon, InstagramIcon, WhatsAppIcon } from './brand/BrandGlyph';
 import { Button } from './Button';

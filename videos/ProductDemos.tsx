@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
 
-import { productDemos, type DemoVideo } from './demos';
+import { type DemoVideo, productDemos } from './demos';
 import { VideoTile } from './VideoTile';
 
 const TILE_WIDTH = 230;

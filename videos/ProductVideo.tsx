@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { youtubeId, type Product } from '@/shared/catalogue/model';
+import { type Product, youtubeId } from '@/shared/catalogue/model';
 import { SectionHeader } from '@/ui/SectionHeader';
 
 import { YouTube } from './YouTube';

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { openUrl, whatsapp } from '@/shared/maker/links';
 import { shareText } from '@/platform/share';
+import { openUrl, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
 import { ICONS } from '@/ui/icons';
@@ -17,7 +17,12 @@ export function VideoActions({ id, title }: Props) {
   const address = watchUrl(id);
   return (
     <View style={styles.block}>
-      <Button kind="whatsapp" title="Ask about this on WhatsApp" leading={<WhatsAppIcon size={20} />} onPress={() => whatsapp(askText(title, id))} />
+      <Button
+        kind="whatsapp"
+        title="Ask about this on WhatsApp"
+        leading={<WhatsAppIcon size={20} />}
+        onPress={() => whatsapp(askText(title, id))}
+      />
       <View style={styles.pair}>
         <Button
           kind="secondary"

@@ -21,19 +21,12 @@ export function VideosScreen() {
       contentContainerStyle={[styles.content, desktop && styles.wide]}
       refreshControl={
         // With an empty list the section's card stands in for the indicator.
-        <RefreshControl
-          refreshing={loading && videos.length > 0}
-          onRefresh={refresh}
-          tintColor={colors.brand}
-          colors={[colors.brand]}
-        />
+        <RefreshControl refreshing={loading && videos.length > 0} onRefresh={refresh} tintColor={colors.brand} colors={[colors.brand]} />
       }
     >
       <View role="main" style={styles.main}>
         <View style={styles.padded}>
-          <Text muted>
-            Watch our machines in action: product demos, grinding tests and usage tips straight from the Vantor channel.
-          </Text>
+          <Text muted>Watch our machines in action: product demos, grinding tests and usage tips straight from the Vantor channel.</Text>
           <LatestVideos videos={videos} failed={failed} emptyFeed={emptyFeed} refresh={refresh} />
         </View>
         <ProductDemos />

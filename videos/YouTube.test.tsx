@@ -11,7 +11,16 @@ function webView(): WebViewProps {
 }
 
 function ask(url: string, isTopFrame = true): boolean | undefined {
-  const request = { url, isTopFrame, navigationType: 'click', loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } as const;
+  const request = {
+    url,
+    isTopFrame,
+    navigationType: 'click',
+    loading: false,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+  } as const;
   return webView().onShouldStartLoadWithRequest?.(request) as boolean | undefined;
 }
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { type LoadRequest, WebPage } from '@/platform/webview';
 import { WEBSITE } from '@/shared/maker/directory';
 import { openUrl } from '@/shared/maker/links';
-import { WebPage, type LoadRequest } from '@/platform/webview';
 
 import { embedPage } from './embedPage';
 import { FrameSpinner, frameStyles } from './frame';

@@ -69,13 +69,7 @@ function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
         />
       ) : (
         <Pressable accessibilityRole="button" accessibilityLabel={`Play ${title}`} onPress={play} style={[frameStyles.fill, styles.still]}>
-          <Thumb
-            key={attempt}
-            id={videoId}
-            style={frameStyles.fill}
-            onLoad={() => setStill('shown')}
-            onError={() => setStill('failed')}
-          />
+          <Thumb key={attempt} id={videoId} style={frameStyles.fill} onLoad={() => setStill('shown')} onError={() => setStill('failed')} />
         </Pressable>
       )}
       {playing && !loaded ? <FrameSpinner /> : null}

@@ -1,8 +1,8 @@
 // The channel's feed and its text forms, free of any platform module so build tools can use them in Node.
 
-import { acceptVideoList, FEED_LIMIT, isVideoId, type FeedVideo } from '@/shared/storage/videoList';
+import { acceptVideoList, FEED_LIMIT, type FeedVideo, isVideoId } from '@/shared/storage/videoList';
 
-export { FEED_LIMIT, isVideoId, type FeedVideo };
+export { FEED_LIMIT, type FeedVideo, isVideoId };
 
 /** The maker's channel on YouTube (also behind the channel link of the contact directory). */
 export const CHANNEL_ID = 'UCvAnt0rCh4kk1M1llsDemoQ';

@@ -1,4 +1,4 @@
-import { categories, products, youtubeId, type Category, type Product } from '@/shared/catalogue/model';
+import { categories, type Category, type Product, products, youtubeId } from '@/shared/catalogue/model';
 
 export type DemoVideo = { id: string; title: string; productId: string; category: string };
 

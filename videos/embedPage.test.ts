@@ -2,9 +2,7 @@ import { EMBED_ALLOW, embedPage, embedSrc, encodeSegment } from './embedPage';
 
 describe('embedSrc', () => {
   it('places a real id unchanged, followed by the player query in order', () => {
-    expect(embedSrc('Ab3dEf5gH_1')).toBe(
-      'https://www.youtube-nocookie.com/embed/Ab3dEf5gH_1?rel=0&playsinline=1&modestbranding=1',
-    );
+    expect(embedSrc('Ab3dEf5gH_1')).toBe('https://www.youtube-nocookie.com/embed/Ab3dEf5gH_1?rel=0&playsinline=1&modestbranding=1');
   });
 
   it.each([

@@ -10,10 +10,7 @@ const PLAYER_QUERY = 'rel=0&playsinline=1&modestbranding=1';
 
 /** One path segment: RFC 3986 unreserved characters stay, everything else is %XX per UTF-8 byte. */
 export function encodeSegment(text: string): string {
-  return encodeURIComponent(wellFormed(text)).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  return encodeURIComponent(wellFormed(text)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /** The player's address; `autoplay` starts it at once, for a player loaded because the visitor pressed play. */
@@ -26,7 +23,9 @@ export function embedPage(videoId: string, title: string): string {
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">' +
-    '<style>html,body{margin:0;height:100%;background:' + VIDEO.frame + '}iframe{border:0;width:100%;height:100%}</style>' +
+    '<style>html,body{margin:0;height:100%;background:' +
+    VIDEO.frame +
+    '}iframe{border:0;width:100%;height:100%}</style>' +
     '</head><body>' +
     `<iframe src="${embedSrc(videoId)}" title="${frameTitle}" allow="${EMBED_ALLOW}" allowfullscreen></iframe>` +
     '</body></html>'

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { DEFAULT_TITLE, parseFeed, type FeedVideo } from './feed';
+import { DEFAULT_TITLE, type FeedVideo, parseFeed } from './feed';
 
 // Generated feeds and generated garbage for the text scan over the channel's feed.
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -62,8 +62,23 @@ describe('parseFeed, generated', () => {
   });
 
   it('gives a list for any text: never fails, never an empty or tag-holding id, at most one per entry', () => {
-    const pieces = fc.constantFrom('<entry>', '</entry>', '<yt:videoId>', '</yt:videoId>', '<title>', '</title>', '<published>', '</published>', '<', '&amp;', 'x');
-    const text = fc.oneof(fc.string({ unit: 'binary' }), fc.array(fc.oneof(pieces, fc.string())).map((a) => a.join('')));
+    const pieces = fc.constantFrom(
+      '<entry>',
+      '</entry>',
+      '<yt:videoId>',
+      '</yt:videoId>',
+      '<title>',
+      '</title>',
+      '<published>',
+      '</published>',
+      '<',
+      '&amp;',
+      'x',
+    );
+    const text = fc.oneof(
+      fc.string({ unit: 'binary' }),
+      fc.array(fc.oneof(pieces, fc.string())).map((a) => a.join('')),
+    );
     fc.assert(
       fc.property(text, (input) => {
         const videos = parseFeed(input);

@@ -1,22 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SOCIAL } from '@/shared/maker/directory';
 import type { HttpGet, HttpResponse } from '@/platform/http';
 import { memoryKv } from '@/platform/testing';
-
-import { FEED_XML } from './fixtures/feed';
-import {
-  CACHE_KEY,
-  CHANNEL_ID,
-  FEED_URL,
-  createFeedLoader,
-  parseFeed,
-  readCache,
-  thumbnail,
-  useLatestVideos,
-  watchUrl,
-} from './feed';
+import { SOCIAL } from '@/shared/maker/directory';
 import { at } from '@/tests/at';
+
+import { CACHE_KEY, CHANNEL_ID, createFeedLoader, FEED_URL, parseFeed, readCache, thumbnail, useLatestVideos, watchUrl } from './feed';
+import { FEED_XML } from './fixtures/feed';
 
 const entry = (inner: string) => `<entry>${inner}</entry>`;
 const vid = (id: string) => `<yt:videoId>${id}</yt:videoId>`;
@@ -136,7 +126,10 @@ describe('readCache', () => {
       '[{"id":"aaaaaaaaaaa","title":"A","published":"2026-01-01T00:00:00Z"},{"id":"","title":"x"},{"id":3,"title":"x"},' +
         '{"id":"bbbbbbbbbbb"},null,"c",{"id":"ddddddddddd","title":"D","published":5},' +
         '{"title":"E","id":"eeeeeeeeeee","extra":true}]',
-      [{ id: 'aaaaaaaaaaa', title: 'A', published: '2026-01-01T00:00:00Z' }, { id: 'eeeeeeeeeee', title: 'E' }],
+      [
+        { id: 'aaaaaaaaaaa', title: 'A', published: '2026-01-01T00:00:00Z' },
+        { id: 'eeeeeeeeeee', title: 'E' },
+      ],
     ],
     [
       'ids that are not real ones (a stored value edited or left by an older version)',

@@ -1,13 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { httpGet, type HttpGet } from '@/platform/http';
-import { kv as defaultKv, type KeyValueStore } from '@/platform/kv';
+import { type HttpGet, httpGet } from '@/platform/http';
+import { type KeyValueStore, kv as defaultKv } from '@/platform/kv';
 import { encode, readStored, STORAGE } from '@/shared/storage/keys';
 
-import { CHANNEL_ID, DEFAULT_TITLE, FEED_URL, isVideoId, parseFeed, type FeedVideo } from './channelFeed';
+import { CHANNEL_ID, DEFAULT_TITLE, FEED_URL, type FeedVideo, isVideoId, parseFeed } from './channelFeed';
 import { FEED_SOURCE, type FeedSource } from './feedSource';
 
-export { CHANNEL_ID, DEFAULT_TITLE, FEED_URL, isVideoId, parseFeed, type FeedVideo };
+export { CHANNEL_ID, DEFAULT_TITLE, FEED_URL, type FeedVideo, isVideoId, parseFeed };
 
 export const CACHE_KEY = STORAGE.youtubeFeed.name;
 

@@ -15,7 +15,8 @@ export function FloatingWheat({ side, disabled }: Props) {
 
   useEffect(() => {
     if (disabled) return;
-    const step = (toValue: number) => Animated.timing(offset, { toValue, duration: FLOAT_MS, easing: FLOAT, useNativeDriver: NATIVE_DRIVER });
+    const step = (toValue: number) =>
+      Animated.timing(offset, { toValue, duration: FLOAT_MS, easing: FLOAT, useNativeDriver: NATIVE_DRIVER });
     const float = Animated.loop(Animated.sequence([step(-FLOAT_RISE), step(0)]));
     float.start();
     return () => float.stop();

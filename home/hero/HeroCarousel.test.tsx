@@ -4,11 +4,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { GestureResponderEvent } from 'react-native';
 
 import type { FakeMotion } from '@/platform/testing';
+import { at } from '@/tests/at';
 
 import { HERO_SLIDES, TAGLINES } from './data';
 import { HeroCarousel } from './HeroCarousel';
 import { taglineRuns } from './TaglineTicker';
-import { at } from '@/tests/at';
 
 jest.mock('@/platform/motion', () => jest.requireActual('@/platform/testing').fakeMotion());
 const motion = jest.requireMock<FakeMotion>('@/platform/motion');
@@ -165,14 +165,15 @@ describe('the ticker', () => {
     }
   });
 
-  it.each(TAGLINES.filter((t) => t.suffix === '').slice(0, 1).concat(TAGLINES.filter((t) => t.suffix !== '').slice(0, 1)))(
-    'runs of "$highlight"',
-    (tagline) => {
-      const runs = taglineRuns(tagline);
-      expect(runs.text).toBe(`${tagline.text} `);
-      expect(runs.suffix).toBe(tagline.suffix ? ` ${tagline.suffix}` : undefined);
-    },
-  );
+  it.each(
+    TAGLINES.filter((t) => t.suffix === '')
+      .slice(0, 1)
+      .concat(TAGLINES.filter((t) => t.suffix !== '').slice(0, 1)),
+  )('runs of "$highlight"', (tagline) => {
+    const runs = taglineRuns(tagline);
+    expect(runs.text).toBe(`${tagline.text} `);
+    expect(runs.suffix).toBe(tagline.suffix ? ` ${tagline.suffix}` : undefined);
+  });
 
   it('is a polite live region', async () => {
     await mount();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useOnView } from '@/home/useOnView';
 import { useColorScheme } from '@/platform/appearance';
 import { focusFirstIn, holdsFocus } from '@/platform/focus';
 import { NATIVE_DRIVER } from '@/platform/motion';
@@ -11,21 +12,12 @@ import { HERO, radius, space, useColors } from '@/ui/theme';
 import { ArrowButton } from './ArrowButton';
 import { HERO_SLIDES } from './data';
 import { FloatingWheat } from './FloatingWheat';
-import { Slide } from './Slide';
 import { prefetchPicture } from './prefetch';
+import { Slide } from './Slide';
 import { TaglineTicker } from './TaglineTicker';
+import { ADVANCE_MS, FADE_MS, PAUSE_MS, PREFETCH_LEAD_MS, SLIDE_AREA_HEIGHT, STANDARD, wrapSlide } from './timing';
 import { useReduceMotion } from './useReduceMotion';
-import { useOnView } from '@/home/useOnView';
 import { useSwipe } from './useSwipe';
-import {
-  ADVANCE_MS,
-  FADE_MS,
-  PAUSE_MS,
-  PREFETCH_LEAD_MS,
-  SLIDE_AREA_HEIGHT,
-  STANDARD,
-  wrapSlide,
-} from './timing';
 
 const COUNT = HERO_SLIDES.length;
 // Twelve dots share the row: each is a finger high and as wide as the row allows, up to a finger.
@@ -112,11 +104,7 @@ export function HeroCarousel() {
   return (
     <View style={desktop ? styles.contained : undefined}>
       <View style={desktop ? styles.card : undefined}>
-        <View
-          {...swipes}
-          testID="hero-band"
-          style={[styles.band, { backgroundColor: dark ? colors.surface : HERO.band }]}
-        >
+        <View {...swipes} testID="hero-band" style={[styles.band, { backgroundColor: dark ? colors.surface : HERO.band }]}>
           <View style={[styles.circle, styles.circleRed, { backgroundColor: HERO.redCircle[dark ? 'dark' : 'light'] }]} />
           <View style={[styles.circle, styles.circleBlue, { backgroundColor: HERO.blueCircle[dark ? 'dark' : 'light'] }]} />
           <FloatingWheat side="left" disabled={still} />
@@ -141,7 +129,12 @@ export function HeroCarousel() {
                   onPress={() => moveTo(i, true)}
                   style={styles.dotTarget}
                 >
-                  <View style={[styles.dot, i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.textMuted }]} />
+                  <View
+                    style={[
+                      styles.dot,
+                      i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.textMuted },
+                    ]}
+                  />
                 </Pressable>
               ))}
             </View>

@@ -2,15 +2,15 @@ import { Link } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
 import { hitArea } from '@/ui/hitArea';
-import { Picture } from '@/ui/Picture';
 import { Icon } from '@/ui/Icon';
+import { Picture } from '@/ui/Picture';
 import { Reach } from '@/ui/Reach';
 import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { BRAND, HERO, ON_FILL, opacity, radius, space } from '@/ui/theme';
-import { useColorScheme } from '@/platform/appearance';
 
 import type { HeroSlide } from './data';
 import { DECELERATE, ENTRANCE_MS, ENTRANCE_RISE, PICTURE_DELAY_MS } from './timing';
@@ -51,7 +51,10 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
     return () => entrance.stop();
   }, [animate, text, picture]);
 
-  const textStyle = { opacity: text, transform: [{ translateY: text.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_RISE, 0] }) }] };
+  const textStyle = {
+    opacity: text,
+    transform: [{ translateY: text.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_RISE, 0] }) }],
+  };
   const pictureStyle = { opacity: picture, transform: [{ scale: picture.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] }) }] };
 
   return (

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Text, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER } from '@/platform/motion';
 import { FitText } from '@/ui/FitText';
 import { HERO, space, useColors } from '@/ui/theme';
 
-import { TAGLINES, type Tagline } from './data';
+import { type Tagline, TAGLINES } from './data';
 import { STANDARD, TAGLINE_IN_MS, TAGLINE_MS, TAGLINE_OUT_MS } from './timing';
 
 type Props = { disabled: boolean };
@@ -15,7 +15,6 @@ const LINE_SIZE = 19;
 const LINE_HEIGHT = 28;
 // Low enough that the longest tagline fits whole on the narrowest phone.
 const MIN_SCALE = 0.5;
-
 
 /** The three runs of a tagline; a tagline without a suffix ends on its highlight. */
 export function taglineRuns(tagline: Tagline): { text: string; highlight: string; suffix?: string } {

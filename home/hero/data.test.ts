@@ -1,7 +1,7 @@
 import { getCategory, getProduct, products } from '@/shared/catalogue/model';
+import { at } from '@/tests/at';
 
 import { HERO_SLIDES, TAGLINES, WHEAT_IMAGES } from './data';
-import { at } from '@/tests/at';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 const LATIN = /[A-Za-z]/;

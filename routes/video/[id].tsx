@@ -27,7 +27,11 @@ export default function VideoScreen() {
 
   return (
     <Screen>
-      <PageMeta title={title || DEFAULT_TITLE} description={`Watch “${title || DEFAULT_TITLE}” from the Vantor channel, then ask about it on WhatsApp.`} noindex />
+      <PageMeta
+        title={title || DEFAULT_TITLE}
+        description={`Watch “${title || DEFAULT_TITLE}” from the Vantor channel, then ask about it on WhatsApp.`}
+        noindex
+      />
       <View style={styles.main}>
         <YouTube videoId={id} title={title} />
         <Text variant="heading" role="heading" aria-level={1}>

@@ -1,26 +1,29 @@
 // Brochure fronts: brand band, range title, the range's machines, a tagline strip.
 import sharp from 'sharp';
-import { BRAND, BRAND_DEEP, Doc, GOLD, INK, SS, cutout, n, paint, shade, text } from './lib.mjs';
-import { badge, chakki, cyclone, pulverizer } from './mills.mjs';
+
 import { LINES } from './draw.mjs';
+import { BRAND, BRAND_DEEP, cutout, Doc, GOLD, INK, n, paint, shade, SS, text } from './lib.mjs';
+import { badge, chakki, cyclone, pulverizer } from './mills.mjs';
 
 export const COVER_W = 240;
 export const COVER_H = 315;
 
-const mill = (key, i, extra = {}) => (doc) => {
-  const line = LINES[key];
-  const c = line.colours[i];
-  return chakki(doc, {
-    style: line.style,
-    body: c ? paint(c) : SS,
-    accent: line.accent(c),
-    w: 140,
-    h: 178,
-    d: 54,
-    ...line.extra,
-    ...extra,
-  });
-};
+const mill =
+  (key, i, extra = {}) =>
+  (doc) => {
+    const line = LINES[key];
+    const c = line.colours[i];
+    return chakki(doc, {
+      style: line.style,
+      body: c ? paint(c) : SS,
+      accent: line.accent(c),
+      w: 140,
+      h: 178,
+      d: 54,
+      ...line.extra,
+      ...extra,
+    });
+  };
 
 // File name (without extension) -> what the front shows.
 export const COVERS = [
@@ -158,7 +161,9 @@ const AREA = { x: 14, y: 164, w: 212, h: 104 };
 
 export async function writeCover(c, file) {
   const doc = new Doc(COVER_W * SCALE, COVER_H * SCALE, COVER_W, COVER_H);
-  const base = await sharp(Buffer.from(doc.svg(cover(doc, c)))).png().toBuffer();
+  const base = await sharp(Buffer.from(doc.svg(cover(doc, c))))
+    .png()
+    .toBuffer();
   const count = c.machines.length;
   const layers = [];
   for (let i = 0; i < count; i++) {
@@ -177,11 +182,7 @@ export async function writeCover(c, file) {
       top: Math.round((AREA.y + AREA.h) * SCALE - meta.height),
     });
   }
-  const drawn = await sharp(base)
-    .composite(layers)
-    .flatten({ background: '#FFFFFF' })
-    .png()
-    .toBuffer();
+  const drawn = await sharp(base).composite(layers).flatten({ background: '#FFFFFF' }).png().toBuffer();
   const info = await sharp(drawn)
     .resize(COVER_PX[0], COVER_PX[1], { fit: 'fill', kernel: 'lanczos3' })
     .webp({ quality: 80, effort: 6, smartSubsample: true })

@@ -1,20 +1,9 @@
 // Chooses the drawing for a catalogue product from its category, line, motor and name.
 // Restyle a line or a machine here; swap in a photograph by dropping a file into the asset
 // folder and leaving its path out of the generator (see index.mjs, KEEP).
-import { BRAND, GOLD, SS, paint } from './lib.mjs';
+import { chapatiLine, expeller, kneader, masher, mixer, pasteMachine, pulper, rotiPress, vegCutter, wetGrinder } from './kitchen.mjs';
+import { BRAND, GOLD, paint, SS } from './lib.mjs';
 import { chakki, cyclone, grader, plant, pulverizer } from './mills.mjs';
-import {
-  chapatiLine,
-  expeller,
-  kneader,
-  masher,
-  mixer,
-  pasteMachine,
-  pulper,
-  rotiPress,
-  vegCutter,
-  wetGrinder,
-} from './kitchen.mjs';
 
 // First number in a text ("7.5 H.P. Three Phase" -> 7.5).
 export const num = (t, fallback = 0) => {

@@ -1,16 +1,18 @@
 // Draws every picture of the app from code: catalogue cut-outs, hero slide pictures, brochure
 // covers and the wheat ears. Run: npm run art  (add --sheet for a contact sheet in .cache/art/).
 // Same input, same bytes: no clock, no unseeded randomness.
-import sharp from 'sharp';
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import sharp from 'sharp';
 import { tsImport } from 'tsx/esm/api';
-import { Doc, SS, framed, paint, root } from './lib.mjs';
-import { LINES, drawProduct } from './draw.mjs';
-import { chakki } from './mills.mjs';
+
 import { COVERS, writeCover } from './covers.mjs';
-import { wheat } from './wheat.mjs';
+import { drawProduct, LINES } from './draw.mjs';
+import { Doc, framed, paint, root, SS } from './lib.mjs';
+import { chakki } from './mills.mjs';
 import { writeShareCard } from './share.mjs';
+import { wheat } from './wheat.mjs';
 
 // Catalogue pictures replaced by photographs: list their file names here and the generator
 // leaves those files alone.
@@ -68,9 +70,7 @@ function heroSlides(content) {
     const productId = /productId:\s*'([^']+)'/.exec(chunk)?.[1];
     const categoryId = /categoryId:\s*'([^']+)'/.exec(chunk)?.[1];
     if (!file) continue;
-    const product = productId
-      ? content.products.find((p) => p.id === productId)
-      : content.products.find((p) => p.category === categoryId);
+    const product = productId ? content.products.find((p) => p.id === productId) : content.products.find((p) => p.category === categoryId);
     const draw = categoryId === 'domestic-flour-mill' ? rangeGroup : undefined;
     if (product || draw) slides.push({ file, product, draw });
   }
@@ -79,7 +79,8 @@ function heroSlides(content) {
 
 async function main() {
   const sheet = process.argv.includes('--sheet');
-  for (const dir of ['catalog', 'catalog/large', 'catalog/small', 'catalog/thumb', 'hero', 'brochures']) mkdirSync(asset(dir), { recursive: true });
+  for (const dir of ['catalog', 'catalog/large', 'catalog/small', 'catalog/thumb', 'hero', 'brochures'])
+    mkdirSync(asset(dir), { recursive: true });
   const content = await loadCatalog();
   const sizes = {};
   const tiles = [];
@@ -103,7 +104,10 @@ async function main() {
     const large = asset('catalog', 'large', `${file}.webp`);
     sizes[`catalog/large/${file}`] = await framed(svg, large, { width: LARGE_PX, margin: 0.05, ground: '#FFFFFF', quality: 72 });
     // Rows and thumbnails draw it smaller still: a copy for each, so a list of rows stays light.
-    for (const [dir, px] of [['small', SMALL_PX], ['thumb', THUMB_PX]]) {
+    for (const [dir, px] of [
+      ['small', SMALL_PX],
+      ['thumb', THUMB_PX],
+    ]) {
       const copy = asset('catalog', dir, `${file}.webp`);
       sizes[`catalog/${dir}/${file}`] = await framed(svg, copy, { width: px, margin: 0.05, ground: '#FFFFFF', quality: 80 });
     }
@@ -144,8 +148,18 @@ async function main() {
       title: p.name,
       rating: p.specifications?.motor || p.specifications?.capacity || undefined,
     })),
-    ...content.categories.map((c) => ({ file: share('category', `${c.id}.jpg`), picture: largeOf(c.image), kicker: 'Vantor range', title: c.name })),
-    { file: share('vantor.jpg'), picture: asset('hero', 'slide-01.webp'), kicker: 'Rajkot \u00b7 Gujarat', title: 'Atta chakki and grinding machines' },
+    ...content.categories.map((c) => ({
+      file: share('category', `${c.id}.jpg`),
+      picture: largeOf(c.image),
+      kicker: 'Vantor range',
+      title: c.name,
+    })),
+    {
+      file: share('vantor.jpg'),
+      picture: asset('hero', 'slide-01.webp'),
+      kicker: 'Rajkot \u00b7 Gujarat',
+      title: 'Atta chakki and grinding machines',
+    },
   ];
   const cardNames = (dir) => new Set(cards.filter((c) => c.file.startsWith(share(dir))).map((c) => c.file.slice(share(dir).length + 1)));
   for (const dir of ['product', 'category']) {

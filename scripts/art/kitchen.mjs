@@ -1,5 +1,5 @@
 // Commercial kitchen machines, in the same 300 x 300 frame and finish set as the mills.
-import { BRAND, SS, across, box, cyl, down, edge, face, hcyl, hopper, n, off, paint, shade, shadow, side, top } from './lib.mjs';
+import { across, box, BRAND, cyl, down, edge, face, hcyl, hopper, n, off, paint, shade, shadow, side, SS, top } from './lib.mjs';
 import { badge, motor } from './mills.mjs';
 
 const DARK = paint('#2B2F34');
@@ -220,7 +220,7 @@ export function vegCutter(doc) {
   for (let i = 0; i < bits.length; i++) {
     const bx = 206 + (i % 4) * 12 + (i > 3 ? 8 : 0);
     const by = 226 - (i > 3 ? 6 : 0);
-    out += `<rect x="${bx}" y="${by}" width="7" height="7" rx="1.2" fill="${bits[i]}" stroke="#00000022" stroke-width="0.5" transform="rotate(${(i * 23) % 60 - 30} ${bx + 3.5} ${by + 3.5})"/>`;
+    out += `<rect x="${bx}" y="${by}" width="7" height="7" rx="1.2" fill="${bits[i]}" stroke="#00000022" stroke-width="0.5" transform="rotate(${((i * 23) % 60) - 30} ${bx + 3.5} ${by + 3.5})"/>`;
   }
   return out;
 }

@@ -1,10 +1,11 @@
 // Drawing helpers shared by every picture: colour maths, gradient defs, finishes, text as
 // outlines and the WebP writer. Everything here is pure: same input, same SVG, same bytes.
-import sharp from 'sharp';
-import opentype from 'opentype.js';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import opentype from 'opentype.js';
+import sharp from 'sharp';
 
 // The package is CommonJS; take its parser off the default export.
 const parseFont = (buf) => opentype['parse'](buf);
@@ -25,7 +26,14 @@ const hex = (c) => {
   return [0, 2, 4].map((i) => parseInt(v.slice(i, i + 2), 16));
 };
 const toHex = (rgb) =>
-  '#' + rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('');
+  '#' +
+  rgb
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
 
 // Mix a colour towards white (amt > 0) or black (amt < 0).
 export function shade(c, amt) {
@@ -316,7 +324,10 @@ export async function webp(svg, file, opt = {}) {
 // The drawing rendered large on a clear ground and cut to its own extent.
 export async function cutout(svg, density = 288) {
   const src = await sharp(Buffer.from(svg), { density }).png().toBuffer();
-  return sharp(src).trim({ background: { r: 0, g: 0, b: 0, alpha: 0 }, threshold: 0 }).png().toBuffer();
+  return sharp(src)
+    .trim({ background: { r: 0, g: 0, b: 0, alpha: 0 }, threshold: 0 })
+    .png()
+    .toBuffer();
 }
 
 // Render at a high density, cut to the drawing's own extent, then fit it centred in a
@@ -329,12 +340,11 @@ export async function framed(svg, file, opt) {
   const fit = await sharp(cut).resize(iw, ih, { fit: 'inside', kernel: 'lanczos3' }).png().toBuffer();
   const meta = await sharp(fit).metadata();
   const left = Math.floor((width - meta.width) / 2);
-  const topOff = opt.align === 'bottom' ? height - meta.height - Math.round(height * (opt.marginY ?? margin)) : Math.floor((height - meta.height) / 2);
+  const topOff =
+    opt.align === 'bottom' ? height - meta.height - Math.round(height * (opt.marginY ?? margin)) : Math.floor((height - meta.height) / 2);
   const bg = ground ? ground : { r: 0, g: 0, b: 0, alpha: 0 };
   let img = sharp({ create: { width, height, channels: 4, background: bg } }).composite([{ input: fit, left, top: topOff }]);
   if (ground) img = sharp(await img.png().toBuffer()).flatten({ background: ground });
-  const info = await img
-    .webp({ quality: quality ?? 78, alphaQuality: 80, effort: 6, smartSubsample: true })
-    .toFile(file);
+  const info = await img.webp({ quality: quality ?? 78, alphaQuality: 80, effort: 6, smartSubsample: true }).toFile(file);
   return info.size;
 }

@@ -1,26 +1,7 @@
 // Grinding machines: the domestic cabinet mill (atta chakki), pulverizers, the cyclone
 // pulverizer, the grading sieve and the complete flour plant. Each returns SVG markup in a
 // 300 x 300 frame with the ground near y = 270.
-import {
-  BRAND,
-  GOLD,
-  SS,
-  across,
-  box,
-  cyl,
-  down,
-  edge,
-  face,
-  hcyl,
-  hopper,
-  n,
-  off,
-  paint,
-  shade,
-  shadow,
-  side,
-  top,
-} from './lib.mjs';
+import { across, box, BRAND, cyl, down, edge, face, GOLD, hcyl, hopper, n, off, paint, shade, shadow, side, SS, top } from './lib.mjs';
 
 const CHROME = SS;
 
@@ -142,15 +123,26 @@ export function chakki(doc, p) {
     const sy = y + h - sh;
     const wood = body;
     out += shadow(doc, sx + sw / 2, ground + 1, sw, 8);
-    out += box(doc, sx, sy, sw, sh, d * 0.85, wood, { front: doc.lin([[0, shade(wood.base, 0.1)], [1, shade(wood.base, -0.15)]], 0, 0, 1, 0) });
+    out += box(doc, sx, sy, sw, sh, d * 0.85, wood, {
+      front: doc.lin(
+        [
+          [0, shade(wood.base, 0.1)],
+          [1, shade(wood.base, -0.15)],
+        ],
+        0,
+        0,
+        1,
+        0,
+      ),
+    });
     const inner = shade(wood.base, -0.45);
     const jars = ['#C8582B', '#E8B923', '#7A4A1E', '#3E7D4F', '#B8321F', '#E6D3A0'];
     for (let i = 0; i < 3; i++) {
-      const by = sy + 6 + i * (sh - 8) / 3;
+      const by = sy + 6 + (i * (sh - 8)) / 3;
       const bh = (sh - 8) / 3 - 5;
       out += `<rect x="${n(sx + 4)}" y="${n(by)}" width="${n(sw - 8)}" height="${n(bh)}" fill="${inner}"/>`;
       for (let j = 0; j < 2; j++) {
-        const jx = sx + 7 + j * (sw - 14) / 2;
+        const jx = sx + 7 + (j * (sw - 14)) / 2;
         const jw = (sw - 14) / 2 - 3;
         const jh = Math.min(bh - 3, jw * 1.3);
         const c = jars[(i * 2 + j) % jars.length];
@@ -212,7 +204,20 @@ export function chakki(doc, p) {
     out += `<path d="M${n(x)} ${n(y)}l${n(dx)} ${n(dy)}h${n(w)}l${n(-dx)} ${n(-dy)}z" fill="${top(doc, SS)}" stroke="${edge(SS)}" stroke-width="0.5"/>
 <rect x="${n(x - 1)}" y="${n(y - 1)}" width="${n(w + 2)}" height="4" rx="1" fill="${down(doc, SS)}"/>`;
   }
-  out += `<path d="${frontPath(style, x, y, w, h)}" fill="${p.wood ? doc.lin([[0, shade(body.base, 0.12)], [1, shade(body.base, -0.1)]], 0, 0, 1, 0) : face(doc, body)}" stroke="${edge(body)}" stroke-width="0.7"/>`;
+  out += `<path d="${frontPath(style, x, y, w, h)}" fill="${
+    p.wood
+      ? doc.lin(
+          [
+            [0, shade(body.base, 0.12)],
+            [1, shade(body.base, -0.1)],
+          ],
+          0,
+          0,
+          1,
+          0,
+        )
+      : face(doc, body)
+  }" stroke="${edge(body)}" stroke-width="0.7"/>`;
   if (p.wood) out += grain(x, y + 4, w, h - 12, shade(body.base, -0.5), p.seed ?? 3);
   // Gloss streak on painted fronts.
   if (body.kind !== 'ss' && !p.wood) {

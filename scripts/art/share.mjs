@@ -1,8 +1,9 @@
 // Link-preview cards: 1200 x 630 JPEG (messaging apps do not all read WebP previews). The product's
 // own picture on the left, a brand panel on the right with its name and rating. They are not part of
 // the app bundle: the web build serves them from `public/share/`.
-import sharp from 'sharp';
 import { readFileSync } from 'node:fs';
+
+import sharp from 'sharp';
 
 import { BRAND, Doc, GOLD, INK, text, textWidth } from './lib.mjs';
 
@@ -56,7 +57,9 @@ function panel(doc, { kicker, title, rating }) {
 /** Writes one card; `picture` is a file of the drawing on a white ground. Returns the bytes written. */
 export async function writeShareCard({ picture, kicker, title, rating }, file) {
   const doc = new Doc(CARD_W, CARD_H, CARD_W, CARD_H);
-  const base = await sharp(Buffer.from(doc.svg(panel(doc, { kicker, title, rating })))).png().toBuffer();
+  const base = await sharp(Buffer.from(doc.svg(panel(doc, { kicker, title, rating }))))
+    .png()
+    .toBuffer();
   const art = await sharp(readFileSync(picture)).resize(PICTURE, PICTURE, { fit: 'inside', kernel: 'lanczos3' }).png().toBuffer();
   const meta = await sharp(art).metadata();
   const info = await sharp(base)

@@ -4,10 +4,7 @@ import { n, rng } from './lib.mjs';
 // One ear along a quadratic stalk from (x0,y0) through control (cx,cy) to the tip (x1,y1).
 function ear(doc, x0, y0, cx, cy, x1, y1, seed, grains = 9) {
   const rand = rng(seed);
-  const pt = (t) => [
-    (1 - t) ** 2 * x0 + 2 * (1 - t) * t * cx + t * t * x1,
-    (1 - t) ** 2 * y0 + 2 * (1 - t) * t * cy + t * t * y1,
-  ];
+  const pt = (t) => [(1 - t) ** 2 * x0 + 2 * (1 - t) * t * cx + t * t * x1, (1 - t) ** 2 * y0 + 2 * (1 - t) * t * cy + t * t * y1];
   const tan = (t) => {
     const dx = 2 * (1 - t) * (cx - x0) + 2 * t * (x1 - cx);
     const dy = 2 * (1 - t) * (cy - y0) + 2 * t * (y1 - cy);
@@ -54,13 +51,8 @@ function ear(doc, x0, y0, cx, cy, x1, y1, seed, grains = 9) {
 export function wheat(doc, variant) {
   if (variant === 'left') {
     return (
-      ear(doc, 60, 315, 40, 200, 78, 70, 11, 8) +
-      ear(doc, 70, 315, 110, 210, 150, 100, 23, 7) +
-      ear(doc, 64, 315, 70, 230, 40, 140, 37, 7)
+      ear(doc, 60, 315, 40, 200, 78, 70, 11, 8) + ear(doc, 70, 315, 110, 210, 150, 100, 23, 7) + ear(doc, 64, 315, 70, 230, 40, 140, 37, 7)
     );
   }
-  return (
-    ear(doc, 150, 315, 170, 200, 132, 60, 41, 8) +
-    ear(doc, 140, 315, 96, 220, 62, 118, 53, 7)
-  );
+  return ear(doc, 150, 315, 170, 200, 132, 60, 41, 8) + ear(doc, 140, 315, 96, 220, 62, 118, 53, 7);
 }

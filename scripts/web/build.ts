@@ -5,6 +5,7 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+
 import sharp from 'sharp';
 
 import { content } from '../../shared/catalogue/content';
@@ -39,7 +40,11 @@ function walk(dir: string, base = ''): string[] {
 async function icons(): Promise<void> {
   const out = path.join(dist, 'icons');
   fs.mkdirSync(out, { recursive: true });
-  for (const size of ICON_SIZES) await sharp(ICON).resize(size, size).png().toFile(path.join(out, `icon-${size}.png`));
+  for (const size of ICON_SIZES)
+    await sharp(ICON)
+      .resize(size, size)
+      .png()
+      .toFile(path.join(out, `icon-${size}.png`));
   // A maskable icon keeps its mark inside the middle 80 %: the adaptive foreground on the brand red.
   const mark = await sharp(ADAPTIVE).resize(410, 410).png().toBuffer();
   await sharp({ create: { width: 512, height: 512, channels: 4, background: BRAND } })
@@ -58,10 +63,17 @@ async function main(): Promise<void> {
 
   fs.writeFileSync(path.join(dist, 'robots.txt'), robotsTxt());
   fs.writeFileSync(path.join(dist, 'sitemap.xml'), sitemapXml(pages));
-  fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest({ theme: '#FFFFFF', background: '#F6F6F7' }), null, 2)}\n`);
+  fs.writeFileSync(
+    path.join(dist, 'manifest.webmanifest'),
+    `${JSON.stringify(webManifest({ theme: '#FFFFFF', background: '#F6F6F7' }), null, 2)}\n`,
+  );
   await icons();
   fs.writeFileSync(path.join(dist, 'offline.html'), offlinePage(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')));
-  const scriptHashes = new Set(walk(dist).filter((f) => f.endsWith('.html')).flatMap((f) => inlineScriptHashes(fs.readFileSync(path.join(dist, f), 'utf8'))));
+  const scriptHashes = new Set(
+    walk(dist)
+      .filter((f) => f.endsWith('.html'))
+      .flatMap((f) => inlineScriptHashes(fs.readFileSync(path.join(dist, f), 'utf8'))),
+  );
   fs.writeFileSync(path.join(dist, '_headers'), headersFile([...scriptHashes]));
 
   const files = walk(dist).sort();
@@ -70,11 +82,14 @@ async function main(): Promise<void> {
   const catalogue = offlineCatalogue(urls, (url) => fs.statSync(path.join(dist, url.slice(1))).size);
   fs.writeFileSync(path.join(dist, 'offline-catalogue.json'), `${JSON.stringify(catalogue)}\n`);
   const hash = createHash('sha256');
-  for (const file of [...files, 'offline-catalogue.json']) if (file !== 'sw.js') hash.update(file).update(fs.readFileSync(path.join(dist, file)));
+  for (const file of [...files, 'offline-catalogue.json'])
+    if (file !== 'sw.js') hash.update(file).update(fs.readFileSync(path.join(dist, file)));
   const version = hash.digest('hex').slice(0, 16);
   const worker = fs.readFileSync(path.join(__dirname, 'sw.js'), 'utf8');
   fs.writeFileSync(path.join(dist, 'sw.js'), `const VERSION = '${version}';\nconst SHELL = ${JSON.stringify(shell)};\n${worker}`);
-  process.stdout.write(`web extras: ${pages.length} pages in the sitemap, ${shell.length} files in the shell (${urls.length} storable), ${catalogue.files.length} pictures for offline (${catalogue.bytes} bytes), ${scriptHashes.size} inline scripts allowed by hash, cache ${version}\n`);
+  process.stdout.write(
+    `web extras: ${pages.length} pages in the sitemap, ${shell.length} files in the shell (${urls.length} storable), ${catalogue.files.length} pictures for offline (${catalogue.bytes} bytes), ${scriptHashes.size} inline scripts allowed by hash, cache ${version}\n`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,5 @@
-import { categories, products } from '@/shared/catalogue/model';
 import { metaDescription, pageTitle } from '@/lib/site';
+import { categories, products } from '@/shared/catalogue/model';
 
 import { contentSecurityPolicy, inlineScriptHashes, offlinePage, precacheUrls, shellUrls, sitemapXml, sitePages } from './site';
 
@@ -27,9 +27,12 @@ describe('precache list', () => {
     expect(precacheUrls([file])).toEqual([url]);
   });
 
-  it.each([['(tabs)/products/index.html'], ['product/[id].html'], ['_sitemap.html'], ['sw.js'], ['assets/x.pdf']])('%s is left out', (file) => {
-    expect(precacheUrls([file])).toEqual([]);
-  });
+  it.each([['(tabs)/products/index.html'], ['product/[id].html'], ['_sitemap.html'], ['sw.js'], ['assets/x.pdf']])(
+    '%s is left out',
+    (file) => {
+      expect(precacheUrls([file])).toEqual([]);
+    },
+  );
 });
 
 describe('page texts', () => {
@@ -56,7 +59,10 @@ describe('inline scripts allowed by hash', () => {
 
   it('hashes what runs, exactly as written, and leaves out external scripts and data blocks', () => {
     // The digests a browser computes for these bodies (sha256 of the UTF-8 text, base64).
-    expect(inlineScriptHashes(html)).toEqual(["'sha256-+dZ6udsWxNVoGfScAq7t5IIF5UJb4F6RhjbN6oe1p4w='", "'sha256-6eLVJ2+r5a+8nboJO9+8iM225YOKMzo/LmAtQXfC8eI='"]);
+    expect(inlineScriptHashes(html)).toEqual([
+      "'sha256-+dZ6udsWxNVoGfScAq7t5IIF5UJb4F6RhjbN6oe1p4w='",
+      "'sha256-6eLVJ2+r5a+8nboJO9+8iM225YOKMzo/LmAtQXfC8eI='",
+    ]);
   });
 
   it('puts each hash once into script-src, with no eval and no inline allowance', () => {
@@ -67,7 +73,7 @@ describe('inline scripts allowed by hash', () => {
   });
 });
 
-describe('the worker\'s shell and offline page', () => {
+describe("the worker's shell and offline page", () => {
   it('stores scripts, fonts, icons, the manifest and the offline page, and no page or picture of the catalogue', () => {
     const urls = precacheUrls([
       'index.html',
@@ -82,11 +88,18 @@ describe('the worker\'s shell and offline page', () => {
       'latest-videos.json',
     ]);
     expect(shellUrls(urls).sort()).toEqual(
-      ['/_expo/static/css/web-2.css', '/_expo/static/js/web/entry-1.js', '/assets/assets/fonts/Icons.0123.ttf', '/icons/icon-192.png', '/manifest.webmanifest', '/offline'].sort(),
+      [
+        '/_expo/static/css/web-2.css',
+        '/_expo/static/js/web/entry-1.js',
+        '/assets/assets/fonts/Icons.0123.ttf',
+        '/icons/icon-192.png',
+        '/manifest.webmanifest',
+        '/offline',
+      ].sort(),
     );
   });
 
-  it('draws the asked route from scratch: Home\'s markup and hydration flag go, its scripts stay', () => {
+  it("draws the asked route from scratch: Home's markup and hydration flag go, its scripts stay", () => {
     const home =
       '<html><head><title>Home</title><script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script></head>' +
       '<body><div id="root"><div><main><h1>Home</h1></main></div></div><script src="/_expo/static/js/web/entry-1.js" defer></script></body></html>';

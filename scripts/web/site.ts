@@ -69,7 +69,15 @@ export function precacheUrls(files: readonly string[]): string[] {
   const urls: string[] = [];
   for (const file of files) {
     if (file.split('/').some((seg) => /^\(.*\)$/.test(seg) || /^\[.*\](\.html)?$/.test(seg))) continue;
-    if (file === '_sitemap.html' || file === 'sw.js' || file === '_headers' || file.startsWith('share/') || file.endsWith('.pdf') || file.endsWith('.map')) continue;
+    if (
+      file === '_sitemap.html' ||
+      file === 'sw.js' ||
+      file === '_headers' ||
+      file.startsWith('share/') ||
+      file.endsWith('.pdf') ||
+      file.endsWith('.map')
+    )
+      continue;
     if (file.endsWith('.html')) {
       const page = file.replace(/\.html$/, '').replace(/(^|\/)index$/, '');
       urls.push(`/${page}`);
@@ -168,9 +176,14 @@ export const OFFLINE_PAGE = '/offline';
 
 /** Every picture of the build outside the shell, with its size: what "Save the catalogue for
  * offline" stores. */
-export function offlineCatalogue(urls: readonly string[], size: (url: string) => number): { files: { url: string; bytes: number }[]; bytes: number } {
+export function offlineCatalogue(
+  urls: readonly string[],
+  size: (url: string) => number,
+): { files: { url: string; bytes: number }[]; bytes: number } {
   const shell = new Set(shellUrls(urls));
-  const files = urls.filter((url) => /\.(webp|png|jpe?g)$/.test(url) && url.startsWith('/assets/') && !shell.has(url)).map((url) => ({ url, bytes: size(url) }));
+  const files = urls
+    .filter((url) => /\.(webp|png|jpe?g)$/.test(url) && url.startsWith('/assets/') && !shell.has(url))
+    .map((url) => ({ url, bytes: size(url) }));
   return { files, bytes: files.reduce((sum, f) => sum + f.bytes, 0) };
 }
 

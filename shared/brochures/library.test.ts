@@ -1,10 +1,10 @@
-import { acceptDownloads, createStore, markDownloaded } from '@/shared/storage/store';
 import { memoryKv } from '@/platform/testing';
+import { acceptDownloads, createStore, markDownloaded } from '@/shared/storage/store';
+import { at } from '@/tests/at';
+import { scriptedFolder } from '@/tests/fakeFolder';
 
 import { brochures } from './data';
 import { brochureFor as shippedBrochureFor, createLibrary, localName, remoteAddress } from './library';
-import { at } from '@/tests/at';
-import { scriptedFolder } from '@/tests/fakeFolder';
 
 function setup({ previewShows = true, shareAvailable = true } = {}) {
   const fake = scriptedFolder();
@@ -75,7 +75,7 @@ describe('addresses and names', () => {
   it.each([
     ['/downloads/VantorFlourMillBrochure2.pdf', 'https://www.vantor.example/downloads/VantorFlourMillBrochure2.pdf'],
     ['/downloads/Mill Brochure (1).pdf', 'https://www.vantor.example/downloads/Mill%20Brochure%20(1).pdf'],
-    ['/downloads/a;b,c?d:e@f&g=h+i$j#k!~*\'.pdf', "https://www.vantor.example/downloads/a;b,c?d:e@f&g=h+i$j#k!~*'.pdf"],
+    ["/downloads/a;b,c?d:e@f&g=h+i$j#k!~*'.pdf", "https://www.vantor.example/downloads/a;b,c?d:e@f&g=h+i$j#k!~*'.pdf"],
     ['/downloads/ü%[].pdf', 'https://www.vantor.example/downloads/%C3%BC%25%5B%5D.pdf'],
     ['/downloads/\uD800.pdf', 'https://www.vantor.example/downloads/%EF%BF%BD.pdf'],
   ])('remote address of %s', (path, address) => {
@@ -186,9 +186,7 @@ describe('open, share and remove', () => {
     const { library, files, events } = setup({ previewShows: false });
     files.add('VantorFlourMillBrochure7.pdf');
     await library.openBrochure(domestic2);
-    expect(events[1]).toBe(
-      `share file:///docs/brochures/VantorFlourMillBrochure7.pdf application/pdf com.adobe.pdf ${domestic2.title}`,
-    );
+    expect(events[1]).toBe(`share file:///docs/brochures/VantorFlourMillBrochure7.pdf application/pdf com.adobe.pdf ${domestic2.title}`);
   });
 
   it('downloads first, then shares, and shares nothing without a share sheet', async () => {

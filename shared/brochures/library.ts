@@ -1,13 +1,13 @@
 import { wellFormed } from '@/lib/encoding';
-import { WEBSITE } from '@/shared/maker/directory';
-import { markDownloaded as markInList } from '@/shared/storage/store';
 import { documentFolder, type Folder, type TransferProgress } from '@/platform/files';
 import { previewFile, type PreviewOptions } from '@/platform/preview';
-import { canShareFiles, shareFileAt, type FileShareOptions } from '@/platform/share';
+import { canShareFiles, type FileShareOptions, shareFileAt } from '@/platform/share';
+import { WEBSITE } from '@/shared/maker/directory';
+import { markDownloaded as markInList } from '@/shared/storage/store';
 
-import { brochures, type Brochure } from './data';
+import { type Brochure, brochures } from './data';
 
-export { brochures, type Brochure };
+export { type Brochure, brochures };
 
 const PDF = 'application/pdf';
 const PDF_UTI = 'com.adobe.pdf';

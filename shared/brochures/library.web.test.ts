@@ -1,10 +1,10 @@
 import '@/platform/cloneShim.testing';
 import 'fake-indexeddb/auto';
 
-import { acceptDownloads, createStore, markDownloaded } from '@/shared/storage/store';
 import { putFile } from '@/platform/browserFiles';
-import { documentFolder, TransferRejected, type FetchLike } from '@/platform/files.web';
+import { documentFolder, type FetchLike, TransferRejected } from '@/platform/files.web';
 import { memoryKv } from '@/platform/testing';
+import { acceptDownloads, createStore, markDownloaded } from '@/shared/storage/store';
 import { at } from '@/tests/at';
 
 import { brochures } from './data';

@@ -2,7 +2,7 @@
 // The exact search (`searchProducts`) keeps its contract; this adds what it misses.
 import MiniSearch, { type Query } from 'minisearch';
 
-import { getCategory, products, searchProducts, type Catalog, type Product } from './model';
+import { type Catalog, getCategory, type Product, products, searchProducts } from './model';
 import { fillerWords, vocabulary, type Word } from './vocabulary';
 
 /** At most a screenful of close matches. */

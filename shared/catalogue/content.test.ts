@@ -1,8 +1,9 @@
+import { at } from '@/tests/at';
+
 import { content } from './content';
 import { catalogImages, catalogLargeImages, catalogSmallImages, catalogThumbImages } from './images';
 import { createCatalog, youtubeId } from './model';
 import type { Product } from './types';
-import { at } from '@/tests/at';
 
 const { categories, products, featureIcons, featuredIds } = content;
 const catalog = createCatalog(content, catalogImages);
@@ -67,17 +68,33 @@ describe('products', () => {
   it('have unique kebab-case ids and unique names, fields in content order', () => {
     expect(new Set(products.map((p) => p.id)).size).toBe(81);
     expect(new Set(products.map((p) => p.name)).size).toBe(81);
-    const order = ['id', 'name', 'series', 'category', 'image', 'features', 'featureIconSet', 'specifications', 'brochure', 'videoUrl', 'featured'];
+    const order = [
+      'id',
+      'name',
+      'series',
+      'category',
+      'image',
+      'features',
+      'featureIconSet',
+      'specifications',
+      'brochure',
+      'videoUrl',
+      'featured',
+    ];
     for (const p of products) {
       expect(p.id).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
       const fields = Object.keys(p);
       expect(fields).toEqual(order.filter((f) => fields.includes(f)));
-      expect(fields).toEqual(expect.arrayContaining(['id', 'name', 'series', 'category', 'image', 'features', 'featureIconSet', 'specifications', 'featured']));
+      expect(fields).toEqual(
+        expect.arrayContaining(['id', 'name', 'series', 'category', 'image', 'features', 'featureIconSet', 'specifications', 'featured']),
+      );
     }
   });
 
   it('are plain ASCII apart from the multiplication sign', () => {
-    const nonAscii = JSON.stringify(content).replace(/×/g, '').match(/[^\x20-\x7e]/g);
+    const nonAscii = JSON.stringify(content)
+      .replace(/×/g, '')
+      .match(/[^\x20-\x7e]/g);
     expect(nonAscii).toBeNull();
   });
 
@@ -109,11 +126,37 @@ describe('specifications', () => {
     ['hd-pulverizer', ['model', 'motor', 'capacity', 'weight', 'dimensions', 'phase']],
     [
       'grading-machine',
-      ['model', 'capacity', 'automationGrade', 'material', 'powerSource', 'voltage', 'current', 'corrosionResistance', 'powerConsumption', 'motorSpeed', 'frequency'],
+      [
+        'model',
+        'capacity',
+        'automationGrade',
+        'material',
+        'powerSource',
+        'voltage',
+        'current',
+        'corrosionResistance',
+        'powerConsumption',
+        'motorSpeed',
+        'frequency',
+      ],
     ],
     [
       'atta-plan',
-      ['model', 'capacity', 'automationGrade', 'material', 'powerSource', 'voltage', 'current', 'corrosionResistance', 'powerConsumption', 'motorSpeed', 'frequency', 'chamber', 'dimensions'],
+      [
+        'model',
+        'capacity',
+        'automationGrade',
+        'material',
+        'powerSource',
+        'voltage',
+        'current',
+        'corrosionResistance',
+        'powerConsumption',
+        'motorSpeed',
+        'frequency',
+        'chamber',
+        'dimensions',
+      ],
     ],
   ];
 
@@ -122,7 +165,23 @@ describe('specifications', () => {
   });
 
   it('dc-pulverizer: automation grade in 3 rows, motor type in 2', () => {
-    const all = ['model', 'motor', 'capacity', 'automationGrade', 'material', 'powerSource', 'voltage', 'current', 'corrosionResistance', 'powerConsumption', 'motorSpeed', 'frequency', 'motorType', 'chamber', 'dimensions'];
+    const all = [
+      'model',
+      'motor',
+      'capacity',
+      'automationGrade',
+      'material',
+      'powerSource',
+      'voltage',
+      'current',
+      'corrosionResistance',
+      'powerConsumption',
+      'motorSpeed',
+      'frequency',
+      'motorType',
+      'chamber',
+      'dimensions',
+    ];
     const rows = inCategory('dc-pulverizer');
     for (const p of rows) expect(keysOf(p)).toEqual(all.filter((k) => k in specs(p)));
     expect(count(rows, (p) => 'automationGrade' in specs(p))).toBe(3);
@@ -313,7 +372,14 @@ describe('videos', () => {
 
   it('are missing from one cyclone, both grading machines and three kitchen machines', () => {
     const without = products.filter((p) => p.videoUrl === undefined).map((p) => p.category);
-    expect(without.sort()).toEqual(['cyclone-pulverizer', 'grading-machine', 'grading-machine', 'kitchen-equipment', 'kitchen-equipment', 'kitchen-equipment']);
+    expect(without.sort()).toEqual([
+      'cyclone-pulverizer',
+      'grading-machine',
+      'grading-machine',
+      'kitchen-equipment',
+      'kitchen-equipment',
+      'kitchen-equipment',
+    ]);
   });
 
   it('never share an id across categories', () => {
@@ -339,7 +405,13 @@ describe('videos', () => {
   });
 
   it('cyclones use two ids, kitchen machines one each', () => {
-    expect(new Set(inCategory('cyclone-pulverizer').filter((p) => p.videoUrl).map(idOf)).size).toBe(2);
+    expect(
+      new Set(
+        inCategory('cyclone-pulverizer')
+          .filter((p) => p.videoUrl)
+          .map(idOf),
+      ).size,
+    ).toBe(2);
     const kitchen = inCategory('kitchen-equipment').filter((p) => p.videoUrl);
     expect(kitchen).toHaveLength(12);
     expect(new Set(kitchen.map(idOf)).size).toBe(12);

@@ -1,6 +1,7 @@
 // The maker's catalogue, compiled into the app. Row order is display order everywhere.
-import type { CatalogContent, Category, FeatureIcon, Product } from './types';
 import { millBrochure } from '@/shared/brochures/paths';
+
+import type { CatalogContent, Category, FeatureIcon, Product } from './types';
 
 const embed = (id: string) => `https://www.youtube-nocookie.com/embed/${id}?rel=0`;
 const KITCHEN_BROCHURE = '/downloads/KitchenBrochure.pdf';
@@ -55,8 +56,7 @@ const categories: Category[] = [
     id: 'dc-ss-pulverizer',
     name: 'D.C. S.S. Pulverizer',
     slug: 'dc-ss-pulverizer',
-    description:
-      'Double-chamber stainless steel pulverizers for spices, masala and food products, where hygiene and output both count.',
+    description: 'Double-chamber stainless steel pulverizers for spices, masala and food products, where hygiene and output both count.',
     shortDescription: 'Double chamber stainless steel',
     image: '/assets/dc-ss-pulverizer-large.webp',
     featured: true,
@@ -91,8 +91,7 @@ const categories: Category[] = [
     id: 'ms-pulverizer',
     name: 'M.S. Pulverizer',
     slug: 'ms-pulverizer',
-    description:
-      'Rugged mild steel pulverizers for village flour mills and grinding shops. Simple to run, simple to repair.',
+    description: 'Rugged mild steel pulverizers for village flour mills and grinding shops. Simple to run, simple to repair.',
     shortDescription: 'Rugged mild steel grinding',
     image: '/assets/ms-3hp.webp',
     featured: false,
@@ -103,8 +102,7 @@ const categories: Category[] = [
     id: 'hd-pulverizer',
     name: 'H.D. Pulverizer',
     slug: 'hd-pulverizer',
-    description:
-      'Heavy-duty pulverizers with thick castings and large grinding chambers, built for long hours of commercial grinding.',
+    description: 'Heavy-duty pulverizers with thick castings and large grinding chambers, built for long hours of commercial grinding.',
     shortDescription: 'Heavy duty, non-stop work',
     image: '/assets/hd-10hp.webp',
     featured: false,
@@ -127,8 +125,7 @@ const categories: Category[] = [
     id: 'grading-machine',
     name: 'Grading Machine',
     slug: 'grading-machine',
-    description:
-      'Vibrating sieve machines that clean and grade grain, taking out stones, husk, dust and broken kernels before grinding.',
+    description: 'Vibrating sieve machines that clean and grade grain, taking out stones, husk, dust and broken kernels before grinding.',
     shortDescription: 'Clean grain before grinding',
     image: '/assets/grading-2-sieve.webp',
     featured: false,
@@ -151,8 +148,7 @@ const categories: Category[] = [
     id: 'kitchen-equipment',
     name: 'Kitchen Equipment',
     slug: 'kitchen-equipment',
-    description:
-      'Commercial kitchen machines for hotels, caterers and cloud kitchens: gravy machines, mixers, dough kneaders and more.',
+    description: 'Commercial kitchen machines for hotels, caterers and cloud kitchens: gravy machines, mixers, dough kneaders and more.',
     shortDescription: 'Machines for commercial kitchens',
     image: '/assets/gravy-machine.webp',
     featured: false,
@@ -195,14 +191,14 @@ type MillLine = {
   models: MillModel[];
 };
 
-const mill = (
-  no: number,
-  motor: string,
-  capacity: string,
-  weight: string,
-  dimensions: string,
-  storage: string,
-): MillModel => ({ no, motor, capacity, weight, dimensions, storage });
+const mill = (no: number, motor: string, capacity: string, weight: string, dimensions: string, storage: string): MillModel => ({
+  no,
+  motor,
+  capacity,
+  weight,
+  dimensions,
+  storage,
+});
 
 const MILL_LINES: MillLine[] = [
   {
@@ -801,7 +797,14 @@ type CycloneRow = {
 };
 
 const cyclone = (row: CycloneRow): Product => {
-  const [wheat, besan, rice, udadDal, rava, corn] = row.byMaterial.map((kg) => `${kg} Kg/Hr`) as [string, string, string, string, string, string];
+  const [wheat, besan, rice, udadDal, rava, corn] = row.byMaterial.map((kg) => `${kg} Kg/Hr`) as [
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+  ];
   const product: Product = {
     id: `cyclone-${row.hp}hp`,
     name: `Cyclone Pulverizer ${row.hp} HP`,
@@ -1405,14 +1408,5 @@ export const content: CatalogContent = {
   categories,
   products,
   featureIcons,
-  featuredIds: [
-    'royal-301',
-    'dc-3hp',
-    'classic-101',
-    'steel-401',
-    'smart-501',
-    'cyclone-10hp',
-    'cyclone-30hp',
-    'atta-plan-complete',
-  ],
+  featuredIds: ['royal-301', 'dc-3hp', 'classic-101', 'steel-401', 'smart-501', 'cyclone-10hp', 'cyclone-30hp', 'atta-plan-complete'],
 };

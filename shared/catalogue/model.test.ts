@@ -1,5 +1,6 @@
-import { createCatalog, specLabel, youtubeId } from './model';
 import { at } from '@/tests/at';
+
+import { createCatalog, specLabel, youtubeId } from './model';
 import type { CatalogContent, Category, Product } from './types';
 
 const category = (id: string, name: string): Category => ({
@@ -28,7 +29,11 @@ const product = (id: string, cat: string, extra: Partial<Product> = {}): Product
 const FIXTURE: CatalogContent = {
   categories: [category('mills', 'Home Flour Mill'), category('spice', 'Spice Pulverizer'), category('solo', 'Solo Line')],
   products: [
-    product('m1', 'mills', { name: 'Atta Chakki One', series: 'Royal Wood Series', specifications: { capacity: '6 to 8 Kg/Hr', motor: '1 H.P. Single Phase', model: 'VR-301' } }),
+    product('m1', 'mills', {
+      name: 'Atta Chakki One',
+      series: 'Royal Wood Series',
+      specifications: { capacity: '6 to 8 Kg/Hr', motor: '1 H.P. Single Phase', model: 'VR-301' },
+    }),
     product('m2', 'mills', { name: 'Atta Chakki Two', specifications: { model: 'XQ-9' } }),
     product('m3', 'mills', { name: 'Plain Box', features: ['Cyclone ready'] }),
     product('s1', 'spice', { name: 'Masala Unit', specifications: { capacity: 'turbo 40 Kg', motor: '3 H.P.' } }),
@@ -138,11 +143,15 @@ describe('imageFor', () => {
 });
 
 describe('the sized copies', () => {
-  const sized = createCatalog(FIXTURE, { '/assets/m1.webp': 11, '/assets/m2.webp': 12, '/assets/m3.webp': 13 }, {
-    large: { '/assets/m1.webp': 21 },
-    small: { '/assets/m2.webp': 32, '/assets/m3.webp': 33 },
-    thumb: { '/assets/m3.webp': 43 },
-  });
+  const sized = createCatalog(
+    FIXTURE,
+    { '/assets/m1.webp': 11, '/assets/m2.webp': 12, '/assets/m3.webp': 13 },
+    {
+      large: { '/assets/m1.webp': 21 },
+      small: { '/assets/m2.webp': 32, '/assets/m3.webp': 33 },
+      thumb: { '/assets/m3.webp': 43 },
+    },
+  );
   // Each falls back to the next larger copy it has: thumb to small to card, large to card.
   it.each<[string | null | undefined, number | undefined, number | undefined, number | undefined]>([
     ['/assets/m1.webp', 21, 11, 11],

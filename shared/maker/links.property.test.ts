@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
+import { composeEnquiry } from '@/contact/enquiry';
 import { wellFormed } from '@/lib/encoding';
 import { trimText } from '@/lib/text';
 
 import { CONTACT } from './directory';
-import { composeEnquiry } from '@/contact/enquiry';
 import { emailLink, formatPhone, telLink, whatsappLink } from './links';
 
 // Any text a user can type or paste: every code unit, lone surrogates and line breaks included.

@@ -1,10 +1,10 @@
+import { composeEnquiry, sendOnWhatsApp } from '@/contact/enquiry';
+import { encodeComponent } from '@/lib/encoding';
 import { showAlert } from '@/platform/alert';
-import { at } from '@/tests/at';
 import { openLink } from '@/platform/opener';
+import { at } from '@/tests/at';
 
 import { CONTACT } from './directory';
-import { encodeComponent } from '@/lib/encoding';
-import { composeEnquiry, sendOnWhatsApp } from '@/contact/enquiry';
 import { call, directions, directionsLink, email, emailLink, formatPhone, openUrl, telLink, whatsapp, whatsappLink } from './links';
 
 // The platform edge replaced by a scripted opener and a recording alert.
@@ -74,7 +74,12 @@ describe('opener', () => {
   it.each([
     ['call', () => call(CONTACT.phone.product), 'tel:+919876543210', 'Please call +91 98765 43210.'],
     ['whatsapp', () => whatsapp('Hi'), 'https://wa.me/919876543210?text=Hi', 'Please message us on WhatsApp at +91 98765 43210.'],
-    ['email', () => email(), 'mailto:sales@vantor.example?subject=Enquiry%20from%20Vantor%20Chakki%20app', 'Please email sales@vantor.example.'],
+    [
+      'email',
+      () => email(),
+      'mailto:sales@vantor.example?subject=Enquiry%20from%20Vantor%20Chakki%20app',
+      'Please email sales@vantor.example.',
+    ],
     ['directions', () => directions(), 'https://www.google.com/maps/search/?api=1&query=22.2734,70.7512', CONTACT.address],
     ['openUrl', () => openUrl('https://www.vantor.example/x'), 'https://www.vantor.example/x', 'https://www.vantor.example/x'],
   ])('%s hands its link over and says how to reach us by hand when refused', async (_name, act, link, fallback) => {
@@ -101,7 +106,12 @@ describe('opener', () => {
 
 describe('enquiry message', () => {
   it('is seven lines for a product, a padded name, no city and a two-line message', () => {
-    const text = composeEnquiry({ product: 'MS Pulverizer 3 HP', name: '  Ravi Kumar \u00A0', city: '', message: ' Need it for Jaipur.\nCall me after 6 pm. ' });
+    const text = composeEnquiry({
+      product: 'MS Pulverizer 3 HP',
+      name: '  Ravi Kumar \u00A0',
+      city: '',
+      message: ' Need it for Jaipur.\nCall me after 6 pm. ',
+    });
     expect(text.split('\n')).toEqual([
       "Hello Vantor, I'd like the price and details for *MS Pulverizer 3 HP*.",
       '',

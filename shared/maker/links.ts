@@ -1,9 +1,9 @@
+import { encodeComponent } from '@/lib/encoding';
 import { shortestDecimal } from '@/lib/text';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/opener';
 
 import { CONTACT } from './directory';
-import { encodeComponent } from '@/lib/encoding';
 
 const WHATSAPP_HOST = 'https://wa.me';
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';

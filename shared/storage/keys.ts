@@ -1,6 +1,6 @@
-import { getProduct } from '@/shared/catalogue/model';
-import { acceptIndex } from '@/platform/browserFiles';
 import { STORED_KEYS, type StoredKeyId } from '@/lib/storedKeys';
+import { acceptIndex } from '@/platform/browserFiles';
+import { getProduct } from '@/shared/catalogue/model';
 
 import { acceptVideoList, type FeedVideo } from './videoList';
 
@@ -72,7 +72,11 @@ export const STORAGE = {
   brochureDownloads: { ...STORED_KEYS.brochureDownloads, fallback: NO_DOWNLOADS, accept: acceptDownloads },
   youtubeFeed: { ...STORED_KEYS.youtubeFeed, fallback: NO_VIDEOS, accept: acceptVideoList },
   shortlist: { ...STORED_KEYS.shortlist, fallback: NO_IDS, accept: (stored: unknown) => acceptIdList(stored, SHORTLIST_LIMIT) },
-  recentlyViewed: { ...STORED_KEYS.recentlyViewed, fallback: NO_IDS, accept: (stored: unknown) => acceptIdList(stored, RECENTLY_VIEWED_LIMIT) },
+  recentlyViewed: {
+    ...STORED_KEYS.recentlyViewed,
+    fallback: NO_IDS,
+    accept: (stored: unknown) => acceptIdList(stored, RECENTLY_VIEWED_LIMIT),
+  },
   // One key per folder (`fileIndexKey`); the web file adapter reads it itself with this same check,
   // as platform/ sits below this tier. Null: the folder was never made.
   fileIndex: { ...STORED_KEYS.fileIndex, fallback: null, accept: acceptIndex },

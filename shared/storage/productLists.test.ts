@@ -2,13 +2,13 @@ import { memoryKv } from '@/platform/testing';
 
 import {
   acceptIdList,
+  type IdList,
   noteViewed,
   RECENTLY_VIEWED_LIMIT,
   SHORTLIST_LIMIT,
   toggleShortlisted,
   watchWrites,
   withViewed,
-  type IdList,
 } from './productLists';
 import { createStore } from './store';
 

@@ -2,13 +2,13 @@
 // (newest first). Both hold product ids only, so a renamed machine keeps its place.
 import { useSyncExternalStore } from 'react';
 
-import { kv as defaultKv, type KeyValueStore } from '@/platform/kv';
+import { type KeyValueStore, kv as defaultKv } from '@/platform/kv';
 import { showNotice } from '@/platform/notice';
 
-import { acceptIdList, RECENTLY_VIEWED_LIMIT, SHORTLIST_LIMIT, STORAGE, type IdList } from './keys';
-import { storeFor, type PersistentStore } from './store';
+import { acceptIdList, type IdList, RECENTLY_VIEWED_LIMIT, SHORTLIST_LIMIT, STORAGE } from './keys';
+import { type PersistentStore, storeFor } from './store';
 
-export { acceptIdList, RECENTLY_VIEWED_LIMIT, SHORTLIST_LIMIT, type IdList };
+export { acceptIdList, type IdList, RECENTLY_VIEWED_LIMIT, SHORTLIST_LIMIT };
 
 const NO_IDS: IdList = [];
 

@@ -9,11 +9,11 @@ import {
   createStore,
   downloadsStore,
   markDownloaded,
+  type Profile,
   profileStore,
   saveProfile,
   useDownloads,
   useProfile,
-  type Profile,
 } from './store';
 
 const EMPTY: Profile = { name: '', city: '' };

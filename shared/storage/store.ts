@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { kv as defaultKv, type KeyValueStore } from '@/platform/kv';
+import { type KeyValueStore, kv as defaultKv } from '@/platform/kv';
 
-import { acceptDownloads, acceptProfile, decode, encode, STORAGE, type Profile, type StoredKey } from './keys';
+import { acceptDownloads, acceptProfile, decode, encode, type Profile, STORAGE, type StoredKey } from './keys';
 
 export { acceptDownloads, acceptProfile, type Profile };
 

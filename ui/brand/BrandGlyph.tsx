@@ -1,6 +1,7 @@
+import { MARKS, ON_FILL } from '@/ui/theme';
+
 import { Glyph } from './Glyph';
 import { FACEBOOK_PATH, INSTAGRAM_PATH, WHATSAPP_PATH } from './paths';
-import { MARKS, ON_FILL } from '@/ui/theme';
 
 type GlyphProps = { size?: number; color?: string };
 

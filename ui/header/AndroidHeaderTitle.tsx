@@ -2,9 +2,8 @@ import { useNavigation } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
-
-import { hitArea } from '@/ui/hitArea';
 import { FitText } from '@/ui/FitText';
+import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { Reach } from '@/ui/Reach';
 import { space, useColors } from '@/ui/theme';

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
-
-import { Picture } from '@/ui/Picture';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 

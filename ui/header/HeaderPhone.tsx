@@ -2,7 +2,6 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CONTACT } from '@/shared/maker/directory';
 import { call, formatPhone } from '@/shared/maker/links';
-
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';

@@ -94,7 +94,15 @@ const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
   inBar: { flex: 1 },
   // The ring is drawn on the box around the field, so it follows the box's corners.
-  box: { flexDirection: 'row', alignItems: 'center', gap: space.sm, borderRadius: radius.md, borderWidth: 2, paddingHorizontal: space.md, minHeight: 44 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    borderRadius: radius.md,
+    borderWidth: 2,
+    paddingHorizontal: space.md,
+    minHeight: 44,
+  },
 });
 
 ({ HeaderSearch }) satisfies HeaderSearchTwin;

@@ -1,7 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useShortlist } from '@/shared/storage/productLists';
-
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { PlaceLink } from '@/ui/PlaceLink';
@@ -20,7 +19,13 @@ export function ShortlistHeaderLink() {
   const count = useShortlist().length;
   const label = count === 0 ? 'Shortlist' : `Shortlist, ${count} ${count === 1 ? 'machine' : 'machines'}`;
   return (
-    <PlaceLink href="/shortlist" label={label} iconOnly hitSlop={HIT} style={({ pressed }) => [styles.box, { opacity: pressed ? opacity.pressedControl : 1 }]}>
+    <PlaceLink
+      href="/shortlist"
+      label={label}
+      iconOnly
+      hitSlop={HIT}
+      style={({ pressed }) => [styles.box, { opacity: pressed ? opacity.pressedControl : 1 }]}
+    >
       <Reach hit={REACH} />
       <Icon name={ICONS.shortlist} size={24} color={colors.brand} />
       {count > 0 ? (

@@ -1,8 +1,9 @@
 import { Stack } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { space, useColors } from '@/ui/theme';
+
 import { BrandTitle } from './BrandTitle';
 import { HEADER_RIGHT_EDGE, PILL_ESTIMATE, TITLE_GAP } from './edge';
 import { HeaderPhone } from './HeaderPhone';

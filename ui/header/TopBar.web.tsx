@@ -1,10 +1,10 @@
 import { Link, usePathname } from 'expo-router';
-import { Pressable, StyleSheet, View, type PressableStateCallbackType, type ViewProps } from 'react-native';
+import { Pressable, type PressableStateCallbackType, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { Picture } from '@/ui/Picture';
-import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { TABS, type TabSpec } from '@/ui/tabs';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
@@ -97,7 +97,15 @@ const styles = StyleSheet.create({
   logo: { width: 56, height: 40 },
   links: { flex: 1, flexDirection: 'row', alignItems: 'stretch', justifyContent: 'center', gap: space.xs, alignSelf: 'stretch' },
   link: { justifyContent: 'flex-end', borderRadius: radius.sm },
-  linkFace: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44, paddingHorizontal: space.md, borderRadius: radius.sm, marginTop: 8 },
+  linkFace: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: 44,
+    paddingHorizontal: space.md,
+    borderRadius: radius.sm,
+    marginTop: 8,
+  },
   mark: { height: 3, borderRadius: 2, marginHorizontal: space.md, marginTop: 5 },
   pill: { marginRight: -space.sm },
   search: { ...column(PAGE_WIDTH), flexDirection: 'row', paddingHorizontal: space.lg, paddingBottom: space.md },

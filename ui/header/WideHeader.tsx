@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { NativeStackHeaderProps } from 'expo-router/build/react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { column, PAGE_WIDTH } from '@/ui/layout';
@@ -19,7 +19,11 @@ export function PageHeader({ options, route, navigation }: NativeStackHeaderProp
     <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.row}>
         <View style={styles.title}>
-          {typeof headerTitle === 'function' ? headerTitle({ children: title, tintColor: tint }) : <Text variant="label">{headerTitle ?? title}</Text>}
+          {typeof headerTitle === 'function' ? (
+            headerTitle({ children: title, tintColor: tint })
+          ) : (
+            <Text variant="label">{headerTitle ?? title}</Text>
+          )}
         </View>
         {headerRight ? headerRight({ tintColor: tint, canGoBack: navigation.canGoBack() }) : null}
       </View>

@@ -14,5 +14,4 @@ export const PILL_ESTIMATE = 148;
 /** On the web the JS header puts its right-hand items flush with the window edge, 8 points in
  * with their own margin; this brings them to the 16 of the left margin. The phones' headers keep
  * their own inset, and the native stack does not read this option. */
-export const HEADER_RIGHT_EDGE: object =
-  Platform.OS === 'web' ? { headerRightContainerStyle: { paddingEnd: space.lg - space.sm } } : {};
+export const HEADER_RIGHT_EDGE: object = Platform.OS === 'web' ? { headerRightContainerStyle: { paddingEnd: space.lg - space.sm } } : {};

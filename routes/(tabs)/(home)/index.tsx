@@ -4,59 +4,64 @@ import { CompanyBand } from '@/about/CompanyBand';
 import { WHY_CHOOSE } from '@/about/content';
 import { ReasonCard } from '@/about/ReasonCard';
 import { CategoryGrid } from '@/catalog/CategoryGrid';
-import { featuredProducts } from '@/shared/catalogue/model';
 import { ProductGrid } from '@/catalog/ProductGrid';
 import { RecentlyViewed } from '@/catalog/RecentlyViewed';
-import { QuickActions } from '@/home/QuickActions';
-import { SITE_DESCRIPTION } from '@/lib/site';
 import { HeroCarousel } from '@/home/hero/HeroCarousel';
+import { QuickActions } from '@/home/QuickActions';
 import { WhenSeen } from '@/home/WhenSeen';
+import { SITE_DESCRIPTION } from '@/lib/site';
+import { featuredProducts } from '@/shared/catalogue/model';
 import { column, PAGE_WIDTH } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
-import { makerNodes, webSite } from '@/ui/structuredData';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { DesktopColumns, SideBySide } from '@/ui/SideBySide';
+import { makerNodes, webSite } from '@/ui/structuredData';
 import { space, useColors } from '@/ui/theme';
 
 export default function HomeScreen() {
   const colors = useColors();
   return (
     <WhenSeen>
-    <ScrollView
-      testID="home-screen"
-      contentInsetAdjustmentBehavior="automatic"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.page}
-    >
-      <PageMeta title="Atta chakki, pulverizers and grinding machines" description={SITE_DESCRIPTION} canonical="/" structuredData={[webSite(), ...makerNodes()]} />
-      <View role="main">
-        <HeroCarousel />
-        <View style={styles.sections}>
-          <QuickActions />
-          <View>
-            <SectionHeader title="Categories" action="See all" href="/products" />
-            <CategoryGrid />
-          </View>
-          <View>
-            <SectionHeader title="Popular machines" />
-            <ProductGrid products={featuredProducts} />
-          </View>
-          <RecentlyViewed />
-          {/* Side by side on a desktop window: the figures beside the reasons. */}
-          <SideBySide>
-            <CompanyBand />
+      <ScrollView
+        testID="home-screen"
+        contentInsetAdjustmentBehavior="automatic"
+        style={{ backgroundColor: colors.background }}
+        contentContainerStyle={styles.page}
+      >
+        <PageMeta
+          title="Atta chakki, pulverizers and grinding machines"
+          description={SITE_DESCRIPTION}
+          canonical="/"
+          structuredData={[webSite(), ...makerNodes()]}
+        />
+        <View role="main">
+          <HeroCarousel />
+          <View style={styles.sections}>
+            <QuickActions />
             <View>
-              <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
-              <DesktopColumns columns={2}>
-                {WHY_CHOOSE.map((reason) => (
-                  <ReasonCard key={reason.title} reason={reason} />
-                ))}
-              </DesktopColumns>
+              <SectionHeader title="Categories" action="See all" href="/products" />
+              <CategoryGrid />
             </View>
-          </SideBySide>
+            <View>
+              <SectionHeader title="Popular machines" />
+              <ProductGrid products={featuredProducts} />
+            </View>
+            <RecentlyViewed />
+            {/* Side by side on a desktop window: the figures beside the reasons. */}
+            <SideBySide>
+              <CompanyBand />
+              <View>
+                <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
+                <DesktopColumns columns={2}>
+                  {WHY_CHOOSE.map((reason) => (
+                    <ReasonCard key={reason.title} reason={reason} />
+                  ))}
+                </DesktopColumns>
+              </View>
+            </SideBySide>
+          </View>
         </View>
-      </View>
-    </ScrollView>
+      </ScrollView>
     </WhenSeen>
   );
 }

@@ -1,5 +1,5 @@
-import { NoMachines, Planner } from '@/calculator/Planner';
 import { DEFAULT_MACHINE } from '@/calculator/model';
+import { NoMachines, Planner } from '@/calculator/Planner';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function CalculatorScreen() {
