@@ -49,6 +49,8 @@ async function serveVideos(page: Page): Promise<void> {
 
 const main = (page: Page) => page.getByRole('main').filter({ visible: true });
 const topNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+// The tab bar's own list: the carousel's dots are a tab list too.
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' }).getByRole('tablist').filter({ visible: true });
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
@@ -88,11 +90,11 @@ for (const width of WIDTHS) {
             await expect(topNav(page)).toHaveCount(0);
             // As on a phone, the pages pushed over the tabs cover the bar.
             if (!DESTINATIONS.some((d) => d.href === path)) continue;
-            const bar = await box(page.getByRole('tablist').filter({ visible: true }));
+            const bar = await box(tabBar(page));
             expect(bar.y + bar.height, path).toBeCloseTo(900, 0);
             continue;
           }
-          await expect(page.getByRole('tablist').filter({ visible: true }), path).toHaveCount(0);
+          await expect(tabBar(page), path).toHaveCount(0);
           const nav = await box(topNav(page));
           expect(nav.y, path).toBeLessThan(16);
           for (const { label, href } of DESTINATIONS) {
