@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { CATEGORY_IDS } from './routes';
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
 const PDF = readFileSync(join(__dirname, 'fixtures', 'brochure.pdf'));
@@ -125,18 +126,7 @@ test('product screenshots at phone size, light and dark', async ({ browser }) =>
 // Static pages hydrate into the live app: no recoverable error, and the window-sized parts resized.
 test.describe('every category and one product of each hydrate cleanly', () => {
   const paths = [
-    ...[
-      'domestic-flour-mill',
-      'dc-ss-pulverizer',
-      'ss-pulverizer',
-      'dc-pulverizer',
-      'ms-pulverizer',
-      'hd-pulverizer',
-      'cyclone-pulverizer',
-      'grading-machine',
-      'atta-plan',
-      'kitchen-equipment',
-    ].map((id) => `/category/${id}`),
+    ...CATEGORY_IDS.map((id) => `/category/${id}`),
     ...[
       'jumbo-803',
       'dc-ss-7-5hp',

@@ -1,26 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
+import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound, typeValue, valueBox as box } from './support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
-const box = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
 const radio = (page: Page, name: string) => page.getByRole('radio', { name: new RegExp(`^${name},`) }).filter({ visible: true });
 const profit = (page: Page) => page.getByTestId('profit').filter({ visible: true });
-
-const selection = (input: ReturnType<typeof box>) =>
-  input.evaluate((el: HTMLInputElement) => ({ from: el.selectionStart, to: el.selectionEnd, length: el.value.length }));
-
-/** Types into a value box the way a person does: tap, see the whole value selected, type over it, press Enter. */
-async function typeValue(page: Page, label: string, text: string) {
-  const input = box(page, label);
-  await input.click();
-  const length = (await input.inputValue()).length;
-  await expect.poll(() => selection(input)).toEqual({ from: 0, to: length, length });
-  await page.keyboard.type(text);
-  await page.keyboard.press('Enter');
-  await expect(input).not.toBeFocused();
-}
 
 test.beforeEach(async ({ page }) => {
   await offlineExceptLocal(page);

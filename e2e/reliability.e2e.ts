@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, type Route, test } from '@playwright/test';
 
-import { offlineExceptLocal, outbound, trackOutbound } from './support';
+import { offlineExceptLocal, outbound, trackOutbound, typeValue, valueBox as box } from './support';
 
 // A brochure host that stalls, truncates and refuses, a browser whose storage is full, and the
 // calculator read with the numbers people really type.
@@ -14,27 +14,12 @@ const IDLE = 'Saved on your phone after the first download';
 const SHOTS = process.env.SHOTS_DIR;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const box = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
 const profit = (page: Page) => page.getByTestId('profit').filter({ visible: true });
 
 test.beforeEach(async ({ page }) => {
   await offlineExceptLocal(page);
   await trackOutbound(page);
 });
-
-const selection = (input: ReturnType<typeof box>) =>
-  input.evaluate((el: HTMLInputElement) => ({ from: el.selectionStart, to: el.selectionEnd, length: el.value.length }));
-
-/** Types over a value box as a person does: tap, see the whole value selected, type, press Enter. */
-async function typeValue(page: Page, label: string, text: string) {
-  const input = box(page, label);
-  await input.click();
-  const length = (await input.inputValue()).length;
-  await expect.poll(() => selection(input)).toEqual({ from: 0, to: length, length });
-  await page.keyboard.type(text);
-  await page.keyboard.press('Enter');
-  await expect(input).not.toBeFocused();
-}
 
 test.describe('calculator entries', () => {
   test('grouped, native-digit and oversized entries are read, and a clamp is said under the field', async ({ page }) => {

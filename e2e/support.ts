@@ -58,3 +58,20 @@ export async function expectNoErrors(errors: string[]): Promise<void> {
 export async function offlineExceptLocal(page: Page): Promise<void> {
   await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
 }
+
+/** A value box of the calculator, by its label. */
+export const valueBox = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true });
+
+const selection = (input: ReturnType<typeof valueBox>) =>
+  input.evaluate((el: HTMLInputElement) => ({ from: el.selectionStart, to: el.selectionEnd, length: el.value.length }));
+
+/** Types into a value box the way a person does: tap, see the whole value selected, type over it, press Enter. */
+export async function typeValue(page: Page, label: string, text: string): Promise<void> {
+  const input = valueBox(page, label);
+  await input.click();
+  const length = (await input.inputValue()).length;
+  await expect.poll(() => selection(input)).toEqual({ from: 0, to: length, length });
+  await page.keyboard.type(text);
+  await page.keyboard.press('Enter');
+  await expect(input).not.toBeFocused();
+}
