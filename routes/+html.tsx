@@ -1,17 +1,19 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { REDUCED_MOTION_CSS } from '@/home/hero/cssMotion';
 import { darkColors, focusRingStyle, lightColors } from '@/ui/theme';
 
 // The page around the app on the web. The background follows the system appearance before any
 // script runs, so a dark phone never flashes a light page. Focus is always drawn: the theme's ring
-// around whatever the keyboard reached.
+// around whatever the keyboard reached. Home's hero animations rest under reduced motion.
 const PAGE_STYLE = `
 html, body { background-color: ${lightColors.background}; }
 @media (prefers-color-scheme: dark) {
   html, body { background-color: ${darkColors.background}; }
 }
 ${focusRingStyle(':focus-visible')}
+${REDUCED_MOTION_CSS}
 `;
 
 // The service worker belongs to a built site only: in development it would serve stale bundles.

@@ -5,12 +5,11 @@ import { NATIVE_DRIVER } from '@/platform/motion';
 import { Picture } from '@/ui/Picture';
 
 import { WHEAT_IMAGES } from './data';
+import type { FloatingWheatProps, FloatingWheatTwin } from './FloatingWheatTypes';
 import { FLOAT, FLOAT_MS, FLOAT_RISE } from './timing';
 
-type Props = { side: 'left' | 'right'; disabled: boolean };
-
 /** A wheat ear at the band's edge, bobbing gently; a stopped float halts where it is. */
-export function FloatingWheat({ side, disabled }: Props) {
+export function FloatingWheat({ side, disabled }: FloatingWheatProps) {
   const offset = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -40,3 +39,5 @@ const styles = StyleSheet.create({
   left: { left: -14, top: '58%' },
   right: { right: -14, top: '10%' },
 });
+
+({ FloatingWheat }) satisfies FloatingWheatTwin;
