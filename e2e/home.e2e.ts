@@ -130,7 +130,7 @@ function countCommits() {
 const heroAnimations = (page: Page) =>
   page.evaluate(() => {
     const running = (el: Element) => el.getAnimations().filter((a) => a.playState === 'running').length;
-    const marked = [...document.querySelectorAll('[data-motion]')];
+    const marked = Array.from(document.querySelectorAll('[data-motion]'));
     return {
       wheat: marked.filter((el) => el.getAttribute('aria-hidden') === 'true').map(running),
       slide: marked.filter((el) => el.getAttribute('aria-hidden') !== 'true').map(running),

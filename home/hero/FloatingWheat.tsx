@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/platform/motion';
@@ -9,7 +9,7 @@ import type { FloatingWheatProps, FloatingWheatTwin } from './FloatingWheatTypes
 import { FLOAT, FLOAT_MS, FLOAT_RISE } from './timing';
 
 /** A wheat ear at the band's edge, bobbing gently; a stopped float halts where it is. */
-export function FloatingWheat({ side, disabled }: FloatingWheatProps) {
+export const FloatingWheat = memo(function FloatingWheat({ side, disabled }: FloatingWheatProps) {
   const offset = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -32,7 +32,7 @@ export function FloatingWheat({ side, disabled }: FloatingWheatProps) {
       <Picture source={WHEAT_IMAGES[side]} contentFit="contain" style={StyleSheet.absoluteFill} alt="" accessible={false} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wheat: { position: 'absolute', width: 70, height: 106, opacity: 0.3 },

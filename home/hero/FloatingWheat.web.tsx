@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/ui/Picture';
@@ -9,7 +10,7 @@ import { FLOAT_CSS, FLOAT_MS, FLOAT_RISE } from './timing';
 
 /** A wheat ear at the band's edge, bobbing gently: a CSS animation, so no script runs per frame.
  * A paused float halts where it is; under reduced motion it never starts and rests in place. */
-export function FloatingWheat({ side, disabled }: FloatingWheatProps) {
+export const FloatingWheat = memo(function FloatingWheat({ side, disabled }: FloatingWheatProps) {
   return (
     <View
       {...MOTION_MARK}
@@ -20,7 +21,7 @@ export function FloatingWheat({ side, disabled }: FloatingWheatProps) {
       <Picture source={WHEAT_IMAGES[side]} contentFit="contain" style={StyleSheet.absoluteFill} alt="" accessible={false} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wheat: { position: 'absolute', width: 70, height: 106, opacity: 0.3 },

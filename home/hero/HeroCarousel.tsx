@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOnView } from '@/home/useOnView';
@@ -61,6 +61,9 @@ export function HeroCarousel() {
   }, []);
 
   const moveBy = useCallback((step: number) => moveTo(currentRef.current + step, true), [moveTo]);
+  const back = useCallback(() => moveBy(-1), [moveBy]);
+  const forward = useCallback(() => moveBy(1), [moveBy]);
+  const pick = useCallback((index: number) => moveTo(index, true), [moveTo]);
 
   // The new slide is in place before the area shows again, so the old one never flashes back.
   useLayoutEffect(() => {
@@ -106,32 +109,17 @@ export function HeroCarousel() {
           <FloatingWheat side="left" disabled={still} />
           <FloatingWheat side="right" disabled={still} />
           {/* Previous, the slide, next: the keyboard meets them as the eye does, left to right. */}
-          <ArrowButton side="left" onPress={() => moveBy(-1)} />
+          <ArrowButton side="left" onPress={back} />
           <Fader ref={fader} viewRef={slideArea} style={styles.slideArea}>
             {slide ? <Slide key={current} slide={slide} reduceMotion={reduceMotion} first={opening} /> : null}
           </Fader>
-          <ArrowButton side="right" onPress={() => moveBy(1)} />
+          <ArrowButton side="right" onPress={forward} />
           <View role="group" accessibilityLabel={`Slide ${current + 1} of ${COUNT}`} style={styles.dots}>
             {/* Each dot picks its slide: tabs, the current one selected. The muted dots keep 3:1
                 against the band and its tinted shapes in both appearances. */}
             <View role="tablist" aria-label="Slides" style={styles.dotRow}>
               {HERO_SLIDES.map((s, i) => (
-                <Pressable
-                  key={s.title}
-                  role="tab"
-                  aria-selected={i === current}
-                  accessibilityLabel={`Show ${s.title}`}
-                  accessibilityState={{ selected: i === current }}
-                  onPress={() => moveTo(i, true)}
-                  style={styles.dotTarget}
-                >
-                  <View
-                    style={[
-                      styles.dot,
-                      i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.textMuted },
-                    ]}
-                  />
-                </Pressable>
+                <Dot key={s.title} index={i} title={s.title} selected={i === current} onPick={pick} />
               ))}
             </View>
           </View>
@@ -141,6 +129,25 @@ export function HeroCarousel() {
     </View>
   );
 }
+
+type DotProps = { index: number; title: string; selected: boolean; onPick: (index: number) => void };
+
+// A slide change redraws the two dots whose state changed, not all twelve.
+const Dot = memo(function Dot({ index, title, selected, onPick }: DotProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      accessibilityLabel={`Show ${title}`}
+      accessibilityState={{ selected }}
+      onPress={() => onPick(index)}
+      style={styles.dotTarget}
+    >
+      <View style={[styles.dot, selected ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.textMuted }]} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   contained: { ...column(PAGE_WIDTH), paddingHorizontal: space.lg, paddingTop: space.lg },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
@@ -35,7 +35,8 @@ function TaglineRuns({ tagline, highlight }: { tagline: Tagline; highlight: stri
   );
 }
 
-export function TaglineTicker({ disabled }: Props) {
+// Memoised: the carousel's slide changes do not redraw the ticker.
+export const TaglineTicker = memo(function TaglineTicker({ disabled }: Props) {
   const colors = useColors();
   const dark = useColorScheme() === 'dark';
   const highlight = HERO.tickerHighlight[dark ? 'dark' : 'light'];
@@ -80,7 +81,7 @@ export function TaglineTicker({ disabled }: Props) {
       </Fader>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: space.lg, paddingVertical: space.md, borderBottomWidth: StyleSheet.hairlineWidth },
