@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { serve } from '../scripts/serve.mjs';
+import { measureIdle } from './idle.mjs';
 import {
   launchBrowser,
   measureAnsweredTap,
@@ -41,6 +42,7 @@ const loads = quick ? 1 : Number(argValue('--loads') ?? 10);
 const typingRuns = quick ? 1 : 3;
 const tapLoads = quick ? 1 : Math.max(1, Math.ceil(loads / 2));
 const screenLoads = quick ? 1 : 2;
+const idleLoads = quick ? 1 : 3;
 
 // The walk over every screen, each opened cold: [label, path]. A route without its screen yet reads n/a.
 const SCREENS = [
@@ -105,8 +107,8 @@ async function main() {
   const servers = Object.fromEntries(await Promise.all(VARIANTS.map(async (v) => [v.key, await serve(webDir(v))])));
   const browser = await launchBrowser();
   const raw = {
-    app: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {} },
-    floor: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {} },
+    app: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {}, idle: [] },
+    floor: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {}, idle: [] },
   };
   try {
     if (!quick) {
@@ -121,6 +123,10 @@ async function main() {
     for (let i = 0; i < tapLoads; i++) {
       for (const v of VARIANTS) raw[v.key].taps.push(await measureAnsweredTap(browser, servers[v.key].url));
       log(`answered tap ${i + 1}/${tapLoads}`);
+    }
+    for (let i = 0; i < idleLoads; i++) {
+      for (const v of VARIANTS) raw[v.key].idle.push(await measureIdle(browser, servers[v.key].url));
+      log(`idle ${i + 1}/${idleLoads}`);
     }
     // The floor has no such screens: it is compared through its own landing page above.
     for (const [label, route] of SCREENS) {

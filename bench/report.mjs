@@ -82,6 +82,13 @@ export function summarise(raw) {
     r.taps?.length ? `${r.taps.filter((t) => !t.hydratedAtTap).length} of ${r.taps.length}` : null,
   );
 
+  // Results written by an older run have no idle figures: they read n/a.
+  const idle = (key) => (r) => stats((r.idle ?? []).map((l) => l[key]));
+  add('idle', 'Home from 5 to 13 s after load: main thread busy', 'percent', idle('busy'), '≤ 5 %');
+  add('idle', 'Home from 5 to 13 s after load: React commits per second', 'rate', idle('commitsPerSecond'));
+  add('idle', `Home's start: components in hydration's largest commit`, 'count', (r) => idle('hydrationComponents')(r)?.median ?? null);
+  add('idle', `Home's start: components drawn again in the next second`, 'count', (r) => idle('againComponents')(r)?.median ?? null);
+
   const typing = { app: typingStats(raw.app.typing), floor: typingStats(raw.floor.typing) };
   rows.push({
     group: 'input',
@@ -205,6 +212,8 @@ function formatValue(value, unit) {
   if (value === null || value === undefined) return 'n/a';
   if (unit === 'flag') return value ? 'yes' : 'no';
   if (unit === 'count') return String(value);
+  if (unit === 'percent') return `${(value * 100).toFixed(1)} %`;
+  if (unit === 'rate') return value.toFixed(1);
   if (unit === 'bytes') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
   return `${Math.round(value)} ms`;
 }
@@ -212,6 +221,8 @@ function formatValue(value, unit) {
 function formatCell(cell, unit) {
   if (cell && typeof cell === 'object' && 'median' in cell) {
     if (cell.n === 1) return formatValue(cell.median, unit);
+    if (unit === 'percent' || unit === 'rate')
+      return `${formatValue(cell.median, unit)} (${formatValue(cell.min, unit)}–${formatValue(cell.max, unit)})`;
     return `${formatValue(cell.median, unit)} (${Math.round(cell.min)}–${Math.round(cell.max)})`;
   }
   if (cell && typeof cell === 'object' && 'below' in cell) return cell.below ? `< ${BELOW_THRESHOLD} ms` : formatValue(cell.value, unit);
@@ -240,6 +251,7 @@ export function verdict(row) {
     return typeof f === 'number' && f > 0 ? a / f <= Number(m[1]) : null;
   }
   if ((m = /^< ([\d.]+) (ms|KB)$/.exec(row.goal))) return a < Number(m[1]) * (m[2] === 'KB' ? 1024 : 1);
+  if ((m = /^≤ ([\d.]+) %$/.exec(row.goal))) return a * 100 <= Number(m[1]);
   if (row.goal === '0') return a === 0;
   if (row.goal === 'no') return a === false;
   return null;
