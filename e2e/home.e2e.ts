@@ -198,6 +198,26 @@ test.describe('the hero moves by CSS on the web', () => {
   });
 });
 
+// The static page is drawn light; the first client draw matches it, and a dark browser's turns dark after.
+test.describe('the appearance after hydration', () => {
+  for (const [colorScheme, band] of [
+    ['light', 'rgb(253, 237, 238)'],
+    ['dark', 'rgb(24, 24, 27)'],
+  ] as const) {
+    test(`a ${colorScheme} browser's hero band is ${colorScheme}, with no hydration error`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/');
+      await page.waitForLoadState('networkidle');
+      const fill = () => page.getByTestId('hero-band').evaluate((el) => getComputedStyle(el).backgroundColor);
+      await expect.poll(fill).toBe(band);
+      await clickLive(page, 'Next slide', () => expect(dots(page, 2)).toBeVisible({ timeout: 1000 }));
+      expect(await fill()).toBe(band);
+      await expectNoErrors(errors);
+    });
+  }
+});
+
 test('quick actions hand out the sales line and the greeting, and go to brochures and the calculator', async ({ page }) => {
   await page.goto('/');
   await page.waitForLoadState('networkidle');
