@@ -21,9 +21,12 @@ if ('serviceWorker' in navigator) {
 }
 `;
 
+// Each language's site is built on its own (see app.config.js).
+const LANG = process.env.EXPO_PUBLIC_SITE_LANGUAGE === 'hi' ? 'hi' : 'en';
+
 export default function Root({ children }: PropsWithChildren) {
   return (
-    <html lang="en">
+    <html lang={LANG}>
       <head>
         <meta charSet="utf-8" />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />

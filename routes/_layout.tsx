@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
+import { followLanguageChoice } from '@/shared/language/language';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
@@ -34,6 +35,7 @@ export default function RootLayout() {
 
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
+    followLanguageChoice();
   }, []);
 
   return (

@@ -1,3 +1,4 @@
+import { isLanguage, type Language } from '@/lib/language';
 import { STORED_KEYS, type StoredKeyId } from '@/lib/storedKeys';
 import { acceptIndex } from '@/platform/browserFiles';
 import { getProduct } from '@/shared/catalogue/model';
@@ -76,6 +77,12 @@ export const STORAGE = {
     ...STORED_KEYS.recentlyViewed,
     fallback: NO_IDS,
     accept: (stored: unknown) => acceptIdList(stored, RECENTLY_VIEWED_LIMIT),
+  },
+  // Null: never chosen, so the device's language applies.
+  language: {
+    ...STORED_KEYS.language,
+    fallback: null as Language | null,
+    accept: (stored: unknown) => (isLanguage(stored) ? stored : undefined),
   },
   // One key per folder (`fileIndexKey`); the web file adapter reads it itself with this same check,
   // as platform/ sits below this tier. Null: the folder was never made.
