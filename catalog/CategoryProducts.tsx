@@ -8,10 +8,12 @@ import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 import { inLine, productLines } from './lines';
+import { useCatalogText } from './messages';
 import { type ProductCell, useProductCells } from './productCells';
 
 /** A category's products under its description, with a chip per product line once there are two. */
 export function CategoryProducts({ category }: { category: Category }) {
+  const text = useCatalogText();
   const [line, setLine] = useState<string | undefined>(undefined);
   const all = getProductsByCategory(category.id);
   const lines = productLines(all);
@@ -33,11 +35,11 @@ export function CategoryProducts({ category }: { category: Category }) {
               horizontal
               showsHorizontalScrollIndicator={false}
               tabIndex={0}
-              aria-label="Product lines"
+              aria-label={text.category.lines}
               style={styles.chipStrip}
               contentContainerStyle={styles.chips}
             >
-              <Chip label={`All (${all.length})`} selected={line === undefined} onPress={() => setLine(undefined)} />
+              <Chip label={text.category.all(all.length)} selected={line === undefined} onPress={() => setLine(undefined)} />
               {lines.map((name) => (
                 <Chip key={name} label={name} selected={line === name} onPress={() => setLine(name)} />
               ))}

@@ -11,6 +11,8 @@ import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { CONTENT_WIDTH, radius, space, useColors } from '@/ui/theme';
 
+import { useCatalogText } from './messages';
+
 const SQUARE = 50;
 /** Room the scroll content keeps free under its end, so the bar never covers it. */
 export const ACTION_BAR_RESERVE = 120;
@@ -37,11 +39,12 @@ export function ProductActionBar({ product, chatText, inline = false }: Props) {
 
 function ProductActions({ product, chatText, inline }: Required<Props>) {
   const colors = useColors();
+  const text = useCatalogText();
   return (
     <View style={inline ? styles.inline : styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Call Vantor"
+        accessibilityLabel={text.product.call}
         onPress={() => call(CONTACT.phone.product)}
         // On the page's own background the grey square needs an edge to stand out.
         style={[styles.square, { backgroundColor: colors.surfaceAlt }, inline && { borderWidth: 1, borderColor: colors.border }]}
@@ -50,14 +53,14 @@ function ProductActions({ product, chatText, inline }: Required<Props>) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Ask on WhatsApp"
+        accessibilityLabel={text.product.whatsapp}
         onPress={() => whatsapp(chatText)}
         style={[styles.square, { backgroundColor: colors.whatsapp }]}
       >
         <WhatsAppIcon size={22} />
       </Pressable>
       <Button
-        title="Get price"
+        title={text.product.price}
         icon={ICONS.send}
         onPress={() => router.push({ pathname: '/enquiry', params: { product: product.id } })}
         style={styles.price}

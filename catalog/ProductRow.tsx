@@ -14,6 +14,7 @@ import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import { rowLine, rowRating } from './captions';
+import { useCatalogText } from './messages';
 
 type Props = { product: Product };
 
@@ -22,10 +23,11 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
   const colors = useColors();
   const rating = rowRating(product);
   const shortlisted = useShortlisted(product.id);
+  const text = useCatalogText();
   return (
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
-      label={shortlisted ? `${product.name}, shortlisted` : product.name}
+      label={shortlisted ? text.cards.shortlisted(product.name) : product.name}
       style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}
     >
       <Card style={styles.card}>
@@ -44,7 +46,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
               {rating}
             </Text>
           ) : null}
-          {shortlisted ? <ShortlistMark /> : null}
+          {shortlisted ? <ShortlistMark label={text.cards.mark} /> : null}
         </View>
         <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
       </Card>

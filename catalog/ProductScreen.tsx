@@ -17,6 +17,7 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { FeatureList } from './FeatureList';
+import { useCatalogText } from './messages';
 import { ACTION_BAR_RESERVE, ProductActionBar } from './ProductActionBar';
 import { ProductLayout } from './ProductLayout';
 import { productAddress, productDescription, whatsappText } from './productTexts';
@@ -35,6 +36,7 @@ type Props = {
 /** A machine's page: photo, name, specifications and the ways to ask about it. */
 export function ProductScreen({ product, video, brochure }: Props) {
   const colors = useColors();
+  const text = useCatalogText();
   const insets = useSafeAreaInsets();
   // From a tablet up the actions stand in the page; only a phone pins them over its foot.
   const barred = !useLayout().wide;
@@ -46,7 +48,8 @@ export function ProductScreen({ product, video, brochure }: Props) {
 
   const category = getCategory(product.category);
   const address = productAddress(product, category);
-  const description = productDescription(product, category);
+  const description = productDescription(product, category, text);
+  const chatText = whatsappText(product, address, text);
   const trail = [
     ...(category ? [{ name: category.name, path: `/category/${category.id}` }] : []),
     { name: product.name, path: `/product/${product.id}` },
@@ -74,7 +77,7 @@ export function ProductScreen({ product, video, brochure }: Props) {
       <ScrollView {...MAIN_SCROLL} contentContainerStyle={barred ? { paddingBottom: ACTION_BAR_RESERVE + insets.bottom } : undefined}>
         <ProductLayout
           product={product}
-          chatText={whatsappText(product, address)}
+          chatText={chatText}
           title={
             <View style={styles.titleBlock}>
               {product.series ? (
@@ -86,18 +89,18 @@ export function ProductScreen({ product, video, brochure }: Props) {
                 {product.name}
               </Text>
               {category ? <Text muted>{category.description}</Text> : null}
-              <ShortlistToggle productId={product.id} />
+              <ShortlistToggle productId={product.id} texts={text.toggle} />
             </View>
           }
           specs={product.specifications ? <SpecTable specifications={product.specifications} /> : null}
           video={video}
           features={<FeatureList features={product.features} />}
           brochure={brochure}
-          related={<RelatedStrip title={`More in ${category?.name ?? 'this range'}`} products={getRelatedProducts(product)} />}
+          related={<RelatedStrip title={text.product.moreIn(category?.name)} products={getRelatedProducts(product)} />}
         />
       </ScrollView>
 
-      {barred ? <ProductActionBar product={product} chatText={whatsappText(product, address)} /> : null}
+      {barred ? <ProductActionBar product={product} chatText={chatText} /> : null}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
+import { useCatalogText } from './messages';
 import { NothingMatches } from './NothingMatches';
 import { ProductCard } from './ProductCard';
 import { withFillers } from './productCells';
@@ -30,13 +31,14 @@ const warmSearch = () => void loadBuyerSearch();
 /** The Products tab: the category grid, and the search results while a query is typed. */
 export function ProductsScreen() {
   const colors = useColors();
+  const text = useCatalogText();
   const [typed, setTyped] = useAddressQuery();
   // The field answers each key at once; the lists follow the deferred text when the device has time.
   const search = useDeferredValue(typed);
   return (
     <View testID="products-screen" {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderSearch
-        placeholder={`Search ${products.length} machines`}
+        placeholder={text.search.placeholder(products.length)}
         value={typed}
         onChangeText={setTyped}
         onFocus={warmSearch}
@@ -47,14 +49,17 @@ export function ProductsScreen() {
   );
 }
 
+function CloseHeading() {
+  const text = useCatalogText();
+  return (
+    <Text variant="heading" level={2} style={styles.closeHeading}>
+      {text.search.closeMatches}
+    </Text>
+  );
+}
+
 const renderRow = ({ item }: { item: Row }) => {
-  if (!item.products) {
-    return (
-      <Text variant="heading" level={2} style={styles.closeHeading}>
-        Close matches
-      </Text>
-    );
-  }
+  if (!item.products) return <CloseHeading />;
   const [first] = item.products;
   if (item.columns === 1 && first) return <ProductRow product={first} />;
   // Fillers keep a short last row's cards as wide as the others.
@@ -92,6 +97,7 @@ const renderTile = ({ item }: { item: Cell }) =>
 /** The grid and the results list. Both stay mounted so a key never waits for a whole list to be
  * built or torn down; the face that comes into view starts at its top. */
 const Faces = memo(function Faces({ search, onSearch }: { search: string; onSearch: (text: string) => void }) {
+  const text = useCatalogText();
   const results = useBuyerResults(search);
   const layout = useLayout();
   // Rows on a phone; from a tablet up, cards in a grid as wide as the search field.
@@ -128,7 +134,7 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
           resultsMode && !results.exact.length ? (
             <>
               <Text muted style={styles.empty}>
-                {`No machines match \u201C${query}\u201D.`}
+                {text.search.noMatch(query)}
               </Text>
               {results.close.length || results.pending ? null : (
                 <NothingMatches query={search} suggestion={results.suggestion} onSearch={onSearch} />

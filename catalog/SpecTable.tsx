@@ -6,14 +6,17 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
+import { useCatalogText } from './messages';
+
 /** "Specifications": one row per entry, label and value, in the catalogue's order. */
 export function SpecTable({ specifications }: { specifications: NonNullable<Product['specifications']> }) {
   const colors = useColors();
+  const text = useCatalogText();
   const specs = Object.entries(specifications);
   if (specs.length === 0) return null;
   return (
     <View>
-      <SectionHeader title="Specifications" />
+      <SectionHeader title={text.product.specifications} />
       <Card>
         {specs.map(([key, value], index) => (
           <View key={key} style={[styles.row, index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border }]}>

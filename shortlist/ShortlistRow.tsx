@@ -13,6 +13,8 @@ import { spaceToggleProps } from '@/ui/spaceToggle';
 import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
+import { useShortlistText } from './messages';
+
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type Props = {
@@ -28,6 +30,7 @@ type Props = {
  * control that takes it off the list. */
 export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: Props) {
   const colors = useColors();
+  const text = useShortlistText();
   const category = getCategory(product.category);
   return (
     <Card style={styles.card}>
@@ -35,7 +38,7 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
         <View {...spaceToggleProps(onPick)}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={`Compare ${product.name}`}
+            accessibilityLabel={text.shortlist.pick(product.name)}
             // The aria props reach the web's checkbox as well as the phones' accessibility state.
             aria-checked={picked}
             aria-disabled={pickDisabled}
@@ -69,7 +72,7 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
       </PlaceLink>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${product.name}`}
+        accessibilityLabel={text.shortlist.remove(product.name)}
         hitSlop={HIT}
         onPress={withSelectionTick(() => removeFromShortlist(product.id))}
         style={({ pressed }) => [styles.remove, { opacity: pressed ? opacity.pressedControl : 1 }]}
