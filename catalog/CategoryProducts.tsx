@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Category, getProductsByCategory } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { Chip, CHIP_REACH } from '@/ui/Chip';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -15,7 +16,7 @@ import { type ProductCell, useProductCells } from './productCells';
 export function CategoryProducts({ category }: { category: Category }) {
   const text = useCatalogText();
   const [line, setLine] = useState<string | undefined>(undefined);
-  const all = getProductsByCategory(category.id);
+  const all = getProductsByCategory(category.id, useLanguage());
   const lines = productLines(all);
   const shown = inLine(all, line);
   // Rows on a phone, cards in a grid across the page from a tablet up.

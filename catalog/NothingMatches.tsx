@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { categories } from '@/shared/catalogue/model';
+import { catalogIn } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -17,6 +18,7 @@ type Props = { query: string; suggestion?: string; onSearch: (text: string) => v
 export function NothingMatches({ query, suggestion, onSearch }: Props) {
   const colors = useColors();
   const text = useCatalogText();
+  const { categories } = catalogIn(useLanguage());
   return (
     <View style={styles.box}>
       {suggestion ? (

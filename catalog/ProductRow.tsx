@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Product, smallImageFor } from '@/shared/catalogue/model';
+import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { useShortlisted } from '@/shared/storage/productLists';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
@@ -24,6 +25,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
   const rating = rowRating(product);
   const shortlisted = useShortlisted(product.id);
   const text = useCatalogText();
+  const language = useLanguage();
   return (
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
@@ -39,7 +41,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
             {product.name}
           </Text>
           <Text variant="caption" muted numberOfLines={1}>
-            {rowLine(product)}
+            {rowLine(product, (id) => getCategory(id, language))}
           </Text>
           {rating ? (
             <Text variant="caption" muted numberOfLines={1}>

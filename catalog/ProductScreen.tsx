@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/platform/imageUrl';
 import { getCategory, getRelatedProducts, largeImageFor, type Product } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { noteViewed } from '@/shared/storage/productLists';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
@@ -37,6 +38,7 @@ type Props = {
 export function ProductScreen({ product, video, brochure }: Props) {
   const colors = useColors();
   const text = useCatalogText();
+  const language = useLanguage();
   const insets = useSafeAreaInsets();
   // From a tablet up the actions stand in the page; only a phone pins them over its foot.
   const barred = !useLayout().wide;
@@ -46,7 +48,7 @@ export function ProductScreen({ product, video, brochure }: Props) {
     noteViewed(viewedId);
   }, [viewedId]);
 
-  const category = getCategory(product.category);
+  const category = getCategory(product.category, language);
   const address = productAddress(product, category);
   const description = productDescription(product, category, text);
   const chatText = whatsappText(product, address, text);
@@ -96,7 +98,7 @@ export function ProductScreen({ product, video, brochure }: Props) {
           video={video}
           features={<FeatureList features={product.features} />}
           brochure={brochure}
-          related={<RelatedStrip title={text.product.moreIn(category?.name)} products={getRelatedProducts(product)} />}
+          related={<RelatedStrip title={text.product.moreIn(category?.name)} products={getRelatedProducts(product, undefined, language)} />}
         />
       </ScrollView>
 

@@ -1,8 +1,10 @@
 import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { pathIn } from '@/lib/language';
 import { trimText } from '@/lib/text';
-import { categories, type Category, getProductsByCategory, type Product, products } from '@/shared/catalogue/model';
+import { catalogIn, type Category, getProductsByCategory, type Product, products } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { useRecentlyViewed } from '@/shared/storage/productLists';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
@@ -32,6 +34,7 @@ const warmSearch = () => void loadBuyerSearch();
 export function ProductsScreen() {
   const colors = useColors();
   const text = useCatalogText();
+  const language = useLanguage();
   const [typed, setTyped] = useAddressQuery();
   // The field answers each key at once; the lists follow the deferred text when the device has time.
   const search = useDeferredValue(typed);
@@ -42,7 +45,8 @@ export function ProductsScreen() {
         value={typed}
         onChangeText={setTyped}
         onFocus={warmSearch}
-        action="/products"
+        // Sent before the scripts run: the results page of this language's site.
+        action={pathIn(language, '/products')}
       />
       <Faces search={search} onSearch={setTyped} />
     </View>
@@ -98,7 +102,8 @@ const renderTile = ({ item }: { item: Cell }) =>
  * built or torn down; the face that comes into view starts at its top. */
 const Faces = memo(function Faces({ search, onSearch }: { search: string; onSearch: (text: string) => void }) {
   const text = useCatalogText();
-  const results = useBuyerResults(search);
+  const language = useLanguage();
+  const results = useBuyerResults(search, language);
   const layout = useLayout();
   // Rows on a phone; from a tablet up, cards in a grid as wide as the search field.
   const cardColumns = layout.wide ? layout.columns('products') : 1;
@@ -108,7 +113,7 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
   const resultsList = useRef<FlatList<Row>>(null);
   const gridList = useRef<FlatList<Cell>>(null);
   const columns = layout.columns('catalogue');
-  const cells = useMemo(() => withFillers(categories, columns), [columns]);
+  const cells = useMemo(() => withFillers(catalogIn(language).categories, columns), [columns, language]);
   // Only with something to show: an empty header would still take a gap above the grid.
   const recent = useRecentlyViewed().length > 0;
 

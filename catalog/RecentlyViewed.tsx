@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getProduct } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { clearRecentlyViewed, useRecentlyViewed } from '@/shared/storage/productLists';
 import { space } from '@/ui/theme';
 
@@ -12,7 +13,8 @@ import { RelatedStrip } from './RelatedStrip';
  * the page's side padding to the window's edges, like the strip on a product page. */
 export function RecentlyViewed() {
   const text = useCatalogText();
-  const machines = useRecentlyViewed().flatMap((id) => getProduct(id) ?? []);
+  const language = useLanguage();
+  const machines = useRecentlyViewed().flatMap((id) => getProduct(id, language) ?? []);
   if (machines.length === 0) return null;
   return (
     <View role="region" aria-label={text.recent.title} style={styles.bleed}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { listParam } from '@/lib/params';
+import { useLanguage } from '@/shared/language/language';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { LinkButton } from '@/ui/LinkButton';
 import { Screen } from '@/ui/Screen';
@@ -18,7 +19,7 @@ export function CompareScreen({ ids }: { ids: string | string[] | undefined }) {
   // The static page was drawn without the address's query: it counts from the first live draw on.
   const hydrated = useHydrated();
   const text = useShortlistText();
-  const { machines, dropped } = compareSelection(hydrated ? listParam(ids) : []);
+  const { machines, dropped } = compareSelection(hydrated ? listParam(ids) : [], useLanguage());
   return (
     <Screen>
       {!hydrated ? null : (

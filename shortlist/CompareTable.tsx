@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
 import { imageFor, type Product } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
@@ -26,7 +27,7 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
   const colors = useColors();
   const text = useShortlistText();
   const width = useWindowWidth();
-  const rows = compareRows(machines);
+  const rows = compareRows(machines, useLanguage());
   const room = Math.min(width, CONTENT_WIDTH) - LABEL_WIDTH - space.lg;
   const column = Math.max(MIN_COLUMN, Math.floor(room / Math.max(1, machines.length)));
   const cell = { width: column };

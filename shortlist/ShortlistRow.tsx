@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { removeFromShortlist } from '@/shared/storage/productLists';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
@@ -31,7 +32,7 @@ type Props = {
 export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: Props) {
   const colors = useColors();
   const text = useShortlistText();
-  const category = getCategory(product.category);
+  const category = getCategory(product.category, useLanguage());
   return (
     <Card style={styles.card}>
       {picked !== undefined ? (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getProduct } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { useShortlist } from '@/shared/storage/productLists';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -31,7 +32,8 @@ export function ShortlistScreen() {
   const text = useShortlistText();
   const stored = useShortlist();
   const [picked, setPicked] = useState<readonly string[] | null>(null);
-  const machines = stored.flatMap((id) => getProduct(id) ?? []);
+  const language = useLanguage();
+  const machines = stored.flatMap((id) => getProduct(id, language) ?? []);
   const ids = machines.map((m) => m.id);
   const picks = comparePicks(ids, picked);
   const canCompare = picks.length >= 2 && picks.length <= COMPARE_LIMIT;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CategoryProducts } from '@/catalog/CategoryProducts';
 import { useCatalogText } from '@/catalog/messages';
 import { categories, getCategory } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { PageMeta } from '@/ui/PageMeta';
 import { breadcrumbs, categoryCard, SHARE_CARD } from '@/ui/structuredData';
 import { useColors } from '@/ui/theme';
@@ -17,7 +18,7 @@ export default function CategoryScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const colors = useColors();
   const text = useCatalogText();
-  const category = getCategory(String(id ?? ''));
+  const category = getCategory(String(id ?? ''), useLanguage());
   if (!category) return <Unavailable title={text.category.notFound} message={text.category.gone} />;
 
   return (

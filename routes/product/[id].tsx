@@ -4,6 +4,7 @@ import { ProductBrochure } from '@/brochures/ProductBrochure';
 import { useCatalogText } from '@/catalog/messages';
 import { ProductScreen } from '@/catalog/ProductScreen';
 import { getProduct, products, youtubeId } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { Unavailable } from '@/ui/Unavailable';
 import { ProductVideo } from '@/videos/ProductVideo';
 
@@ -14,7 +15,7 @@ export async function generateStaticParams(): Promise<{ id: string }[]> {
 export default function ProductRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const text = useCatalogText();
-  const product = getProduct(String(id ?? ''));
+  const product = getProduct(String(id ?? ''), useLanguage());
   if (!product) return <Unavailable title={text.product.notFound} message={text.product.gone} />;
   return (
     <ProductScreen

@@ -1,10 +1,12 @@
 import { useCatalogText } from '@/catalog/messages';
 import { ProductsScreen } from '@/catalog/ProductsScreen';
-import { categories, products } from '@/shared/catalogue/model';
+import { catalogIn } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function ProductsRoute() {
   const text = useCatalogText();
+  const { categories, products } = catalogIn(useLanguage());
   return (
     <>
       <PageMeta
