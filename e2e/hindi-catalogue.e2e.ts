@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { hydrated } from './routes';
@@ -165,3 +166,26 @@ test('an empty shortlist and a stale compare link say so in Hindi and lead to th
   await shown(page, 'link', 'मशीनें देखें').click();
   await expect(page).toHaveURL(/\/hi\/products$/);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the Hindi catalogue screens pass axe, ${colorScheme}`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.addInitScript(() => localStorage.setItem('shortlist', '["ss-2hp","dc-10hp"]'));
+    for (const path of [
+      '/hi/products',
+      '/hi/products?q=xyzzy',
+      '/hi/category/domestic-flour-mill',
+      '/hi/product/ss-2hp',
+      '/hi/shortlist',
+      '/hi/compare?ids=ss-2hp,dc-10hp',
+    ]) {
+      await page.goto(path);
+      await hydrated(page);
+      const { violations } = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
+        .analyze();
+      const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path} ${v.id}: ${v.help}`);
+      expect(grave, grave.join('\n')).toEqual([]);
+    }
+  });
+}
