@@ -2,7 +2,7 @@
 // first use); every query is a plain scan over the rows.
 import type { ImageSourcePropType } from 'react-native';
 
-import { type Language, messagesIn,messageTable } from '@/lib/language';
+import { type Language, messagesIn, messageTable } from '@/lib/language';
 import { trimText } from '@/lib/text';
 
 import { content } from './content';

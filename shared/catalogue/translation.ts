@@ -9,9 +9,9 @@ export type CategoryText = { name: string; description: string; shortDescription
 /** The shape `content.hi.ts` fills in: every category and every feature line of the catalogue,
  * so one that is missing (or one whose English changed) fails the type check. */
 export type ContentTranslation = {
-  categories: Readonly<Partial<Record<CategoryId, CategoryText>>>;
-  features: Readonly<Partial<Record<FeatureLine, string>>>;
-  featureIcons: Readonly<Partial<Record<FeatureIconLabel, string>>>;
+  categories: Readonly<Record<CategoryId, CategoryText>>;
+  features: Readonly<Record<FeatureLine, string>>;
+  featureIcons: Readonly<Record<FeatureIconLabel, string>>;
   /** By specification key ("motor", "udadDal"). */
   specLabels: Readonly<Record<string, string>>;
   /** Words and phrases of specification values; "#" in a phrase stands for a figure, carried over
