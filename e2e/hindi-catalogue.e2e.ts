@@ -45,6 +45,7 @@ test('Products: the Hindi title and search field, the tiles count models in Hind
   await expect(page.getByRole('search')).toHaveAttribute('action', '/hi/products');
   await shown(page, 'link', 'घरेलू आटा चक्की 38 मॉडल').click();
   await expect(page).toHaveURL(/\/hi\/category\/domestic-flour-mill$/);
+  await expect(page).toHaveTitle(/^घरेलू आटा चक्की/);
 
   // The category: its Hindi description, and the line chips filter as in English.
   await expect(page.getByText(/^घर की रसोई के लिए/).filter({ visible: true })).toBeVisible();
@@ -99,6 +100,8 @@ test('a product page: Hindi headings and buttons, a Hindi WhatsApp message, and 
   await page.goto('/hi/product/ms-3hp');
   await hydrated(page);
   await expect(page).toHaveTitle(/^M\.S\. Pulverizer 3 HP/);
+  // The description is made of the machine's Hindi lines, each sentence closed by a danda.
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /^M\.S\. Pulverizer 3 HP। \S/);
   await expect(shown(page, 'heading', 'M.S. Pulverizer 3 HP')).toBeVisible();
   await expect(shown(page, 'heading', 'तकनीकी विवरण')).toBeVisible();
   await expect(shown(page, 'heading', 'खूबियाँ')).toBeVisible();
