@@ -23,7 +23,8 @@ export const hi: ContactMessages = {
     heading: 'और भी',
     brochures: 'ब्रोशर',
     directions: 'रास्ता देखें',
-    about: 'हमारे बारे में और सवाल',
+    // The tile holds one line: the About page, where the questions are, by its glossary name.
+    about: 'हमारे बारे में',
     instagram: 'Instagram',
     facebook: 'Facebook',
     website: 'वेबसाइट',
