@@ -67,8 +67,9 @@ export function quickLinks(text: ContactMessages, language: Language): QuickLink
     { icon: { ios: 'doc.richtext', android: 'picture_as_pdf' }, title: more.brochures, href: '/brochures' },
     { icon: { ios: 'map', android: 'map' }, title: more.directions, action: () => directions(language) },
     { icon: { ios: 'info.circle', android: 'info' }, title: more.about, href: '/about' },
-    { icon: { brand: InstagramIcon }, title: more.instagram, action: () => openUrl(SOCIAL.instagram, language) },
-    { icon: { brand: FacebookIcon }, title: more.facebook, action: () => openUrl(SOCIAL.facebook, language) },
+    // The networks' own names, the same in every language.
+    { icon: { brand: InstagramIcon }, title: 'Instagram', action: () => openUrl(SOCIAL.instagram, language) },
+    { icon: { brand: FacebookIcon }, title: 'Facebook', action: () => openUrl(SOCIAL.facebook, language) },
     { icon: { ios: 'globe', android: 'language' }, title: more.website, action: () => openUrl(WEBSITE, language) },
   ];
 }

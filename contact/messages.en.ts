@@ -24,8 +24,6 @@ export const en = {
     brochures: 'Brochures',
     directions: 'Directions',
     about: 'About & FAQs',
-    instagram: 'Instagram',
-    facebook: 'Facebook',
     website: 'Website',
   },
   /** Contact's own form: a general question. */

@@ -25,8 +25,6 @@ export const hi: ContactMessages = {
     directions: 'रास्ता देखें',
     // The tile holds one line: the About page, where the questions are, by its glossary name.
     about: 'हमारे बारे में',
-    instagram: 'Instagram',
-    facebook: 'Facebook',
     website: 'वेबसाइट',
   },
   message: {
