@@ -18,7 +18,8 @@ type Props = { query: string; suggestion?: string; onSearch: (text: string) => v
 export function NothingMatches({ query, suggestion, onSearch }: Props) {
   const colors = useColors();
   const text = useCatalogText();
-  const { categories } = catalogIn(useLanguage());
+  const language = useLanguage();
+  const { categories } = catalogIn(language);
   return (
     <View style={styles.box}>
       {suggestion ? (
@@ -54,7 +55,7 @@ export function NothingMatches({ query, suggestion, onSearch }: Props) {
         title={text.search.askButton}
         kind="whatsapp"
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(askForMachine(query, text))}
+        onPress={() => whatsapp(askForMachine(query, text), language)}
       />
     </View>
   );
