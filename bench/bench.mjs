@@ -74,9 +74,19 @@ function exportBuild(variant, platforms, dir) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export ${platforms.join(' ')} (${variant.key}) failed`);
   }
-  // The web app is shipped with the steps `npm run build:web` runs after the export (the feed's
-  // copy, the service worker, the manifest): measured as shipped.
+  // The web app is shipped with the steps `npm run build:web` runs after the export (the Hindi site
+  // beside it, the feed's copy, the service worker, the manifest): measured as shipped.
   if (variant.key === 'app' && platforms.includes('web')) {
+    const hindi = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(dir, 'hi')], {
+      cwd: ROOT,
+      env: { ...process.env, ...variant.env, EXPO_PUBLIC_SITE_LANGUAGE: 'hi', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (hindi.status !== 0) {
+      process.stderr.write(hindi.stdout + hindi.stderr);
+      throw new Error(`expo export web (${variant.key}, Hindi) failed`);
+    }
     for (const script of ['scripts/feed-snapshot.ts', 'scripts/web/build.ts']) {
       if (!fs.existsSync(path.join(ROOT, script))) continue;
       const step = spawnSync('npx', ['tsx', script, dir], { cwd: ROOT, env: { ...process.env, EXPO_NO_TELEMETRY: '1' }, encoding: 'utf8' });

@@ -175,6 +175,7 @@ export function summarise(raw) {
   const w = (key) => (r) => r.weight[key];
   add('weight', 'web JS', 'bytes', w('webJs'));
   add('weight', 'web JS gzip', 'bytes', w('webJsGzip'), 'ratio ≤ 1.1');
+  add('weight', 'web JS gzip, Hindi site', 'bytes', w('hindiWebJsGzip'));
   add('weight', 'web CSS gzip', 'bytes', w('webCssGzip'));
   add('weight', 'icon font', 'bytes', w('iconFont'), '< 40 KB');
   add('weight', 'fonts in web build', 'bytes', w('fonts'));

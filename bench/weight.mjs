@@ -5,12 +5,17 @@ import zlib from 'node:zlib';
 
 const FONT = /\.(ttf|otf|woff2?)$/i;
 
-function files(dir) {
+// The web build holds a second site, the Hindi one, in this folder. The figures are the English
+// site's (what an English visitor loads); the Hindi site's are weighed on their own.
+export const OTHER_SITES = ['hi'];
+
+function files(dir, { ownSiteOnly = false } = {}) {
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
+    .filter((file) => !ownSiteOnly || !OTHER_SITES.includes(path.relative(dir, file).split(path.sep)[0]));
 }
 
 const size = (list) => list.reduce((sum, file) => sum + fs.statSync(file).size, 0);
@@ -29,7 +34,7 @@ function markersIn(jsFiles) {
 
 /** Weight of one web export (and its native export, when there is one). */
 export function weigh(webDir, nativeDir) {
-  const web = files(webDir).filter((file) => !file.endsWith('.map'));
+  const web = files(webDir, { ownSiteOnly: true }).filter((file) => !file.endsWith('.map'));
   const js = web.filter((file) => file.includes(`${path.sep}_expo${path.sep}static${path.sep}js${path.sep}`) && file.endsWith('.js'));
   const css = web.filter((file) => file.endsWith('.css'));
   const hbc = (platform) => {
@@ -44,6 +49,8 @@ export function weigh(webDir, nativeDir) {
     iconFont: size(web.filter((file) => FONT.test(file) && /MaterialSymbols/i.test(path.basename(file)))),
     webBuild: size(web),
     webAssets: size(files(path.join(webDir, 'assets'))),
+    // The Hindi site's scripts, for the record (null when the build has none).
+    hindiWebJsGzip: fs.existsSync(path.join(webDir, 'hi', '_expo')) ? weigh(path.join(webDir, 'hi'), null).webJsGzip : null,
     hermesAndroid: hbc('android'),
     hermesIos: hbc('ios'),
     nativeAssets: nativeDir ? size(files(path.join(nativeDir, 'assets'))) : null,
@@ -64,7 +71,7 @@ export function productIds(webDir) {
 
 /** Every image file in a web export with its size, largest first (for the image audit). */
 export function imagesIn(webDir) {
-  return files(webDir)
+  return files(webDir, { ownSiteOnly: true })
     .filter((file) => /\.(png|jpe?g|webp|gif)$/i.test(file))
     .map((file) => ({ file: path.relative(webDir, file), bytes: fs.statSync(file).size }))
     .sort((a, b) => b.bytes - a.bytes);
@@ -75,7 +82,7 @@ export function imagesIn(webDir) {
  * duplicates, dynamic placeholders and the router's own pages; product pages are sampled.
  */
 export function screenRoutes(webDir, productSample = 3) {
-  const routes = files(webDir)
+  const routes = files(webDir, { ownSiteOnly: true })
     .filter((file) => file.endsWith('.html'))
     .map((file) => path.relative(webDir, file).split(path.sep))
     .filter((parts) => !parts.some((p) => /^\(.*\)$/.test(p) || p.includes('[') || p.startsWith('_') || p.startsWith('+')))
