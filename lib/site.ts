@@ -44,5 +44,8 @@ export type Alternate = { hreflang: string; href: string };
  * language is neither. `path` is the page's path on either site. */
 export function alternates(path: string, origin = APP_ORIGIN): Alternate[] {
   const english = origin + pathIn('en', path);
-  return [...LANGUAGES.map((language) => ({ hreflang: HREFLANG[language], href: origin + pathIn(language, path) })), { hreflang: 'x-default', href: english }];
+  return [
+    ...LANGUAGES.map((language) => ({ hreflang: HREFLANG[language], href: origin + pathIn(language, path) })),
+    { hreflang: 'x-default', href: english },
+  ];
 }

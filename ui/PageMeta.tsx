@@ -34,17 +34,7 @@ type Props = {
  * languages, Open Graph / Twitter preview tags and JSON-LD. The web site is built once per language
  * (the Hindi one under /hi/), so every address is the page's language's. Rendered into the static
  * HTML; on the phones it does nothing. */
-export function PageMeta({
-  title,
-  description,
-  canonical,
-  image,
-  imageAlt,
-  imageSize,
-  noindex,
-  structuredData = [],
-  locale,
-}: Props) {
+export function PageMeta({ title, description, canonical, image, imageAlt, imageSize, noindex, structuredData = [], locale }: Props) {
   const language = useLanguage();
   const site = useSiteText();
   const fullTitle = pageTitle(title);
@@ -90,7 +80,9 @@ export function PageMeta({
       {url && text ? <meta name="twitter:description" content={text} /> : null}
       {url && pictureUrl ? <meta name="twitter:image" content={pictureUrl} /> : null}
       {url && pictureUrl && alt ? <meta name="twitter:image:alt" content={alt} /> : null}
-      {url ? <script type="application/ld+json">{jsonLd([webPage(canonical ?? '/', fullTitle, text, language), ...structuredData])}</script> : null}
+      {url ? (
+        <script type="application/ld+json">{jsonLd([webPage(canonical ?? '/', fullTitle, text, language), ...structuredData])}</script>
+      ) : null}
     </Head>
   );
 }

@@ -115,7 +115,12 @@ export function breadcrumbs(trail: readonly { name: string; path: string }[], la
   const steps = [{ name: words.home, path: '/' }, { name: words.products, path: '/products' }, ...trail];
   return {
     '@type': 'BreadcrumbList',
-    itemListElement: steps.map((step, i) => ({ '@type': 'ListItem', position: i + 1, name: step.name, item: pageUrl(step.path, language) })),
+    itemListElement: steps.map((step, i) => ({
+      '@type': 'ListItem',
+      position: i + 1,
+      name: step.name,
+      item: pageUrl(step.path, language),
+    })),
   };
 }
 

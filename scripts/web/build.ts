@@ -24,8 +24,8 @@ import {
   robotsTxt,
   shellUrls,
   SITE_BASE,
-  siteOf,
   sitemapXml,
+  siteOf,
   sitePages,
   webManifest,
 } from './site';

@@ -1,8 +1,7 @@
 import type { SiteMessages } from './messages.en';
 
 export const hi: SiteMessages = {
-  description:
-    'घरेलू आटा चक्की, पल्वराइज़र, ग्रेडिंग मशीन, आटा प्लांट और कमर्शियल किचन मशीनें: तकनीकी विवरण, फ़ोटो, डेमो वीडियो और WhatsApp पर कीमत।',
+  description: 'घरेलू आटा चक्की, पल्वराइज़र, ग्रेडिंग मशीन, आटा प्लांट और कमर्शियल किचन मशीनें: तकनीकी विवरण, फ़ोटो, डेमो वीडियो और WhatsApp पर कीमत।',
   cardAlt: (site) => `${site} की आटा चक्की और पिसाई मशीनें`,
   structured: {
     home: 'होम',
