@@ -116,6 +116,17 @@ test('the sitemap lists every page in both languages with its alternates; robots
     }
   }
   expect(locs.filter((l) => l?.startsWith(`${ORIGIN}/hi/`))).toHaveLength(locs.length / 2);
+  // Each Hindi page listed is its own: its address, its language, one JSON-LD document, the preview card.
+  for (const loc of locs.filter((l) => l?.startsWith(`${ORIGIN}/hi/`))) {
+    const html = await (await request.get((loc ?? '').slice(ORIGIN.length))).text();
+    const docs = [...html.matchAll(/<script[^>]*type="application\/ld\+json"[^>]*>([^<]*)<\/script>/g)];
+    expect(docs, loc).toHaveLength(1);
+    const graph = (JSON.parse(docs[0]?.[1] ?? '{}') as { '@graph': { '@type': string; url?: string }[] })['@graph'];
+    expect(graph.find((n) => n['@type'] === 'WebPage')?.url, loc).toBe(loc);
+    expect(canonical(html), loc).toEqual([loc]);
+    expect(metaContent(html, 'og:locale'), loc).toEqual(['hi_IN']);
+    expect(metaContent(html, 'og:image')[0], loc).toMatch(new RegExp(`^${ORIGIN}/share/.+\\.jpg$`));
+  }
   expect(locs.some((l) => /\/(enquiry|shortlist|compare)/.test(l ?? ''))).toBe(false);
   const robots = await (await request.get('/robots.txt')).text();
   expect(robots).toContain('Disallow: /enquiry\n');

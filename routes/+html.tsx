@@ -20,9 +20,11 @@ const LANG = process.env.EXPO_PUBLIC_SITE_LANGUAGE === 'hi' ? 'hi' : 'en';
 const BASE = LANG === 'hi' ? '/hi' : '';
 
 // The service worker belongs to a built site only: in development it would serve stale bundles.
+// Its address rides on the element, so both sites run the same script (one hash in the policy).
 const REGISTER_WORKER = `
 if ('serviceWorker' in navigator) {
-  addEventListener('load', function () { navigator.serviceWorker.register('${BASE}/sw.js').catch(function () {}); });
+  var worker = document.currentScript.getAttribute('data-worker');
+  addEventListener('load', function () { navigator.serviceWorker.register(worker).catch(function () {}); });
 }
 `;
 
@@ -40,7 +42,9 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
-        {process.env.NODE_ENV === 'production' ? <script dangerouslySetInnerHTML={{ __html: REGISTER_WORKER }} /> : null}
+        {process.env.NODE_ENV === 'production' ? (
+          <script data-worker={`${BASE}/sw.js`} dangerouslySetInnerHTML={{ __html: REGISTER_WORKER }} />
+        ) : null}
       </head>
       <body>{children}</body>
     </html>

@@ -52,7 +52,7 @@ describe('structured data', () => {
       expect(plain<{ url: string; manufacturer: unknown }>(productNode(product!, undefined, undefined, 'd', language))).toMatchObject({
         manufacturer: { '@id': 'https://app.vantor.example/#organization' },
       });
-      expect(localBusiness(language)['@id']).toBe('https://app.vantor.example/#business');
+      expect(plain<{ '@id': string }>(localBusiness(language))['@id']).toBe('https://app.vantor.example/#business');
     },
   );
 });
