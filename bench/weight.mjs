@@ -5,17 +5,12 @@ import zlib from 'node:zlib';
 
 const FONT = /\.(ttf|otf|woff2?)$/i;
 
-// The web build holds a second site, the Hindi one, in this folder. The figures are the English
-// site's (what an English visitor loads); the Hindi site's are weighed on their own.
-export const OTHER_SITES = ['hi'];
-
-function files(dir, { ownSiteOnly = false } = {}) {
+function files(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs
     .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name))
-    .filter((file) => !ownSiteOnly || !OTHER_SITES.includes(path.relative(dir, file).split(path.sep)[0]));
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
 
 const size = (list) => list.reduce((sum, file) => sum + fs.statSync(file).size, 0);
@@ -34,7 +29,9 @@ function markersIn(jsFiles) {
 
 /** Weight of one web export (and its native export, when there is one). */
 export function weigh(webDir, nativeDir) {
-  const web = files(webDir, { ownSiteOnly: true }).filter((file) => !file.endsWith('.map'));
+  const all = files(webDir).filter((file) => !file.endsWith('.map'));
+  // The Hindi site under hi/ is a second copy of the scripts: the figures are the English site's.
+  const web = all.filter((file) => !file.startsWith(path.join(webDir, 'hi') + path.sep));
   const js = web.filter((file) => file.includes(`${path.sep}_expo${path.sep}static${path.sep}js${path.sep}`) && file.endsWith('.js'));
   const css = web.filter((file) => file.endsWith('.css'));
   const hbc = (platform) => {
@@ -47,10 +44,8 @@ export function weigh(webDir, nativeDir) {
     webCssGzip: gzipSize(css),
     fonts: size(web.filter((file) => FONT.test(file))),
     iconFont: size(web.filter((file) => FONT.test(file) && /MaterialSymbols/i.test(path.basename(file)))),
-    webBuild: size(web),
+    webBuild: size(all),
     webAssets: size(files(path.join(webDir, 'assets'))),
-    // The Hindi site's scripts, for the record (null when the build has none).
-    hindiWebJsGzip: fs.existsSync(path.join(webDir, 'hi', '_expo')) ? weigh(path.join(webDir, 'hi'), null).webJsGzip : null,
     hermesAndroid: hbc('android'),
     hermesIos: hbc('ios'),
     nativeAssets: nativeDir ? size(files(path.join(nativeDir, 'assets'))) : null,
@@ -71,7 +66,7 @@ export function productIds(webDir) {
 
 /** Every image file in a web export with its size, largest first (for the image audit). */
 export function imagesIn(webDir) {
-  return files(webDir, { ownSiteOnly: true })
+  return files(webDir)
     .filter((file) => /\.(png|jpe?g|webp|gif)$/i.test(file))
     .map((file) => ({ file: path.relative(webDir, file), bytes: fs.statSync(file).size }))
     .sort((a, b) => b.bytes - a.bytes);
@@ -82,9 +77,10 @@ export function imagesIn(webDir) {
  * duplicates, dynamic placeholders and the router's own pages; product pages are sampled.
  */
 export function screenRoutes(webDir, productSample = 3) {
-  const routes = files(webDir, { ownSiteOnly: true })
+  const routes = files(webDir)
     .filter((file) => file.endsWith('.html'))
     .map((file) => path.relative(webDir, file).split(path.sep))
+    .filter((parts) => parts[0] !== 'hi')
     .filter((parts) => !parts.some((p) => /^\(.*\)$/.test(p) || p.includes('[') || p.startsWith('_') || p.startsWith('+')))
     .map(
       (parts) =>
