@@ -4,6 +4,7 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
 
 import { type DemoVideo, productDemos } from './demos';
+import { useVideosText } from './messages';
 import { VideoTile } from './VideoTile';
 
 const TILE_WIDTH = 230;
@@ -19,10 +20,11 @@ const renderDemo = ({ item }: { item: DemoVideo }) => <VideoTile video={item} su
 /** "Product demos": every catalogue demo in a sideways row. The row is windowed, so only the tiles
  * near the screen exist and fetch their stills; a slow connection is not asked for 28 pictures. */
 export function ProductDemos({ demos = productDemos }: Props) {
+  const text = useVideosText();
   return (
     <View>
       <View style={styles.header}>
-        <SectionHeader title="Product demos" />
+        <SectionHeader title={text.demos.title} />
       </View>
       <FlatList
         horizontal
