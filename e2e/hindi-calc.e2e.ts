@@ -87,7 +87,7 @@ test('Videos in Hindi: the failure card, then the list with hi-IN dates and a vi
   await expect(page.getByRole('heading', { level: 1, name: row.title })).toBeVisible();
   await expect(page.getByRole('button', { name: `${row.title} चलाएँ`, exact: true })).toBeVisible();
   await expect(button(page, 'शेयर करें')).toBeVisible();
-  await button(page, 'WhatsApp पर इसके बारे में पूछें').click();
+  await button(page, 'WhatsApp पर पूछें').click();
   await expect.poll(() => outbound(page)).toHaveLength(1);
   expect(new URL((await outbound(page))[0] ?? '').searchParams.get('text')).toBe(
     `नमस्ते Vantor, मैंने वीडियो "${row.title}" देखा। कृपया इसकी पूरी जानकारी और कीमत भेजें।\nhttps://www.youtube.com/watch?v=${row.id}`,
@@ -118,7 +118,7 @@ async function serveBrochures(page: Page) {
 
 const FIRST = 'घरेलू आटा चक्की – 1';
 const DOWNLOADED = 'आपके फ़ोन में है · हटाने के लिए देर तक दबाएँ';
-const TAP = 'डाउनलोड करने के लिए टैप करें';
+const TAP = 'टैप करके डाउनलोड करें';
 // A card is named by what it shows, its title first; its share control's name starts so too, but holds no text.
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${escape(title)} `) }).filter({ hasText: title });
 

@@ -120,7 +120,7 @@ describe('Videos in Hindi', () => {
     renderRouter('./routes', { initialUrl: '/video/Ab3dEf5gH_1?title=Atta%20chakki%20demo' });
     expect(screen.getByRole('heading', { name: 'Atta chakki demo' })).toBeTruthy();
     press('शेयर करें');
-    press('WhatsApp पर इसके बारे में पूछें');
+    press('WhatsApp पर पूछें');
     expect(sentText()).toBe(
       'नमस्ते Vantor, मैंने वीडियो "Atta chakki demo" देखा। कृपया इसकी पूरी जानकारी और कीमत भेजें।\nhttps://www.youtube.com/watch?v=Ab3dEf5gH_1',
     );
@@ -140,7 +140,7 @@ describe('Brochures in Hindi', () => {
 
   it('names the brochures in Hindi and keeps a running download through changes of language', async () => {
     renderRouter('./routes', { initialUrl: '/brochures' });
-    expect(statusOf('घरेलू आटा चक्की – 1')).toBe('डाउनलोड करने के लिए टैप करें');
+    expect(statusOf('घरेलू आटा चक्की – 1')).toBe('टैप करके डाउनलोड करें');
     fireEvent.press(card('घरेलू आटा चक्की – 1'));
     act(() => at(transfers, 0).report(40, 100));
     expect(statusOf('घरेलू आटा चक्की – 1')).toBe('डाउनलोड हो रहा है\u2026 40%');
@@ -181,7 +181,7 @@ describe('Brochures in Hindi', () => {
     const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
     expect(buttons.map((b) => b.text)).toEqual(['रद्द करें', 'हटाएँ']);
     act(() => buttons[1]?.onPress?.());
-    expect(statusOf('साइक्लोन पल्वराइज़र')).toBe('डाउनलोड करने के लिए टैप करें');
+    expect(statusOf('साइक्लोन पल्वराइज़र')).toBe('टैप करके डाउनलोड करें');
 
     press('D.C. पल्वराइज़र शेयर करें');
     await act(async () => at(transfers, 1).fail(new TypeError('Network request failed')));

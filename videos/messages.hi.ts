@@ -26,7 +26,7 @@ export const hi: VideosMessages = {
     pendingDescription: 'Vantor चैनल का वीडियो देखें, फिर WhatsApp पर इसके बारे में पूछें।',
     notFound: 'वीडियो नहीं मिला',
     notFoundMessage: 'यह वीडियो अभी उपलब्ध नहीं है।',
-    ask: 'WhatsApp पर इसके बारे में पूछें',
+    ask: 'WhatsApp पर पूछें',
     share: 'शेयर करें',
     youtube: 'YouTube',
     askText: (title: string, address: string) => `नमस्ते Vantor, मैंने वीडियो "${title}" देखा। कृपया इसकी पूरी जानकारी और कीमत भेजें।\n${address}`,
