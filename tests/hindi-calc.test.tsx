@@ -134,7 +134,7 @@ describe('Videos in Hindi', () => {
 });
 
 describe('Brochures in Hindi', () => {
-  const STATUS = /^(डाउनलोड|Downloading|आपके फ़ोन|On your phone|Tap to)/;
+  const STATUS = /^(डाउनलोड|टैप करके|Downloading|आपके फ़ोन|On your phone|Tap to)/;
   const card = (title: string) => screen.getByRole('button', { name: title });
   const statusOf = (title: string) => within(card(title)).getByText(STATUS).props.children as string;
 
