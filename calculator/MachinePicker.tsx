@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { localisedCategory } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { Chip, CHIP_REACH } from '@/ui/Chip';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
@@ -19,6 +21,7 @@ type Props = {
 /** The "Machine" section: a chip per category and that category's machines as one radio group. */
 export const MachinePicker = memo(function MachinePicker({ tab, machineId, onSelectTab, onSelectMachine }: Props) {
   const text = useCalculatorText();
+  const language = useLanguage();
   const list = MACHINES.filter((m) => m.category === tab);
   return (
     <View>
@@ -34,7 +37,13 @@ export const MachinePicker = memo(function MachinePicker({ tab, machineId, onSel
         contentContainerStyle={styles.chips}
       >
         {CALC_TABS.map((c) => (
-          <Chip key={c.id} role="tab" label={c.name} selected={c.id === tab} onPress={() => onSelectTab(c.id)} />
+          <Chip
+            key={c.id}
+            role="tab"
+            label={localisedCategory(c, language).name}
+            selected={c.id === tab}
+            onPress={() => onSelectTab(c.id)}
+          />
         ))}
       </ScrollView>
       <View role="radiogroup" aria-label={text.picker.machines} style={styles.list}>

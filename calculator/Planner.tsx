@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { useLanguage } from '@/shared/language/language';
 import { whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -23,6 +24,7 @@ export function Planner({ start }: { start: Machine }) {
   const colors = useColors();
   const text = useCalculatorText();
   const calc = useCalculator(start);
+  const language = useLanguage();
   const { result, machine } = calc;
   const { desktop } = useLayout();
 
@@ -55,7 +57,7 @@ export function Planner({ start }: { start: Machine }) {
         title={text.actions.price}
         kind="whatsapp"
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(priceText(calc.summary, text.summary))}
+        onPress={() => whatsapp(priceText(calc.summary, text.summary), language)}
       />
       <Button
         title={text.actions.enquiry}

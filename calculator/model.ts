@@ -1,7 +1,8 @@
 // The profit calculator: machines read out of the catalogue, the monthly formula, the inputs'
 // rules and the number forms it writes. Pure; the screen holds the state.
+import type { Language } from '@/lib/language';
 import { shortestDecimal } from '@/lib/text';
-import { categories, type Category, type Product, products } from '@/shared/catalogue/model';
+import { categories, type Category, getProduct, type Product, products } from '@/shared/catalogue/model';
 
 import { type CalculatorMessages, en } from './messages.en';
 
@@ -105,6 +106,14 @@ export function pickDefault(machines: readonly Machine[]): Machine | undefined {
 }
 
 export const MACHINES: readonly Machine[] = deriveMachines(products);
+
+/** The machine with its capacity as the catalogue writes it in that language ("18 से 25 Kg/Hr"); the
+ * figures it is worked out from stay those of the English record. */
+export function machineIn(machine: Machine, language: Language): Machine {
+  if (language === 'en') return machine;
+  const capacityText = getProduct(machine.id, language)?.specifications?.capacity;
+  return capacityText ? { ...machine, capacityText } : machine;
+}
 export const CALC_TABS: readonly Category[] = deriveTabs(categories, MACHINES);
 export const DEFAULT_MACHINE: Machine | undefined = pickDefault(MACHINES);
 

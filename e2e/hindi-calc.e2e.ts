@@ -32,6 +32,11 @@ test('Profit in Hindi: a changed value gives the Hindi result line, and the pric
   const main = page.getByRole('main').filter({ visible: true });
   for (const name of ['मशीन', 'आपके आँकड़े']) await expect(main.getByRole('heading', { name, level: 2 })).toBeVisible();
 
+  await page.getByRole('tab', { name: 'साइक्लोन पल्वराइज़र', exact: true }).filter({ visible: true }).first().click();
+  await expect(profit(page)).toHaveText('₹88,587');
+  await page.getByRole('tab', { name: 'S.S. पल्वराइज़र', exact: true }).filter({ visible: true }).first().click();
+  await expect(profit(page)).toHaveText('₹8,926');
+
   await button(page, 'रोज़ पिसाई के घंटे बढ़ाएँ').click();
   await expect(valueBox(page, 'रोज़ पिसाई के घंटे')).toHaveValue('7');
   await expect(profit(page)).toHaveText('₹10,914');
@@ -49,7 +54,7 @@ test('Profit in Hindi: a changed value gives the Hindi result line, and the pric
   const text = new URL((await outbound(page))[0] ?? '').searchParams.get('text') ?? '';
   expect(text.split('\n')).toEqual([
     'नमस्ते Vantor, मुझे अपना आटा चक्की का कारोबार शुरू करना है। मैंने आपके ऐप के मुनाफ़ा कैलकुलेटर से हिसाब लगाया है।',
-    'मशीन: S.S. Pulverizer 2 HP (2 HP, 18 to 25 Kg/Hr)',
+    'मशीन: S.S. Pulverizer 2 HP (2 HP, 18 से 25 Kg/Hr)',
     'पिसाई: रोज़ 10 घंटे, महीने में 31 दिन, ₹4/kg के रेट पर',
     expect.stringMatching(/^अनुमानित महीने का मुनाफ़ा: ₹[\d,]+$/),
     'कृपया कीमत और पूरी जानकारी भेजें।',

@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { getCategory } from '@/shared/catalogue/model';
 import { followLanguageChoice } from '@/shared/language/language';
-import { KeyboardProvider } from '@/platform/keyboard';
 import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';

@@ -59,6 +59,9 @@ describe('Profit tab in Hindi', () => {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByRole('radio', { name: /^S\.S\. Pulverizer 2 HP, 2 HP · 18–25 kg\/hr$/ })).toBeChecked();
+    // The chips name the catalogue's categories in Hindi; the capacity note quotes the Hindi record.
+    expect(screen.getAllByRole('tab', { name: 'साइक्लोन पल्वराइज़र' }).length).toBeGreaterThan(0);
+    expect(screen.getByText(/^यह हिसाब कैटलॉग की औसत क्षमता \(18 से 25 Kg\/Hr\) पर है/)).toBeTruthy();
 
     press('रोज़ पिसाई के घंटे बढ़ाएँ');
     expect(hours().props.value).toBe('7');
@@ -84,7 +87,7 @@ describe('Profit tab in Hindi', () => {
     press('WhatsApp पर कीमत पूछें');
     expect(sentText()?.split('\n')).toEqual([
       'नमस्ते Vantor, मुझे अपना आटा चक्की का कारोबार शुरू करना है। मैंने आपके ऐप के मुनाफ़ा कैलकुलेटर से हिसाब लगाया है।',
-      'मशीन: S.S. Pulverizer 2 HP (2 HP, 18 to 25 Kg/Hr)',
+      'मशीन: S.S. Pulverizer 2 HP (2 HP, 18 से 25 Kg/Hr)',
       'पिसाई: रोज़ 6 घंटे, महीने में 26 दिन, ₹4/kg के रेट पर',
       'अनुमानित महीने का मुनाफ़ा: ₹8,926',
       'कृपया कीमत और पूरी जानकारी भेजें।',
@@ -105,6 +108,8 @@ describe('Videos in Hindi', () => {
     await kv.setItem(CACHE_KEY, JSON.stringify(CACHED));
     renderRouter('./routes', { initialUrl: '/videos' });
     for (const text of ['नए वीडियो', 'मशीनों के डेमो', '5 नवंबर 2026']) expect(screen.getByText(text)).toBeTruthy();
+    // A demo's line is its category, in Hindi.
+    expect(screen.getAllByText('घरेलू आटा चक्की').length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Turmeric grinding test चलाएँ' })).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/shared/language/language';
+import { currentLanguage, useLanguage } from '@/shared/language/language';
 import { SOCIAL } from '@/shared/maker/directory';
 import { openUrl } from '@/shared/maker/links';
 import { Button } from '@/ui/Button';
@@ -28,7 +28,7 @@ export const NO_VIDEOS_TEXT = en.latest.empty;
 
 type Props = Omit<Loader, 'loading'>;
 
-const openChannel = () => openUrl(SOCIAL.youtube);
+const openChannel = () => openUrl(SOCIAL.youtube, currentLanguage());
 
 /** "Latest videos": the newest as a large tile and the rest as rows, or the card that stands in for
  * them. From a tablet up they are all tiles in a grid. */

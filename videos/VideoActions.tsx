@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { shareText } from '@/platform/share';
+import { useLanguage } from '@/shared/language/language';
 import { openUrl, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -17,13 +18,14 @@ type Props = { id: string; title: string };
 export function VideoActions({ id, title }: Props) {
   const text = useVideosText();
   const address = watchUrl(id);
+  const language = useLanguage();
   return (
     <View style={styles.block}>
       <Button
         kind="whatsapp"
         title={text.video.ask}
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(askText(title, id, text.video))}
+        onPress={() => whatsapp(askText(title, id, text.video), language)}
       />
       <View style={styles.pair}>
         <Button
@@ -33,7 +35,13 @@ export function VideoActions({ id, title }: Props) {
           style={styles.half}
           onPress={() => void shareText({ message: shareMessage(title, id), url: address })}
         />
-        <Button kind="secondary" title={text.video.youtube} icon={ICONS.video} style={styles.half} onPress={() => openUrl(address)} />
+        <Button
+          kind="secondary"
+          title={text.video.youtube}
+          icon={ICONS.video}
+          style={styles.half}
+          onPress={() => openUrl(address, language)}
+        />
       </View>
     </View>
   );
