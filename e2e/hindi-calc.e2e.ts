@@ -33,7 +33,11 @@ test('Profit in Hindi: a changed value gives the Hindi result line, and the pric
   for (const name of ['मशीन', 'आपके आँकड़े']) await expect(main.getByRole('heading', { name, level: 2 })).toBeVisible();
 
   await page.getByRole('tab', { name: 'साइक्लोन पल्वराइज़र', exact: true }).filter({ visible: true }).first().click();
-  await expect(profit(page)).toHaveText('₹88,587');
+  await expect(page.getByRole('radio', { name: /^Cyclone Pulverizer 10 HP, 10 HP · / }).filter({ visible: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(profit(page)).toHaveText('₹51,952');
   await page.getByRole('tab', { name: 'S.S. पल्वराइज़र', exact: true }).filter({ visible: true }).first().click();
   await expect(profit(page)).toHaveText('₹8,926');
 
