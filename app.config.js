@@ -1,6 +1,10 @@
-// app.json is the app's configuration. This only lets the benchmark build its floor app: the same
-// project with the route root swapped for bench/baseline (BENCH_FLOOR=1).
+// app.json is the app's configuration. This adds two build variants:
+// - the Hindi web site (EXPO_PUBLIC_SITE_LANGUAGE=hi), served under /hi/ beside the English one;
+// - the benchmark's floor app (BENCH_FLOOR=1): the same project with the route root swapped for bench/baseline.
 module.exports = ({ config }) => {
+  if (process.env.EXPO_PUBLIC_SITE_LANGUAGE === 'hi') {
+    return { ...config, experiments: { ...config.experiments, baseUrl: '/hi' } };
+  }
   if (!process.env.BENCH_FLOOR) return config;
   return {
     ...config,

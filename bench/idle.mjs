@@ -74,7 +74,7 @@ function busyShare(events, from, to) {
  * load event, the components rendered by the hydration's largest commit, and those rendered again
  * in the commits of the next second.
  */
-export async function measureIdle(browser, baseUrl, { reducedMotion = 'no-preference', colorScheme = 'light' } = {}) {
+export async function measureAtRest(browser, baseUrl, { reducedMotion = 'no-preference', colorScheme = 'light' } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 3,
@@ -142,9 +142,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       const runs = { light: [], dark: [], reduced: [] };
       try {
         for (let i = 0; i < loads; i++) {
-          runs.light.push(await measureIdle(browser, server.url));
-          runs.dark.push(await measureIdle(browser, server.url, { colorScheme: 'dark' }));
-          runs.reduced.push(await measureIdle(browser, server.url, { reducedMotion: 'reduce' }));
+          runs.light.push(await measureAtRest(browser, server.url));
+          runs.dark.push(await measureAtRest(browser, server.url, { colorScheme: 'dark' }));
+          runs.reduced.push(await measureAtRest(browser, server.url, { reducedMotion: 'reduce' }));
         }
       } finally {
         await server.close();

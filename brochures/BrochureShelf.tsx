@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { brochures, openBrochure, removeBrochure, shareBrochure } from '@/shared/brochures/library';
-import { brochureStatus } from '@/shared/brochures/status';
+import { brochureIn, brochureStatus } from '@/shared/brochures/status';
+import { useLanguage } from '@/shared/language/language';
 import { BrochureCard } from '@/ui/BrochureCard';
 import { space } from '@/ui/theme';
 
 import { confirmRemove } from './confirmRemove';
+import { useBrochuresText } from './messages';
 import { useBrochureTask } from './useBrochureTask';
 import { useDownloaded } from './useDownloaded';
 
@@ -13,16 +15,21 @@ import { useDownloaded } from './useDownloaded';
 export function BrochureShelf() {
   const task = useBrochureTask();
   const isDownloaded = useDownloaded();
+  const language = useLanguage();
+  const text = useBrochuresText();
   return (
     <View style={styles.list}>
-      {brochures.map((brochure) => {
+      {brochures.map((listed) => {
+        // Named in the language spoken now, down to the preview's and the share sheet's titles.
+        const brochure = brochureIn(listed, language);
         const downloaded = isDownloaded(brochure.file);
         const progress = task.progressOf(brochure);
         return (
           <BrochureCard
             key={brochure.id}
             title={brochure.title}
-            status={brochureStatus(progress, downloaded)}
+            status={brochureStatus(progress, downloaded, language)}
+            words={text.card}
             shelf={{
               cover: brochure.cover,
               description: brochure.description,

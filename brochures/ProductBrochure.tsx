@@ -1,20 +1,25 @@
 import { brochureFor, openBrochure, shareBrochure } from '@/shared/brochures/library';
-import { brochureStatus } from '@/shared/brochures/status';
+import { brochureIn, brochureStatus } from '@/shared/brochures/status';
 import type { Product } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { BrochureCard } from '@/ui/BrochureCard';
 
+import { useBrochuresText } from './messages';
 import { useBrochureTask } from './useBrochureTask';
 
 /** A product page's brochure card, when the machine has a brochure: download, open, share, cancel. */
 export function ProductBrochure({ product }: { product: Product }) {
   const brochureTask = useBrochureTask();
+  const language = useLanguage();
+  const text = useBrochuresText();
   if (!product.brochure) return null;
-  const brochure = brochureFor(product.brochure, `${product.name} brochure`);
+  const brochure = brochureIn(brochureFor(product.brochure, text.product.named(product.name)), language);
   const progress = brochureTask.progressOf(brochure);
   return (
     <BrochureCard
-      title="Product brochure"
-      status={brochureStatus(progress)}
+      title={text.product.title}
+      status={brochureStatus(progress, undefined, language)}
+      words={text.card}
       onShare={() => brochureTask.run(brochure, shareBrochure)}
       onOpen={() => brochureTask.run(brochure, openBrochure)}
       onCancel={progress === undefined ? undefined : brochureTask.cancel}

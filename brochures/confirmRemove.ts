@@ -1,10 +1,14 @@
 import { showAlert } from '@/platform/alert';
 import type { Brochure } from '@/shared/brochures/data';
+import { messagesNow } from '@/shared/language/language';
 
-/** The "Remove download?" dialog; only "Remove" calls `remove`. */
+import { brochuresMessages } from './messages';
+
+/** The "Remove download?" dialog; only "Remove" calls `remove`. The title is the one the card shows. */
 export function confirmRemove(brochure: Brochure, remove: (brochure: Brochure) => void): void {
-  showAlert('Remove download?', `${brochure.title} will be removed from this phone. You can download it again anytime.`, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Remove', style: 'destructive', onPress: () => remove(brochure) },
+  const words = messagesNow(brochuresMessages).remove;
+  showAlert(words.title, words.message(brochure.title), [
+    { text: words.cancel, style: 'cancel' },
+    { text: words.remove, style: 'destructive', onPress: () => remove(brochure) },
   ]);
 }

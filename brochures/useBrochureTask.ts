@@ -3,21 +3,21 @@ import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { isStorageFull, TransferCancelled } from '@/platform/filesTypes';
 import type { Brochure, OnProgress } from '@/shared/brochures/library';
+import { messagesNow } from '@/shared/language/language';
+
+import { brochuresMessages } from './messages';
 
 export type BrochureAction = (brochure: Brochure, onProgress?: OnProgress, signal?: AbortSignal) => Promise<unknown>;
 
 type Task = { id: string; progress: number };
 
-/** What the screen says when a brochure operation fails: nothing for one the user cancelled. */
+/** What the screen says when a brochure operation fails, in the language spoken when it fails:
+ * nothing for one the user cancelled. */
 export function failureAlert(error: unknown): { title: string; message: string } | undefined {
   if (error instanceof TransferCancelled) return undefined;
-  if (isStorageFull(error)) {
-    return {
-      title: 'Not enough space',
-      message: "There isn't enough free space on this device for this brochure. Free some space and try again.",
-    };
-  }
-  return { title: 'Download failed', message: 'Please check your internet connection and try again.' };
+  const words = messagesNow(brochuresMessages).failed;
+  if (isStorageFull(error)) return { title: words.fullTitle, message: words.fullMessage };
+  return { title: words.title, message: words.message };
 }
 
 /** One brochure operation at a time for a screen: its progress while it runs, a way to cancel it,

@@ -10,6 +10,7 @@ import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
+import { useCalculatorText } from './messages';
 import { fmtCap, type Machine } from './model';
 
 type Props = { machine: Machine; selected: boolean; onSelect: (id: string) => void };
@@ -17,7 +18,8 @@ type Props = { machine: Machine; selected: boolean; onSelect: (id: string) => vo
 /** One machine of the picker, acting as a radio button. */
 export const MachineOption = memo(function MachineOption({ machine, selected, onSelect }: Props) {
   const colors = useColors();
-  const caption = `${machine.powerLabel} \u00B7 ${fmtCap(machine.cap)} kg/hr`;
+  const text = useCalculatorText();
+  const caption = text.picker.caption(machine.powerLabel, fmtCap(machine.cap));
   return (
     <Pressable
       role="radio"

@@ -1,11 +1,14 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { localisedCategory } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { Chip, CHIP_REACH } from '@/ui/Chip';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
 
 import { MachineOption } from './MachineOption';
+import { useCalculatorText } from './messages';
 import { CALC_TABS, MACHINES } from './model';
 
 type Props = {
@@ -17,14 +20,16 @@ type Props = {
 
 /** The "Machine" section: a chip per category and that category's machines as one radio group. */
 export const MachinePicker = memo(function MachinePicker({ tab, machineId, onSelectTab, onSelectMachine }: Props) {
+  const text = useCalculatorText();
+  const language = useLanguage();
   const list = MACHINES.filter((m) => m.category === tab);
   return (
     <View>
-      <SectionHeader title="Machine" />
+      <SectionHeader title={text.picker.title} />
       {/* The chips pick which category's machines the radio group below shows: tabs over it. */}
       <ScrollView
         role="tablist"
-        aria-label="Machine type"
+        aria-label={text.picker.types}
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -32,10 +37,16 @@ export const MachinePicker = memo(function MachinePicker({ tab, machineId, onSel
         contentContainerStyle={styles.chips}
       >
         {CALC_TABS.map((c) => (
-          <Chip key={c.id} role="tab" label={c.name} selected={c.id === tab} onPress={() => onSelectTab(c.id)} />
+          <Chip
+            key={c.id}
+            role="tab"
+            label={localisedCategory(c, language).name}
+            selected={c.id === tab}
+            onPress={() => onSelectTab(c.id)}
+          />
         ))}
       </ScrollView>
-      <View role="radiogroup" aria-label="Machine" style={styles.list}>
+      <View role="radiogroup" aria-label={text.picker.machines} style={styles.list}>
         {list.map((m) => (
           <MachineOption key={m.id} machine={m} selected={m.id === machineId} onSelect={onSelectMachine} />
         ))}

@@ -5,7 +5,7 @@ import { shortestDecimal } from '@/lib/text';
 import { TARGET } from '@/ui/target';
 import { useColors } from '@/ui/theme';
 
-import { type CalcField, keepTyped, readEntry } from './model';
+import { type CalcField, checkEntry, type EntryLimit, keepTyped } from './model';
 
 type Props = {
   value: number;
@@ -13,8 +13,8 @@ type Props = {
   /** The field's bounds, for the line that says an entry was clamped or refused. */
   field: CalcField;
   onCommit: (value: number) => void;
-  /** The line to show under the field after an edit ends (undefined clears it); cleared as an edit starts. */
-  onNote?: (note: string | undefined) => void;
+  /** What to say under the field after an edit ends (undefined clears it); cleared as an edit starts. */
+  onNote?: (limit: EntryLimit | undefined) => void;
 };
 
 /** A typed value: shows the stored number until edited, keeps the pending text while editing, and
@@ -38,8 +38,8 @@ export function NumberInput({ value, label, field, onCommit, onNote }: Props) {
     pendingRef.current = null;
     setPending(null);
     if (text === null) return;
-    const entry = readEntry(field, text);
-    onNote?.(entry.note);
+    const entry = checkEntry(field, text);
+    onNote?.(entry.limit);
     if (entry.value !== undefined) onCommit(entry.value);
   };
 

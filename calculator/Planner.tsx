@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { useLanguage } from '@/shared/language/language';
 import { whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -10,19 +11,20 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { MachinePicker } from './MachinePicker';
+import { useCalculatorText } from './messages';
 import { inr, type Machine, num, priceText } from './model';
 import { ResultBlock } from './ResultBlock';
 import { Stat } from './Stat';
 import { useCalculator } from './useCalculator';
 import { YourNumbers } from './YourNumbers';
 
-const INTRO = 'Planning an atta chakki business? Pick a machine and see your monthly income, electricity bill and profit.';
-
 /** The calculator's page body: the result first, then the machine and the numbers that drive it. On a
  * desktop window the inputs scroll on the left while the result stands in view on the right. */
 export function Planner({ start }: { start: Machine }) {
   const colors = useColors();
+  const text = useCalculatorText();
   const calc = useCalculator(start);
+  const language = useLanguage();
   const { result, machine } = calc;
   const { desktop } = useLayout();
 
@@ -32,12 +34,12 @@ export function Planner({ start }: { start: Machine }) {
 
       <View style={styles.stats}>
         <View style={styles.statRow}>
-          <Stat label="Flour ground" value={`${num(result.kgMonth)} kg`} sub={`${num(result.kgDay)} kg/day`} />
-          <Stat label="Grinding income" value={inr(result.revenue)} sub="per month" />
+          <Stat label={text.stats.flour} value={text.stats.kg(num(result.kgMonth))} sub={text.stats.kgPerDay(num(result.kgDay))} />
+          <Stat label={text.stats.income} value={inr(result.revenue)} sub={text.stats.perMonth} />
         </View>
         <View style={styles.statRow}>
-          <Stat label="Electricity" value={inr(result.electricity)} sub={`${num(result.units)} units`} />
-          <Stat label="Other costs" value={inr(result.otherCost)} sub="per month" />
+          <Stat label={text.stats.electricity} value={inr(result.electricity)} sub={text.stats.units(num(result.units))} />
+          <Stat label={text.stats.otherCosts} value={inr(result.otherCost)} sub={text.stats.perMonth} />
         </View>
       </View>
     </>
@@ -52,13 +54,13 @@ export function Planner({ start }: { start: Machine }) {
   const actions = (
     <View style={styles.actions}>
       <Button
-        title="Get price on WhatsApp"
+        title={text.actions.price}
         kind="whatsapp"
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(priceText(calc.summary))}
+        onPress={() => whatsapp(priceText(calc.summary, text.summary), language)}
       />
       <Button
-        title="Send enquiry for this machine"
+        title={text.actions.enquiry}
         kind="secondary"
         onPress={() => router.push({ pathname: '/enquiry', params: { product: machine.id, message: calc.summary } })}
       />
@@ -75,7 +77,7 @@ export function Planner({ start }: { start: Machine }) {
             style={styles.inputs}
             contentContainerStyle={styles.sideContent}
           >
-            <Text muted>{INTRO}</Text>
+            <Text muted>{text.intro}</Text>
             {inputs}
           </KeyboardAwareScrollView>
           {/* Its own scroll only where a short window cannot hold it. */}
@@ -98,7 +100,7 @@ export function Planner({ start }: { start: Machine }) {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
-      <Text muted>{INTRO}</Text>
+      <Text muted>{text.intro}</Text>
       {outcome}
       {inputs}
       {actions}
@@ -109,10 +111,11 @@ export function Planner({ start }: { start: Machine }) {
 /** Drawn in the planner's place when the catalogue offers no machine to plan with. */
 export function NoMachines() {
   const colors = useColors();
+  const text = useCalculatorText();
   return (
     <View role="main" style={[styles.empty, { backgroundColor: colors.background }]}>
       <Text muted style={styles.center}>
-        No machines to calculate with right now.
+        {text.noMachines}
       </Text>
     </View>
   );

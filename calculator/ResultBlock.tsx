@@ -4,6 +4,7 @@ import { FitText } from '@/ui/FitText';
 import { Text } from '@/ui/Text';
 import { BRAND, ON_FILL, radius, space } from '@/ui/theme';
 
+import { useCalculatorText } from './messages';
 import { inr } from './model';
 
 type Props = { profit: number; profitPerDay: number };
@@ -13,15 +14,16 @@ type Props = { profit: number; profitPerDay: number };
 
 /** The estimate itself: the month's profit, large, and what it comes to per working day. */
 export function ResultBlock({ profit, profitPerDay }: Props) {
+  const text = useCalculatorText();
   return (
     <View style={styles.block}>
       <Text variant="caption" color={ON_FILL} style={styles.caption}>
-        ESTIMATED MONTHLY PROFIT
+        {text.result.caption}
       </Text>
       <FitText testID="profit" fontSize={38} minScale={0.6} color={ON_FILL} style={styles.profit}>
         {inr(profit)}
       </FitText>
-      <Text color={ON_FILL}>{`About ${inr(profitPerDay)} per working day`}</Text>
+      <Text color={ON_FILL}>{text.result.perDay(inr(profitPerDay))}</Text>
     </View>
   );
 }

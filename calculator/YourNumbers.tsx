@@ -7,7 +7,8 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
-import { CALC_FIELDS, type CalcField, type CalcInputs } from './model';
+import { useCalculatorText } from './messages';
+import { CALC_FIELDS, type CalcField, type CalcInputs, type EntryLimit, limitNote } from './model';
 import { NumberInput } from './NumberInput';
 import { StepButton } from './StepButton';
 
@@ -23,16 +24,17 @@ type Props = {
 
 /** "Your numbers": the five inputs with steppers and typed values, and the note on what the estimate assumes. */
 export function YourNumbers({ inputs, capacityText, onCommit, onStep }: Props) {
+  const text = useCalculatorText();
   return (
     <View>
-      <SectionHeader title="Your numbers" />
+      <SectionHeader title={text.numbers.title} />
       <Card>
         {CALC_FIELDS.map((field, index) => (
           <NumberRow key={field.key} field={field} value={inputs[field.key]} first={index === 0} onCommit={onCommit} onStep={onStep} />
         ))}
       </Card>
       <Text variant="caption" muted style={styles.note}>
-        {`Uses the average catalogue capacity (${capacityText}) and assumes the motor draws about 80% of its rated power while grinding. Actual results depend on grain, load and local tariffs.`}
+        {text.numbers.assumption(capacityText)}
       </Text>
     </View>
   );
@@ -49,21 +51,24 @@ type RowProps = {
 // Memoised: a step redraws only the row whose value it changed.
 const NumberRow = memo(function NumberRow({ field, value, first, onCommit, onStep }: RowProps) {
   const colors = useColors();
-  // Said once under the field when a typed value was clamped or refused; the next edit or step clears it.
-  const [note, setNote] = useState<string | undefined>(undefined);
+  const text = useCalculatorText();
+  const { label, hint } = text.numbers.fields[field.key];
+  // Said once under the field when a typed value was clamped or refused; the next edit or step clears
+  // it. Kept as what was wrong, so the line follows a change of language.
+  const [note, setNote] = useState<EntryLimit | undefined>(undefined);
   return (
     <View style={[styles.field, !first && { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border }]}>
       <View style={styles.row}>
         <View style={styles.text}>
-          <Text variant="label">{field.label}</Text>
+          <Text variant="label">{label}</Text>
           <Text variant="caption" muted>
-            {field.hint}
+            {hint}
           </Text>
         </View>
         <View style={styles.stepper}>
           <StepButton
             icon={MINUS}
-            label={`Decrease ${field.label}`}
+            label={text.numbers.decrease(label)}
             onPress={() => {
               setNote(undefined);
               onStep(field, -1);
@@ -75,11 +80,11 @@ const NumberRow = memo(function NumberRow({ field, value, first, onCommit, onSte
                 {field.prefix}
               </Text>
             ) : null}
-            <NumberInput value={value} label={field.label} field={field} onCommit={(typed) => onCommit(field, typed)} onNote={setNote} />
+            <NumberInput value={value} label={label} field={field} onCommit={(typed) => onCommit(field, typed)} onNote={setNote} />
           </View>
           <StepButton
             icon={PLUS}
-            label={`Increase ${field.label}`}
+            label={text.numbers.increase(label)}
             onPress={() => {
               setNote(undefined);
               onStep(field, 1);
@@ -91,7 +96,7 @@ const NumberRow = memo(function NumberRow({ field, value, first, onCommit, onSte
       <View aria-live="polite">
         {note ? (
           <Text variant="caption" muted style={styles.limit}>
-            {note}
+            {limitNote(field, note, text.limits)}
           </Text>
         ) : null}
       </View>

@@ -1,7 +1,10 @@
 // The profit calculator: machines read out of the catalogue, the monthly formula, the inputs'
 // rules and the number forms it writes. Pure; the screen holds the state.
+import type { Language } from '@/lib/language';
 import { shortestDecimal } from '@/lib/text';
-import { categories, type Category, type Product, products } from '@/shared/catalogue/model';
+import { categories, type Category, getProduct, type Product, products } from '@/shared/catalogue/model';
+
+import { type CalculatorMessages, en } from './messages.en';
 
 export const CALC_CATEGORIES = [
   'ss-pulverizer',
@@ -103,6 +106,14 @@ export function pickDefault(machines: readonly Machine[]): Machine | undefined {
 }
 
 export const MACHINES: readonly Machine[] = deriveMachines(products);
+
+/** The machine with its capacity as the catalogue writes it in that language ("18 से 25 Kg/Hr"); the
+ * figures it is worked out from stay those of the English record. */
+export function machineIn(machine: Machine, language: Language): Machine {
+  if (language === 'en') return machine;
+  const capacityText = getProduct(machine.id, language)?.specifications?.capacity;
+  return capacityText ? { ...machine, capacityText } : machine;
+}
 export const CALC_TABS: readonly Category[] = deriveTabs(categories, MACHINES);
 export const DEFAULT_MACHINE: Machine | undefined = pickDefault(MACHINES);
 
@@ -151,10 +162,9 @@ export function fmtCap(cap: Pick<CapacityRange, 'min' | 'max'>): string {
 
 // ---- Inputs ----
 
+/** A field's label and hint are in the message table under its key. */
 export type CalcField = {
   key: keyof CalcInputs;
-  label: string;
-  hint: string;
   step: number;
   min: number;
   max: number;
@@ -162,11 +172,11 @@ export type CalcField = {
 };
 
 export const CALC_FIELDS: readonly CalcField[] = [
-  { key: 'hours', label: 'Grinding hours per day', hint: 'How long the machine runs', step: 1, min: 1, max: 24 },
-  { key: 'days', label: 'Working days per month', hint: 'Days the shop is open', step: 1, min: 1, max: 31 },
-  { key: 'rate', label: 'Grinding charge', hint: 'What you charge customers per kg', step: 0.5, min: 0, max: 50, prefix: '₹' },
-  { key: 'tariff', label: 'Electricity rate', hint: 'Commercial tariff per unit (kWh)', step: 0.5, min: 0, max: 30, prefix: '₹' },
-  { key: 'otherCost', label: 'Other monthly costs', hint: 'Rent, helper, maintenance', step: 500, min: 0, max: 200000, prefix: '₹' },
+  { key: 'hours', step: 1, min: 1, max: 24 },
+  { key: 'days', step: 1, min: 1, max: 31 },
+  { key: 'rate', step: 0.5, min: 0, max: 50, prefix: '₹' },
+  { key: 'tariff', step: 0.5, min: 0, max: 30, prefix: '₹' },
+  { key: 'otherCost', step: 500, min: 0, max: 200000, prefix: '₹' },
 ];
 
 export const DEFAULT_INPUTS: CalcInputs = { hours: 6, days: 26, rate: 4, tariff: 8, otherCost: 3000 };
@@ -233,28 +243,52 @@ export function readTyped(pending: string): number | undefined {
   return TYPED_NUMBER.test(text) ? Number(text) : undefined;
 }
 
-/** A finished entry for one field: the number to store, and the short line under the field when
- * the entry was clamped or could not be read. A blank entry brings the stored value back silently. */
-export function readEntry(field: CalcField, pending: string): { value: number | undefined; note: string | undefined } {
-  if (pending === '') return { value: undefined, note: undefined };
+/** What was wrong with a finished entry: nothing, unreadable, or outside the field's bounds. */
+export type EntryLimit = 'unreadable' | 'over' | 'under';
+
+/** The line under a field for a limit, in the words given (drawn afresh, so it follows the language). */
+export function limitNote(field: CalcField, limit: EntryLimit, words: CalculatorMessages['limits'] = en.limits): string {
+  if (limit === 'unreadable') return words.unreadable(num(field.min), num(field.max));
+  return limit === 'over' ? words.over(num(field.max)) : words.under(num(field.min));
+}
+
+/** A finished entry for one field: the number to store, and what was wrong with it when it was
+ * clamped or could not be read. A blank entry brings the stored value back silently. */
+export function checkEntry(field: CalcField, pending: string): { value: number | undefined; limit: EntryLimit | undefined } {
+  if (pending === '') return { value: undefined, limit: undefined };
   const value = readTyped(pending);
-  if (value === undefined) return { value, note: `Type a number from ${num(field.min)} to ${num(field.max)}` };
-  if (value > field.max) return { value, note: `Up to ${num(field.max)}` };
-  if (value < field.min) return { value, note: `At least ${num(field.min)}` };
-  return { value, note: undefined };
+  if (value === undefined) return { value, limit: 'unreadable' };
+  if (value > field.max) return { value, limit: 'over' };
+  if (value < field.min) return { value, limit: 'under' };
+  return { value, limit: undefined };
+}
+
+/** A finished entry with its note, the short line under the field when it was clamped or could not be read. */
+export function readEntry(
+  field: CalcField,
+  pending: string,
+  words: CalculatorMessages['limits'] = en.limits,
+): { value: number | undefined; note: string | undefined } {
+  const { value, limit } = checkEntry(field, pending);
+  return { value, note: limit && limitNote(field, limit, words) };
 }
 
 // ---- What is sent ----
 
-export function calcSummary(machine: Machine, inputs: CalcInputs, result: CalcResult): string {
+export function calcSummary(
+  machine: Machine,
+  inputs: CalcInputs,
+  result: CalcResult,
+  words: CalculatorMessages['summary'] = en.summary,
+): string {
   const d = shortestDecimal;
   return [
-    `Machine: ${machine.name} (${machine.powerLabel}, ${machine.capacityText})`,
-    `Grinding: ${d(inputs.hours)} hrs/day, ${d(inputs.days)} days/month at ₹${d(inputs.rate)}/kg`,
-    `Estimated monthly profit: ${inr(result.profit)}`,
+    words.machine(machine.name, machine.powerLabel, machine.capacityText),
+    words.grinding(d(inputs.hours), d(inputs.days), d(inputs.rate)),
+    words.profit(inr(result.profit)),
   ].join('\n');
 }
 
-export function priceText(summary: string): string {
-  return `Hello Vantor, I want to start my atta chakki business. I used the profit calculator in your app.\n${summary}\nPlease share price and details.`;
+export function priceText(summary: string, words: CalculatorMessages['summary'] = en.summary): string {
+  return words.price(summary);
 }

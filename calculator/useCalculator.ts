@@ -1,6 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { type CalcField, calcSummary, calculate, DEFAULT_INPUTS, type Machine, MACHINES, setInput } from './model';
+import { useLanguage } from '@/shared/language/language';
+
+import { useCalculatorText } from './messages';
+import { type CalcField, calcSummary, calculate, DEFAULT_INPUTS, type Machine, machineIn, MACHINES, setInput } from './model';
 
 /** The calculator's state for as long as the screen lives: the tab, the machine and the five inputs.
  * Inputs stay when the machine changes. */
@@ -8,10 +11,12 @@ export function useCalculator(start: Machine) {
   const [tab, setTab] = useState(start.category);
   const [machineId, setMachineId] = useState(start.id);
   const [inputs, setInputs] = useState(DEFAULT_INPUTS);
+  const text = useCalculatorText();
 
-  const machine = MACHINES.find((m) => m.id === machineId) ?? start;
+  const language = useLanguage();
+  const machine = machineIn(MACHINES.find((m) => m.id === machineId) ?? start, language);
   const result = calculate(machine, inputs);
-  const summary = calcSummary(machine, inputs, result);
+  const summary = calcSummary(machine, inputs, result, text.summary);
 
   // Choosing a tab, even the one already shown, starts it at its least powerful machine.
   const selectTab = useCallback((categoryId: string) => {

@@ -1,4 +1,5 @@
-import { categories as allCategories, type Category, getProductsByCategory } from '@/shared/catalogue/model';
+import { catalogIn, type Category, getProductsByCategory } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { Grid } from '@/ui/Grid';
 import { useLayout } from '@/ui/layout';
 import { opacity } from '@/ui/theme';
@@ -13,7 +14,9 @@ type Props = {
 const productCount = (categoryId: string) => getProductsByCategory(categoryId).length;
 
 /** Categories as tiles with their number of models: two to a row on a phone, more on wider windows. */
-export function CategoryGrid({ categories = allCategories, countOf = productCount }: Props) {
+export function CategoryGrid({ categories: given, countOf = productCount }: Props) {
+  const language = useLanguage();
+  const categories = given ?? catalogIn(language).categories;
   const columns = useLayout().columns('categories');
   return (
     <Grid columns={columns}>

@@ -2,18 +2,21 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Category, getProductsByCategory } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { Chip, CHIP_REACH } from '@/ui/Chip';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 import { inLine, productLines } from './lines';
+import { useCatalogText } from './messages';
 import { type ProductCell, useProductCells } from './productCells';
 
 /** A category's products under its description, with a chip per product line once there are two. */
 export function CategoryProducts({ category }: { category: Category }) {
+  const text = useCatalogText();
   const [line, setLine] = useState<string | undefined>(undefined);
-  const all = getProductsByCategory(category.id);
+  const all = getProductsByCategory(category.id, useLanguage());
   const lines = productLines(all);
   const shown = inLine(all, line);
   // Rows on a phone, cards in a grid across the page from a tablet up.
@@ -33,11 +36,11 @@ export function CategoryProducts({ category }: { category: Category }) {
               horizontal
               showsHorizontalScrollIndicator={false}
               tabIndex={0}
-              aria-label="Product lines"
+              aria-label={text.category.lines}
               style={styles.chipStrip}
               contentContainerStyle={styles.chips}
             >
-              <Chip label={`All (${all.length})`} selected={line === undefined} onPress={() => setLine(undefined)} />
+              <Chip label={text.category.all(all.length)} selected={line === undefined} onPress={() => setLine(undefined)} />
               {lines.map((name) => (
                 <Chip key={name} label={name} selected={line === name} onPress={() => setLine(name)} />
               ))}

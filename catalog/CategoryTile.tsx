@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Category, imageFor } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Picture } from '@/ui/Picture';
@@ -21,6 +22,7 @@ type Props = {
 };
 
 export const CategoryTile = memo(function CategoryTile({ category, count, pressedOpacity = opacity.pressed, evenName = false }: Props) {
+  const language = useLanguage();
   return (
     <PlaceLink
       href={{ pathname: '/category/[id]', params: { id: category.id } }}
@@ -36,7 +38,7 @@ export const CategoryTile = memo(function CategoryTile({ category, count, presse
             {category.name}
           </Text>
           <Text variant="caption" muted>
-            {modelCount(count)}
+            {modelCount(count, language)}
           </Text>
         </View>
       </Card>

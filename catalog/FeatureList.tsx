@@ -7,13 +7,16 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
+import { useCatalogText } from './messages';
+
 /** "Features": the product's selling points, each after a check. */
 export function FeatureList({ features }: { features: readonly string[] }) {
   const colors = useColors();
+  const text = useCatalogText();
   if (features.length === 0) return null;
   return (
     <View>
-      <SectionHeader title="Features" />
+      <SectionHeader title={text.product.features} />
       <Card style={styles.card}>
         {features.map((feature) => (
           <View key={feature} style={styles.row}>

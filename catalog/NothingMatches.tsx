@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { categories } from '@/shared/catalogue/model';
+import { catalogIn } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -9,24 +10,28 @@ import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
 import { askForMachine } from './enquiryText';
+import { useCatalogText } from './messages';
 
 type Props = { query: string; suggestion?: string; onSearch: (text: string) => void };
 
 /** A way on when nothing matched: a nearby word, every category, and a question to sales. */
 export function NothingMatches({ query, suggestion, onSearch }: Props) {
   const colors = useColors();
+  const text = useCatalogText();
+  const language = useLanguage();
+  const { categories } = catalogIn(language);
   return (
     <View style={styles.box}>
       {suggestion ? (
         <Button
           kind="secondary"
-          title={`Did you mean \u201C${suggestion}\u201D?`}
+          title={text.search.didYouMean(suggestion)}
           onPress={() => onSearch(suggestion)}
           style={styles.suggestion}
         />
       ) : null}
       <Text variant="heading" level={2}>
-        Browse the categories
+        {text.search.browseCategories}
       </Text>
       <View style={styles.chips}>
         {categories.map((category) => (
@@ -45,12 +50,12 @@ export function NothingMatches({ query, suggestion, onSearch }: Props) {
           </PlaceLink>
         ))}
       </View>
-      <Text muted>Tell us what you grind or make, and we will say which machine fits.</Text>
+      <Text muted>{text.search.askPrompt}</Text>
       <Button
-        title="Ask us on WhatsApp"
+        title={text.search.askButton}
         kind="whatsapp"
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(askForMachine(query))}
+        onPress={() => whatsapp(askForMachine(query, text), language)}
       />
     </View>
   );

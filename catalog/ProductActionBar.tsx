@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { CONTACT } from '@/shared/maker/directory';
 import { call, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
@@ -10,6 +11,8 @@ import { Button } from '@/ui/Button';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { CONTENT_WIDTH, radius, space, useColors } from '@/ui/theme';
+
+import { useCatalogText } from './messages';
 
 const SQUARE = 50;
 /** Room the scroll content keeps free under its end, so the bar never covers it. */
@@ -37,12 +40,14 @@ export function ProductActionBar({ product, chatText, inline = false }: Props) {
 
 function ProductActions({ product, chatText, inline }: Required<Props>) {
   const colors = useColors();
+  const text = useCatalogText();
+  const language = useLanguage();
   return (
     <View style={inline ? styles.inline : styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Call Vantor"
-        onPress={() => call(CONTACT.phone.product)}
+        accessibilityLabel={text.product.call}
+        onPress={() => call(CONTACT.phone.product, language)}
         // On the page's own background the grey square needs an edge to stand out.
         style={[styles.square, { backgroundColor: colors.surfaceAlt }, inline && { borderWidth: 1, borderColor: colors.border }]}
       >
@@ -50,14 +55,14 @@ function ProductActions({ product, chatText, inline }: Required<Props>) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Ask on WhatsApp"
-        onPress={() => whatsapp(chatText)}
+        accessibilityLabel={text.product.whatsapp}
+        onPress={() => whatsapp(chatText, language)}
         style={[styles.square, { backgroundColor: colors.whatsapp }]}
       >
         <WhatsAppIcon size={22} />
       </Pressable>
       <Button
-        title="Get price"
+        title={text.product.price}
         icon={ICONS.send}
         onPress={() => router.push({ pathname: '/enquiry', params: { product: product.id } })}
         style={styles.price}

@@ -13,15 +13,17 @@ import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, space, textVariants } from '@/ui/theme';
 
 import { cardCaption } from './captions';
+import { useCatalogText } from './messages';
 
 type Props = { product: Product; width?: number };
 
 export const ProductCard = memo(function ProductCard({ product, width }: Props) {
   const shortlisted = useShortlisted(product.id);
+  const text = useCatalogText();
   return (
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
-      label={shortlisted ? `${product.name}, shortlisted` : product.name}
+      label={shortlisted ? text.cards.shortlisted(product.name) : product.name}
       style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? opacity.pressed : 1 }]}
     >
       <Card style={styles.card}>
@@ -33,7 +35,7 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
             style={StyleSheet.absoluteFill}
             {...DECORATIVE_PICTURE}
           />
-          {shortlisted ? <ShortlistMark floating /> : null}
+          {shortlisted ? <ShortlistMark floating label={text.cards.mark} /> : null}
         </View>
         <View style={styles.text}>
           {/* Two lines, shrinking a little where a name needs it, so the rating at its end stays whole. */}

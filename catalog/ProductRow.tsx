@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Product, smallImageFor } from '@/shared/catalogue/model';
+import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { useShortlisted } from '@/shared/storage/productLists';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
@@ -14,6 +15,7 @@ import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import { rowLine, rowRating } from './captions';
+import { useCatalogText } from './messages';
 
 type Props = { product: Product };
 
@@ -22,10 +24,12 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
   const colors = useColors();
   const rating = rowRating(product);
   const shortlisted = useShortlisted(product.id);
+  const text = useCatalogText();
+  const language = useLanguage();
   return (
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}
-      label={shortlisted ? `${product.name}, shortlisted` : product.name}
+      label={shortlisted ? text.cards.shortlisted(product.name) : product.name}
       style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}
     >
       <Card style={styles.card}>
@@ -37,14 +41,14 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
             {product.name}
           </Text>
           <Text variant="caption" muted numberOfLines={1}>
-            {rowLine(product)}
+            {rowLine(product, (id) => getCategory(id, language))}
           </Text>
           {rating ? (
             <Text variant="caption" muted numberOfLines={1}>
               {rating}
             </Text>
           ) : null}
-          {shortlisted ? <ShortlistMark /> : null}
+          {shortlisted ? <ShortlistMark label={text.cards.mark} /> : null}
         </View>
         <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
       </Card>

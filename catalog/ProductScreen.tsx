@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/platform/imageUrl';
 import { getCategory, getRelatedProducts, largeImageFor, type Product } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { noteViewed } from '@/shared/storage/productLists';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
@@ -17,6 +18,7 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { FeatureList } from './FeatureList';
+import { useCatalogText } from './messages';
 import { ACTION_BAR_RESERVE, ProductActionBar } from './ProductActionBar';
 import { ProductLayout } from './ProductLayout';
 import { productAddress, productDescription, whatsappText } from './productTexts';
@@ -35,6 +37,8 @@ type Props = {
 /** A machine's page: photo, name, specifications and the ways to ask about it. */
 export function ProductScreen({ product, video, brochure }: Props) {
   const colors = useColors();
+  const text = useCatalogText();
+  const language = useLanguage();
   const insets = useSafeAreaInsets();
   // From a tablet up the actions stand in the page; only a phone pins them over its foot.
   const barred = !useLayout().wide;
@@ -44,9 +48,10 @@ export function ProductScreen({ product, video, brochure }: Props) {
     noteViewed(viewedId);
   }, [viewedId]);
 
-  const category = getCategory(product.category);
+  const category = getCategory(product.category, language);
   const address = productAddress(product, category);
-  const description = productDescription(product, category);
+  const description = productDescription(product, category, text);
+  const chatText = whatsappText(product, address, text);
   const trail = [
     ...(category ? [{ name: category.name, path: `/category/${category.id}` }] : []),
     { name: product.name, path: `/product/${product.id}` },
@@ -74,7 +79,7 @@ export function ProductScreen({ product, video, brochure }: Props) {
       <ScrollView {...MAIN_SCROLL} contentContainerStyle={barred ? { paddingBottom: ACTION_BAR_RESERVE + insets.bottom } : undefined}>
         <ProductLayout
           product={product}
-          chatText={whatsappText(product, address)}
+          chatText={chatText}
           title={
             <View style={styles.titleBlock}>
               {product.series ? (
@@ -86,18 +91,18 @@ export function ProductScreen({ product, video, brochure }: Props) {
                 {product.name}
               </Text>
               {category ? <Text muted>{category.description}</Text> : null}
-              <ShortlistToggle productId={product.id} />
+              <ShortlistToggle productId={product.id} texts={text.toggle} />
             </View>
           }
           specs={product.specifications ? <SpecTable specifications={product.specifications} /> : null}
           video={video}
           features={<FeatureList features={product.features} />}
           brochure={brochure}
-          related={<RelatedStrip title={`More in ${category?.name ?? 'this range'}`} products={getRelatedProducts(product)} />}
+          related={<RelatedStrip title={text.product.moreIn(category?.name)} products={getRelatedProducts(product, undefined, language)} />}
         />
       </ScrollView>
 
-      {barred ? <ProductActionBar product={product} chatText={whatsappText(product, address)} /> : null}
+      {barred ? <ProductActionBar product={product} chatText={chatText} /> : null}
     </View>
   );
 }

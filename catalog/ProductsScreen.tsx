@@ -1,8 +1,10 @@
 import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { pathIn } from '@/lib/language';
 import { trimText } from '@/lib/text';
-import { categories, type Category, getProductsByCategory, type Product, products } from '@/shared/catalogue/model';
+import { catalogIn, type Category, getProductsByCategory, type Product, products } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { useRecentlyViewed } from '@/shared/storage/productLists';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
@@ -11,6 +13,7 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
+import { useCatalogText } from './messages';
 import { NothingMatches } from './NothingMatches';
 import { ProductCard } from './ProductCard';
 import { withFillers } from './productCells';
@@ -30,31 +33,37 @@ const warmSearch = () => void loadBuyerSearch();
 /** The Products tab: the category grid, and the search results while a query is typed. */
 export function ProductsScreen() {
   const colors = useColors();
+  const text = useCatalogText();
+  const language = useLanguage();
   const [typed, setTyped] = useAddressQuery();
   // The field answers each key at once; the lists follow the deferred text when the device has time.
   const search = useDeferredValue(typed);
   return (
     <View testID="products-screen" {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderSearch
-        placeholder={`Search ${products.length} machines`}
+        placeholder={text.search.placeholder(products.length)}
         value={typed}
         onChangeText={setTyped}
         onFocus={warmSearch}
-        action="/products"
+        // Sent before the scripts run: the results page of this language's site.
+        action={pathIn(language, '/products')}
       />
       <Faces search={search} onSearch={setTyped} />
     </View>
   );
 }
 
+function CloseHeading() {
+  const text = useCatalogText();
+  return (
+    <Text variant="heading" level={2} style={styles.closeHeading}>
+      {text.search.closeMatches}
+    </Text>
+  );
+}
+
 const renderRow = ({ item }: { item: Row }) => {
-  if (!item.products) {
-    return (
-      <Text variant="heading" level={2} style={styles.closeHeading}>
-        Close matches
-      </Text>
-    );
-  }
+  if (!item.products) return <CloseHeading />;
   const [first] = item.products;
   if (item.columns === 1 && first) return <ProductRow product={first} />;
   // Fillers keep a short last row's cards as wide as the others.
@@ -92,7 +101,9 @@ const renderTile = ({ item }: { item: Cell }) =>
 /** The grid and the results list. Both stay mounted so a key never waits for a whole list to be
  * built or torn down; the face that comes into view starts at its top. */
 const Faces = memo(function Faces({ search, onSearch }: { search: string; onSearch: (text: string) => void }) {
-  const results = useBuyerResults(search);
+  const text = useCatalogText();
+  const language = useLanguage();
+  const results = useBuyerResults(search, language);
   const layout = useLayout();
   // Rows on a phone; from a tablet up, cards in a grid as wide as the search field.
   const cardColumns = layout.wide ? layout.columns('products') : 1;
@@ -102,7 +113,7 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
   const resultsList = useRef<FlatList<Row>>(null);
   const gridList = useRef<FlatList<Cell>>(null);
   const columns = layout.columns('catalogue');
-  const cells = useMemo(() => withFillers(categories, columns), [columns]);
+  const cells = useMemo(() => withFillers(catalogIn(language).categories, columns), [columns, language]);
   // Only with something to show: an empty header would still take a gap above the grid.
   const recent = useRecentlyViewed().length > 0;
 
@@ -128,7 +139,7 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
           resultsMode && !results.exact.length ? (
             <>
               <Text muted style={styles.empty}>
-                {`No machines match \u201C${query}\u201D.`}
+                {text.search.noMatch(query)}
               </Text>
               {results.close.length || results.pending ? null : (
                 <NothingMatches query={search} suggestion={results.suggestion} onSearch={onSearch} />

@@ -8,18 +8,20 @@ import { ICONS } from '@/ui/icons';
 import { Reach } from '@/ui/Reach';
 import { space, useColors } from '@/ui/theme';
 
+import { useCatalogText } from './messages';
 import { productShareText } from './productTexts';
 
 /** The header's share control: the product's text and its page address. */
 export function ShareProductButton({ product, address }: { product: Product; address: string }) {
   const colors = useColors();
+  const text = useCatalogText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Share product"
+      accessibilityLabel={text.product.share}
       hitSlop={HIT.hitSlop}
       style={styles.button}
-      onPress={() => void shareText({ message: productShareText(product, address), url: address })}
+      onPress={() => void shareText({ message: productShareText(product, address, text), url: address })}
     >
       <Reach hit={HIT} />
       <Icon name={ICONS.share} size={20} color={colors.brand} />

@@ -1,4 +1,7 @@
+import { type Language, messagesIn } from '@/lib/language';
 import { type Category, getCategory, type Product } from '@/shared/catalogue/model';
+
+import { catalogMessages } from './messages';
 
 // Caption choices of the product widgets: the card prefers capacity, the row prefers motor.
 
@@ -21,6 +24,6 @@ export function rowRating(product: Product): string | undefined {
   return specs.capacity || undefined;
 }
 
-export function modelCount(count: number): string {
-  return `${count} ${count === 1 ? 'model' : 'models'}`;
+export function modelCount(count: number, language: Language = 'en'): string {
+  return messagesIn(catalogMessages, language).category.models(count);
 }

@@ -1,6 +1,8 @@
 import { trimText } from '@/lib/text';
 
-/** The WhatsApp message for a search that found nothing: the query as typed, trimmed. */
-export function askForMachine(query: string): string {
-  return `Hello Vantor, I'm looking for: ${trimText(query)}. Do you make a machine for this?`;
+import type { CatalogMessages } from './messages.en';
+
+/** The WhatsApp message for a search that found nothing, in the screen's words: the query as typed, trimmed. */
+export function askForMachine(query: string, text: Pick<CatalogMessages, 'search'>): string {
+  return text.search.askMessage(trimText(query));
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { trimText } from '@/lib/text';
 import type { BuyerResults, BuyerSearch } from '@/shared/catalogue/buyerSearch';
-import { searchProducts } from '@/shared/catalogue/model';
+import { catalogIn, type Language, localised, searchProducts } from '@/shared/catalogue/model';
 
 export type ShownResults = BuyerResults & {
   /** The forgiving search is still on its way: only the exact results are known. */ pending: boolean;
@@ -28,7 +28,7 @@ export function loadBuyerSearch(): Promise<BuyerSearch> {
 }
 
 /** Exact matches at once; the close matches join them as soon as the search library is in. */
-export function useBuyerResults(query: string): ShownResults {
+export function useBuyerResults(query: string, language: Language = 'en'): ShownResults {
   const [engine, setEngine] = useState(loaded);
   const wanted = trimText(query) !== '';
   useEffect(() => {
@@ -40,7 +40,18 @@ export function useBuyerResults(query: string): ShownResults {
     };
   }, [engine, wanted]);
   return useMemo(() => {
-    if (engine) return { ...engine.search(query), pending: false };
-    return { exact: wanted ? searchProducts(query) : [], close: [], pending: wanted };
-  }, [engine, query, wanted]);
+    if (engine) {
+      // The search knows the English records: the lists show the same machines in the screen's language.
+      const found = engine.search(query);
+      if (language === 'en') return { ...found, pending: false };
+      // The forgiving search reads the English records; the catalogue's own search also reads this
+      // language's words. Both exact lists join in catalogue order, and the lists show the records
+      // in the screen's language.
+      const exactIds = new Set([...found.exact, ...(wanted ? searchProducts(query, language) : [])].map((p) => p.id));
+      const exact = catalogIn(language).products.filter((p) => exactIds.has(p.id));
+      const close = found.close.filter((p) => !exactIds.has(p.id)).map((p) => localised(p, language));
+      return { ...found, exact, close, pending: false };
+    }
+    return { exact: wanted ? searchProducts(query, language) : [], close: [], pending: wanted };
+  }, [engine, query, wanted, language]);
 }

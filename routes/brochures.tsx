@@ -1,17 +1,18 @@
+import { Stack } from 'expo-router';
+
 import { BrochureShelf } from '@/brochures/BrochureShelf';
+import { useBrochuresText } from '@/brochures/messages';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 
 export default function BrochuresScreen() {
+  const text = useBrochuresText();
   return (
     <Screen>
-      <PageMeta
-        title="Brochures"
-        description="Download Vantor brochures as PDF: domestic flour mills, pulverizers and commercial machines. Read them offline and share them on WhatsApp."
-        canonical="/brochures"
-      />
-      <Text muted>Download once and read anytime, even without internet. Share them with family or partners on WhatsApp.</Text>
+      <Stack.Screen options={{ title: text.page.title }} />
+      <PageMeta title={text.page.title} description={text.page.description} canonical="/brochures" />
+      <Text muted>{text.intro}</Text>
       <BrochureShelf />
     </Screen>
   );

@@ -1,19 +1,17 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { CompareScreen } from '@/shortlist/CompareScreen';
+import { useShortlistText } from '@/shortlist/messages';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function CompareRoute() {
   const { ids } = useLocalSearchParams<{ ids?: string | string[] }>();
+  const text = useShortlistText();
   return (
     <>
       {/* The page draws from its address after load, so search engines get nothing to index. */}
-      <PageMeta
-        title="Compare machines"
-        description="Two or three Vantor machines side by side: photos, every specification with the differences marked, and their features."
-        canonical="/compare"
-        noindex
-      />
+      <PageMeta title={text.compare.title} description={text.compare.description} canonical="/compare" noindex />
+      <Stack.Screen options={{ title: text.compare.header }} />
       <CompareScreen ids={ids} />
     </>
   );

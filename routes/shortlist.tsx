@@ -1,16 +1,16 @@
+import { Stack } from 'expo-router';
+
+import { useShortlistText } from '@/shortlist/messages';
 import { ShortlistScreen } from '@/shortlist/ShortlistScreen';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function ShortlistRoute() {
+  const text = useShortlistText();
   return (
     <>
       {/* Each visitor's own list: kept out of search results. */}
-      <PageMeta
-        title="Shortlist"
-        description="The machines you have shortlisted: compare two or three side by side and ask for all their prices in one WhatsApp message."
-        canonical="/shortlist"
-        noindex
-      />
+      <PageMeta title={text.shortlist.title} description={text.shortlist.description} canonical="/shortlist" noindex />
+      <Stack.Screen options={{ title: text.shortlist.title }} />
       <ShortlistScreen />
     </>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { listParam } from '@/lib/params';
+import { useLanguage } from '@/shared/language/language';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { LinkButton } from '@/ui/LinkButton';
 import { Screen } from '@/ui/Screen';
@@ -11,38 +12,38 @@ import { useHydrated } from '@/ui/useHydrated';
 
 import { compareSelection } from './compare';
 import { CompareTable } from './CompareTable';
-
-export const SOME_UNAVAILABLE = 'Some machines in this link are no longer available.';
+import { useShortlistText } from './messages';
 
 /** The comparison an address names ("?ids=a,b,c"); the same on any phone it is opened on. */
 export function CompareScreen({ ids }: { ids: string | string[] | undefined }) {
   // The static page was drawn without the address's query: it counts from the first live draw on.
   const hydrated = useHydrated();
-  const { machines, dropped } = compareSelection(hydrated ? listParam(ids) : []);
+  const text = useShortlistText();
+  const { machines, dropped } = compareSelection(hydrated ? listParam(ids) : [], useLanguage());
   return (
     <Screen>
       {!hydrated ? null : (
         <>
           {dropped || machines.length === 0 ? (
             <Text muted style={styles.center}>
-              {SOME_UNAVAILABLE}
+              {text.compare.someUnavailable}
             </Text>
           ) : null}
           {machines.length === 0 ? (
-            <LinkButton title="Browse products" href="/products" icon={{ ios: 'square.grid.2x2', android: 'grid_view' }} />
+            <LinkButton title={text.compare.browse} href="/products" icon={{ ios: 'square.grid.2x2', android: 'grid_view' }} />
           ) : (
             <>
               <View>
-                <SectionHeader title="Side by side" />
+                <SectionHeader title={text.compare.sideBySide} />
                 <Text variant="caption" muted style={styles.hint}>
-                  Rows tagged Differs are where the machines are not the same.
+                  {text.compare.hint}
                 </Text>
                 <View style={styles.bleed}>
                   <CompareTable machines={machines} />
                 </View>
               </View>
               <LinkButton
-                title="Ask for prices on WhatsApp"
+                title={text.compare.askPrices}
                 kind="whatsapp"
                 leading={<WhatsAppIcon size={20} />}
                 href={{ pathname: '/enquiry', params: { products: machines.map((m) => m.id).join(',') } }}

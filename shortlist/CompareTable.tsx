@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
 import { imageFor, type Product } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
@@ -11,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { CONTENT_WIDTH, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import { type CompareRow, compareRows } from './compare';
+import { useShortlistText } from './messages';
 import { PinnedCell, PinnedScroll } from './pinned';
 
 /** The fixed column of labels. */
@@ -23,20 +25,21 @@ export const MIN_COLUMN = 120;
  * reader both find them. */
 export function CompareTable({ machines }: { machines: readonly Product[] }) {
   const colors = useColors();
+  const text = useShortlistText();
   const width = useWindowWidth();
-  const rows = compareRows(machines);
+  const rows = compareRows(machines, useLanguage());
   const room = Math.min(width, CONTENT_WIDTH) - LABEL_WIDTH - space.lg;
   const column = Math.max(MIN_COLUMN, Math.floor(room / Math.max(1, machines.length)));
   const cell = { width: column };
   const line = { borderTopColor: colors.border };
   const edge = { borderRightColor: colors.border };
   return (
-    <PinnedScroll contentWidth={LABEL_WIDTH + column * machines.length + space.lg} label="Comparison table">
-      <View role="table" aria-label={`Comparison of ${machines.map((m) => m.name).join(', ')}`} style={{ backgroundColor: colors.surface }}>
+    <PinnedScroll contentWidth={LABEL_WIDTH + column * machines.length + space.lg} label={text.compare.table}>
+      <View role="table" aria-label={text.compare.tableOf(machines.map((m) => m.name))} style={{ backgroundColor: colors.surface }}>
         <View role="row" style={styles.row}>
           <PinnedCell role="columnheader" style={[styles.label, edge, { backgroundColor: colors.surface }]}>
             <Text variant="caption" muted style={styles.labelText}>
-              Machine
+              {text.compare.machine}
             </Text>
           </PinnedCell>
           {machines.map((machine) => (
@@ -58,7 +61,7 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
         <View role="row" style={[styles.row, styles.line, line]}>
           <PinnedCell role="rowheader" style={[styles.label, edge, { backgroundColor: colors.surface }]}>
             <Text variant="caption" muted style={styles.labelText}>
-              Features
+              {text.compare.features}
             </Text>
           </PinnedCell>
           {machines.map((machine) => (
@@ -82,6 +85,7 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
 
 function SpecRow({ row, cell }: { row: CompareRow; cell: { width: number } }) {
   const colors = useColors();
+  const text = useShortlistText();
   const fill = { backgroundColor: row.differs ? colors.surfaceAlt : colors.surface };
   return (
     <View role="row" style={[styles.row, styles.line, { borderTopColor: colors.border }, fill]}>
@@ -95,7 +99,7 @@ function SpecRow({ row, cell }: { row: CompareRow; cell: { width: number } }) {
         {row.differs ? (
           <View style={[styles.tag, { borderColor: colors.text }]}>
             <Text variant="caption" style={styles.tagText}>
-              Differs
+              {text.compare.differs}
             </Text>
           </View>
         ) : null}

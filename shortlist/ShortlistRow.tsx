@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { removeFromShortlist } from '@/shared/storage/productLists';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
@@ -12,6 +13,8 @@ import { withSelectionTick } from '@/ui/press';
 import { spaceToggleProps } from '@/ui/spaceToggle';
 import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+
+import { useShortlistText } from './messages';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -28,14 +31,15 @@ type Props = {
  * control that takes it off the list. */
 export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: Props) {
   const colors = useColors();
-  const category = getCategory(product.category);
+  const text = useShortlistText();
+  const category = getCategory(product.category, useLanguage());
   return (
     <Card style={styles.card}>
       {picked !== undefined ? (
         <View {...spaceToggleProps(onPick)}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={`Compare ${product.name}`}
+            accessibilityLabel={text.shortlist.pick(product.name)}
             // The aria props reach the web's checkbox as well as the phones' accessibility state.
             aria-checked={picked}
             aria-disabled={pickDisabled}
@@ -69,7 +73,7 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
       </PlaceLink>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${product.name}`}
+        accessibilityLabel={text.shortlist.remove(product.name)}
         hitSlop={HIT}
         onPress={withSelectionTick(() => removeFromShortlist(product.id))}
         style={({ pressed }) => [styles.remove, { opacity: pressed ? opacity.pressedControl : 1 }]}

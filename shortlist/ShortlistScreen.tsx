@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getProduct } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { useShortlist } from '@/shared/storage/productLists';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -15,11 +16,8 @@ import { useHydrated } from '@/ui/useHydrated';
 
 import { COMPARE_LIMIT, compareAddress } from './compare';
 import { confirmClear } from './confirmClear';
+import { useShortlistText } from './messages';
 import { ShortlistRow } from './ShortlistRow';
-
-export const EMPTY_SHORTLIST = 'No machines on your shortlist yet.';
-
-const machinesLabel = (count: number) => (count === 1 ? '1 machine' : `${count} machines`);
 
 /** Which machines Compare takes: the buyer's own picks while they are still listed; until the
  * buyer picks, all of a list short enough to compare whole, none of a longer one. */
@@ -31,9 +29,11 @@ export function comparePicks(ids: readonly string[], picked: readonly string[] |
 export function ShortlistScreen() {
   // The static page knows no stored list: the list is drawn once the device's is read.
   const hydrated = useHydrated();
+  const text = useShortlistText();
   const stored = useShortlist();
   const [picked, setPicked] = useState<readonly string[] | null>(null);
-  const machines = stored.flatMap((id) => getProduct(id) ?? []);
+  const language = useLanguage();
+  const machines = stored.flatMap((id) => getProduct(id, language) ?? []);
   const ids = machines.map((m) => m.id);
   const picks = comparePicks(ids, picked);
   const canCompare = picks.length >= 2 && picks.length <= COMPARE_LIMIT;
@@ -44,18 +44,16 @@ export function ShortlistScreen() {
       {!hydrated ? null : machines.length === 0 ? (
         <View style={styles.empty}>
           <Text muted style={styles.center}>
-            {EMPTY_SHORTLIST}
+            {text.shortlist.empty}
           </Text>
-          <LinkButton title="Browse products" href="/products" icon={{ ios: 'square.grid.2x2', android: 'grid_view' }} />
+          <LinkButton title={text.shortlist.browse} href="/products" icon={{ ios: 'square.grid.2x2', android: 'grid_view' }} />
         </View>
       ) : (
         <>
           <View>
-            <SectionHeader title={machinesLabel(machines.length)} />
+            <SectionHeader title={text.shortlist.machines(machines.length)} />
             <Text variant="caption" muted style={styles.hint}>
-              {machines.length > 1
-                ? `Tick 2 or 3 machines to compare. ${picks.length} ticked.`
-                : 'Shortlist another machine to compare the two.'}
+              {machines.length > 1 ? text.shortlist.tickHint(picks.length) : text.shortlist.addAnother}
             </Text>
             <View style={styles.list}>
               {machines.map((machine) => (
@@ -71,17 +69,17 @@ export function ShortlistScreen() {
           </View>
           <View style={styles.actions}>
             {canCompare ? (
-              <LinkButton title="Compare" href={compareAddress(picks)} icon={ICONS.compare} />
+              <LinkButton title={text.shortlist.compare} href={compareAddress(picks)} icon={ICONS.compare} />
             ) : (
-              <Button title="Compare" icon={ICONS.compare} disabled onPress={() => {}} />
+              <Button title={text.shortlist.compare} icon={ICONS.compare} disabled onPress={() => {}} />
             )}
             <LinkButton
-              title="Ask for prices on WhatsApp"
+              title={text.shortlist.askPrices}
               kind="whatsapp"
               leading={<WhatsAppIcon size={20} />}
               href={{ pathname: '/enquiry', params: { products: ids.join(',') } }}
             />
-            <Button title="Clear shortlist" kind="secondary" onPress={() => confirmClear(machines.length)} />
+            <Button title={text.shortlist.clear} kind="secondary" onPress={() => confirmClear(machines.length)} />
           </View>
         </>
       )}

@@ -1,5 +1,5 @@
 // What the compare screen lays side by side, worked out from the machines alone.
-import { getProduct, type Product, specLabel } from '@/shared/catalogue/model';
+import { getProduct, type Language, type Product, specLabel } from '@/shared/catalogue/model';
 
 /** Machines one comparison holds at most. */
 export const COMPARE_LIMIT = 3;
@@ -13,12 +13,12 @@ const sameness = (value: string | undefined) => (value === undefined ? undefined
 
 /** The rows of the table: every label any machine has, in the order first met going left to right
  * through each machine's own order. Keys that make one label count once per machine: the first. */
-export function compareRows(machines: readonly Pick<Product, 'specifications'>[]): CompareRow[] {
+export function compareRows(machines: readonly Pick<Product, 'specifications'>[], language: Language = 'en'): CompareRow[] {
   const labels: string[] = [];
   const byMachine = machines.map((machine) => {
     const values = new Map<string, string>();
     for (const [key, value] of Object.entries(machine.specifications ?? {})) {
-      const label = specLabel(key);
+      const label = specLabel(key, language);
       if (values.has(label)) continue;
       values.set(label, value);
       if (!labels.includes(label)) labels.push(label);
@@ -34,8 +34,8 @@ export function compareRows(machines: readonly Pick<Product, 'specifications'>[]
 
 /** The machines an address names: known ones, each once, at most three; `dropped` when it named any
  * the catalogue no longer holds. */
-export function compareSelection(ids: readonly string[]): { machines: Product[]; dropped: boolean } {
-  const known = ids.flatMap((id) => getProduct(id) ?? []);
+export function compareSelection(ids: readonly string[], language: Language = 'en'): { machines: Product[]; dropped: boolean } {
+  const known = ids.flatMap((id) => getProduct(id, language) ?? []);
   return { machines: known.slice(0, COMPARE_LIMIT), dropped: known.length < ids.length };
 }
 

@@ -1,10 +1,14 @@
 import { showAlert } from '@/platform/alert';
+import { messagesNow } from '@/shared/language/language';
 import { clearShortlist } from '@/shared/storage/productLists';
+
+import { shortlistMessages } from './messages';
 
 /** "Clear shortlist?": only "Clear" empties the list. */
 export function confirmClear(count: number): void {
-  showAlert('Clear shortlist?', `All ${count} machines will be taken off your shortlist.`, [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'Clear', style: 'destructive', onPress: () => clearShortlist() },
+  const { clear } = messagesNow(shortlistMessages);
+  showAlert(clear.title, clear.message(count), [
+    { text: clear.cancel, style: 'cancel' },
+    { text: clear.confirm, style: 'destructive', onPress: () => clearShortlist() },
   ]);
 }

@@ -5,16 +5,22 @@ import { Reach } from './Reach';
 import { Text } from './Text';
 import { radius, space, useColors } from './theme';
 
-type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
+type Props = {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Its word and screen-reader hint in the screen's language. */
+  label?: string;
+  hint?: string;
+};
 
 /** The "Cancel" control of a running transfer: a small outlined text button in the brand colour. */
-export function CancelButton({ onPress, style }: Props) {
+export function CancelButton({ onPress, style, label = 'Cancel', hint = 'Stops the download' }: Props) {
   const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Cancel"
-      accessibilityHint="Stops the download"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
       // Reaches the 44-point touch height the outline itself does not have.
       hitSlop={HIT.hitSlop}
       onPress={onPress}
@@ -22,7 +28,7 @@ export function CancelButton({ onPress, style }: Props) {
     >
       <Reach hit={HIT} />
       <Text variant="label" color={colors.brand}>
-        Cancel
+        {label}
       </Text>
     </Pressable>
   );

@@ -7,7 +7,7 @@ import { lightColors, ON_FILL, radius, space, useColors } from './theme';
 
 /** The tag a card or row wears while its machine is on the shortlist: a glyph and the word, so it
  * reads without colour and is part of the link's spoken name on the web. */
-export function ShortlistMark({ floating = false }: { floating?: boolean }) {
+export function ShortlistMark({ floating = false, label = 'Shortlisted' }: { floating?: boolean; label?: string }) {
   const colors = useColors();
   // On a photo, whose backing is white in both appearances, the tag stays dark.
   const fill = floating ? lightColors.text : colors.text;
@@ -16,7 +16,7 @@ export function ShortlistMark({ floating = false }: { floating?: boolean }) {
     <View style={[styles.tag, floating && styles.floating, { backgroundColor: fill }]}>
       <Icon name={ICONS.shortlisted} size={12} color={ink} />
       <Text variant="caption" color={ink} style={styles.text}>
-        Shortlisted
+        {label}
       </Text>
     </View>
   );

@@ -11,20 +11,30 @@ import { opacity, radius, space, useColors } from './theme';
 
 export const SHORTLIST_FULL = `Your shortlist holds ${SHORTLIST_LIMIT} machines. Remove one to add another.`;
 
+/** The toggle's words; the screen that holds it passes them in its language. */
+export type ShortlistToggleTexts = { add: string; added: string; removeHint: string; full: (limit: number) => string };
+
+const ENGLISH: ShortlistToggleTexts = {
+  add: 'Add to shortlist',
+  added: 'Shortlisted',
+  removeHint: 'Removes the machine from your shortlist',
+  full: () => SHORTLIST_FULL,
+};
+
 /** "Add to shortlist" on a product page; "Shortlisted" once it is on the list, and a second tap
  * takes it off. */
-export function ShortlistToggle({ productId }: { productId: string }) {
+export function ShortlistToggle({ productId, texts = ENGLISH }: { productId: string; texts?: ShortlistToggleTexts }) {
   const colors = useColors();
   const shortlisted = useShortlisted(productId);
-  const title = shortlisted ? 'Shortlisted' : 'Add to shortlist';
+  const title = shortlisted ? texts.added : texts.add;
   const toggle = () => {
-    if (!toggleShortlisted(productId)) showNotice(SHORTLIST_FULL);
+    if (!toggleShortlisted(productId)) showNotice(texts.full(SHORTLIST_LIMIT));
   };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityHint={shortlisted ? 'Removes the machine from your shortlist' : undefined}
+      accessibilityHint={shortlisted ? texts.removeHint : undefined}
       onPress={withSelectionTick(toggle)}
       style={({ pressed }) => [
         styles.box,

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTopBar } from '@/ui/header/TopBar';
 import { Icon } from '@/ui/Icon';
+import { useUiText } from '@/ui/messages';
 import { TABS } from '@/ui/tabs';
 import { useColors } from '@/ui/theme';
 
@@ -33,6 +34,7 @@ function TabScene({ children }: { children: ReactNode }) {
  * window the top bar over every page takes its place. */
 export default function TabLayout() {
   const colors = useColors();
+  const text = useUiText();
   const insets = useSafeAreaInsets();
   const topBar = useTopBar();
   return (
@@ -59,9 +61,9 @@ export default function TabLayout() {
           key={tab.name}
           name={tab.name}
           options={{
-            title: tab.label,
-            tabBarLabel: tab.label,
-            tabBarAccessibilityLabel: tab.label,
+            title: text.tabs[tab.label],
+            tabBarLabel: text.tabs[tab.label],
+            tabBarAccessibilityLabel: text.tabs[tab.label],
             tabBarIcon: ({ color, size }) => <Icon name={{ ios: tab.sf.default, android: tab.md }} size={size} color={color} />,
           }}
         />

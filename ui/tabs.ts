@@ -1,21 +1,24 @@
 import type { AndroidSymbol, SFSymbol } from 'expo-symbols';
 
+import type { UiMessages } from './messages.en';
+
 export type TabSpec = {
   /** Route group or directory under (tabs). */
   name: '(home)' | 'products' | 'calculator' | 'videos' | 'contact';
   href: '/' | '/products' | '/calculator' | '/videos' | '/contact';
-  label: string;
+  /** Its label in the frame's message table (`tabs`). */
+  label: keyof UiMessages['tabs'];
   sf: { default: SFSymbol; selected: SFSymbol };
   md: AndroidSymbol;
   title: string;
 };
 
 export const TABS: readonly TabSpec[] = [
-  { name: '(home)', href: '/', label: 'Home', sf: { default: 'house', selected: 'house.fill' }, md: 'home', title: 'Vantor Chakki' },
+  { name: '(home)', href: '/', label: 'home', sf: { default: 'house', selected: 'house.fill' }, md: 'home', title: 'Vantor Chakki' },
   {
     name: 'products',
     href: '/products',
-    label: 'Products',
+    label: 'products',
     sf: { default: 'square.grid.2x2', selected: 'square.grid.2x2.fill' },
     md: 'grid_view',
     title: 'Products',
@@ -23,7 +26,7 @@ export const TABS: readonly TabSpec[] = [
   {
     name: 'calculator',
     href: '/calculator',
-    label: 'Profit',
+    label: 'calculator',
     sf: { default: 'indianrupeesign.circle', selected: 'indianrupeesign.circle' },
     md: 'calculate',
     title: 'Profit Calculator',
@@ -31,12 +34,12 @@ export const TABS: readonly TabSpec[] = [
   {
     name: 'videos',
     href: '/videos',
-    label: 'Videos',
+    label: 'videos',
     sf: { default: 'play.rectangle', selected: 'play.rectangle.fill' },
     md: 'smart_display',
     title: 'Videos',
   },
-  { name: 'contact', href: '/contact', label: 'Contact', sf: { default: 'phone', selected: 'phone.fill' }, md: 'call', title: 'Contact' },
+  { name: 'contact', href: '/contact', label: 'contact', sf: { default: 'phone', selected: 'phone.fill' }, md: 'call', title: 'Contact' },
 ];
 
 export function tabTitle(name: TabSpec['name']): string {

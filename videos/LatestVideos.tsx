@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { currentLanguage, useLanguage } from '@/shared/language/language';
 import { SOCIAL } from '@/shared/maker/directory';
 import { openUrl } from '@/shared/maker/links';
 import { Button } from '@/ui/Button';
@@ -14,32 +15,37 @@ import { space, useColors } from '@/ui/theme';
 
 import { publishedDate } from './dates';
 import type { LatestVideos as Loader } from './feed';
+import { useVideosText } from './messages';
+import { en } from './messages.en';
 import { VideoTile } from './VideoTile';
 
-export const LOADING_TEXT = 'Loading the latest videos\u2026';
-export const FAILED_TEXT = "Couldn't load the latest videos. Check your internet connection.";
+// The English lines, for the tests that look for them; the screen draws them from its table.
+export const LOADING_TEXT = en.latest.loading;
+export const FAILED_TEXT = en.latest.failed;
 /** A read that worked but found nothing (an empty channel, or a web build made without the list):
  * no failure to report and nothing to wait for, so it says where the videos are instead. */
-export const NO_VIDEOS_TEXT = 'No videos to show here yet. Find them all on the Vantor channel on YouTube.';
+export const NO_VIDEOS_TEXT = en.latest.empty;
 
 type Props = Omit<Loader, 'loading'>;
 
-const openChannel = () => openUrl(SOCIAL.youtube);
+const openChannel = () => openUrl(SOCIAL.youtube, currentLanguage());
 
 /** "Latest videos": the newest as a large tile and the rest as rows, or the card that stands in for
  * them. From a tablet up they are all tiles in a grid. */
 export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
   const colors = useColors();
   const layout = useLayout();
+  const words = useVideosText();
+  const language = useLanguage();
   const [first, ...rest] = videos;
-  const text = failed ? FAILED_TEXT : emptyFeed ? NO_VIDEOS_TEXT : LOADING_TEXT;
+  const text = failed ? words.latest.failed : emptyFeed ? words.latest.empty : words.latest.loading;
   return (
     <View>
-      <SectionHeader title="Latest videos" action="YouTube" onAction={openChannel} />
+      <SectionHeader title={words.latest.title} action={words.latest.channel} onAction={openChannel} />
       {first && layout.wide ? (
         <ColumnGrid columns={layout.columns('videos')}>
           {videos.map((video, index) => (
-            <VideoTile key={`${index}:${video.id}`} video={video} subtitle={publishedDate(video.published)} />
+            <VideoTile key={`${index}:${video.id}`} video={video} subtitle={publishedDate(video.published, language)} />
           ))}
         </ColumnGrid>
       ) : first ? (
@@ -47,7 +53,7 @@ export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
           <VideoTile video={first} large />
           {rest.map((video, index) => (
             // The feed does not promise distinct ids, so the place keeps keys unique.
-            <VideoTile key={`${index}:${video.id}`} video={video} layout="row" subtitle={publishedDate(video.published)} />
+            <VideoTile key={`${index}:${video.id}`} video={video} layout="row" subtitle={publishedDate(video.published, language)} />
           ))}
         </View>
       ) : (
@@ -60,7 +66,7 @@ export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
             <Text muted style={styles.emptyText} aria-live="polite">
               {text}
             </Text>
-            {failed ? <Button kind="secondary" title="Try again" onPress={refresh} /> : null}
+            {failed ? <Button kind="secondary" title={words.latest.retry} onPress={refresh} /> : null}
           </Card>
         </View>
       )}

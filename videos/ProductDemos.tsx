@@ -1,9 +1,14 @@
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { type Language } from '@/lib/language';
+import { getCategory, getProduct } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
 
 import { type DemoVideo, productDemos } from './demos';
+import { useVideosText } from './messages';
 import { VideoTile } from './VideoTile';
 
 const TILE_WIDTH = 230;
@@ -14,15 +19,22 @@ type Props = { demos?: readonly DemoVideo[] };
 
 // The row does not move when the list above it comes (that section keeps its room), so its stills
 // are asked for at once.
-const renderDemo = ({ item }: { item: DemoVideo }) => <VideoTile video={item} subtitle={item.category} width={TILE_WIDTH} />;
+const categoryIn = (demo: DemoVideo, language: Language) =>
+  language === 'en' ? demo.category : (getCategory(getProduct(demo.productId)?.category ?? '', language)?.name ?? demo.category);
 
 /** "Product demos": every catalogue demo in a sideways row. The row is windowed, so only the tiles
  * near the screen exist and fetch their stills; a slow connection is not asked for 28 pictures. */
 export function ProductDemos({ demos = productDemos }: Props) {
+  const text = useVideosText();
+  const language = useLanguage();
+  const renderDemo = useCallback(
+    ({ item }: { item: DemoVideo }) => <VideoTile video={item} subtitle={categoryIn(item, language)} width={TILE_WIDTH} />,
+    [language],
+  );
   return (
     <View>
       <View style={styles.header}>
-        <SectionHeader title="Product demos" />
+        <SectionHeader title={text.demos.title} />
       </View>
       <FlatList
         horizontal

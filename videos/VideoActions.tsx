@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { shareText } from '@/platform/share';
+import { useLanguage } from '@/shared/language/language';
 import { openUrl, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -8,30 +9,39 @@ import { ICONS } from '@/ui/icons';
 import { space } from '@/ui/theme';
 
 import { watchUrl } from './feed';
+import { useVideosText } from './messages';
 import { askText, shareMessage } from './videoTexts';
 
 type Props = { id: string; title: string };
 
 /** Ways on from a video: ask about it, share it, or watch it on YouTube, all with its one watch address. */
 export function VideoActions({ id, title }: Props) {
+  const text = useVideosText();
   const address = watchUrl(id);
+  const language = useLanguage();
   return (
     <View style={styles.block}>
       <Button
         kind="whatsapp"
-        title="Ask about this on WhatsApp"
+        title={text.video.ask}
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(askText(title, id))}
+        onPress={() => whatsapp(askText(title, id, text.video), language)}
       />
       <View style={styles.pair}>
         <Button
           kind="secondary"
-          title="Share"
+          title={text.video.share}
           icon={ICONS.share}
           style={styles.half}
           onPress={() => void shareText({ message: shareMessage(title, id), url: address })}
         />
-        <Button kind="secondary" title="YouTube" icon={ICONS.video} style={styles.half} onPress={() => openUrl(address)} />
+        <Button
+          kind="secondary"
+          title={text.video.youtube}
+          icon={ICONS.video}
+          style={styles.half}
+          onPress={() => openUrl(address, language)}
+        />
       </View>
     </View>
   );

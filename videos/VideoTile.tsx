@@ -8,6 +8,7 @@ import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { opacity, radius, space } from '@/ui/theme';
 
+import { useVideosText } from './messages';
 import { Thumb } from './Thumb';
 import { videoHref, type VideoRef } from './videoLink';
 
@@ -22,12 +23,13 @@ type Props = {
 
 /** A video as a link to its page: the still, the title, then an optional one-line subtitle. */
 export const VideoTile = memo(function VideoTile({ video, layout = 'card', large = false, subtitle, width }: Props) {
+  const text = useVideosText();
   const row = layout === 'row';
   return (
     // The width sits outside the link: its child's style is merged flat, so a style function would be lost.
     <View style={width === undefined ? null : { width }}>
       <Link href={videoHref(video)} push asChild>
-        <Pressable role={PLACE_ROLE} accessibilityLabel={shownLabel(`Play ${video.title}`)}>
+        <Pressable role={PLACE_ROLE} accessibilityLabel={shownLabel(text.play(video.title))}>
           {({ pressed }) => (
             <Card style={[row ? styles.rowCard : styles.card, pressed && styles.pressed]}>
               <Thumb id={video.id} style={row ? styles.rowThumb : undefined} />

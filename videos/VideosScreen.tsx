@@ -6,11 +6,13 @@ import { space, useColors } from '@/ui/theme';
 
 import { useLatestVideos } from './feed';
 import { LatestVideos } from './LatestVideos';
+import { useVideosText } from './messages';
 import { ProductDemos } from './ProductDemos';
 
 /** The Videos tab: the channel's latest uploads, refreshed on a pull, and a demo of every machine. */
 export function VideosScreen() {
   const colors = useColors();
+  const text = useVideosText();
   const { videos, loading, failed, emptyFeed, refresh } = useLatestVideos();
   const { desktop } = useLayout();
 
@@ -26,7 +28,7 @@ export function VideosScreen() {
     >
       <View role="main" style={styles.main}>
         <View style={styles.padded}>
-          <Text muted>Watch our machines in action: product demos, grinding tests and usage tips straight from the Vantor channel.</Text>
+          <Text muted>{text.intro}</Text>
           <LatestVideos videos={videos} failed={failed} emptyFeed={emptyFeed} refresh={refresh} />
         </View>
         <ProductDemos />

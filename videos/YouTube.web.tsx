@@ -6,6 +6,8 @@ import { radius, space, useColors } from '@/ui/theme';
 
 import { EMBED_ALLOW, embedSrc } from './embedPage';
 import { FrameSpinner, frameStyles } from './frame';
+import { useVideosText } from './messages';
+import { en } from './messages.en';
 import { Thumb } from './Thumb';
 import type { YouTubeProps, YouTubeTwin } from './YouTubeTypes';
 
@@ -22,7 +24,8 @@ export const PLAYER_REFERRER = 'strict-origin-when-cross-origin';
 
 type Still = 'loading' | 'shown' | 'failed' | 'retrying';
 
-export const OFFLINE_TEXT = "You're offline. Connect to the internet to play this video.";
+/** The English line, for the tests that look for it. */
+export const OFFLINE_TEXT = en.player.offline;
 
 const offline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
@@ -36,6 +39,7 @@ function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
   // Offline, a press says why nothing plays instead of doing nothing.
   const [told, setTold] = useState(false);
   const colors = useColors();
+  const text = useVideosText();
   // A still that could not be fetched means the player cannot be either: keep the quiet box
   // (no broken frame) and try the still again on the next press.
   const playing = wanted && (still === 'shown' || still === 'loading');
@@ -68,7 +72,7 @@ function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
           style={FRAME_STYLE}
         />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Play ${title}`} onPress={play} style={[frameStyles.fill, styles.still]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={text.play(title)} onPress={play} style={[frameStyles.fill, styles.still]}>
           <Thumb key={attempt} id={videoId} style={frameStyles.fill} onLoad={() => setStill('shown')} onError={() => setStill('failed')} />
         </Pressable>
       )}
@@ -76,7 +80,7 @@ function Facade({ videoId, title, loaded, onLoaded }: FacadeProps) {
       <View aria-live="polite" pointerEvents="none" style={styles.note}>
         {told ? (
           <Text variant="caption" style={[styles.noteText, { backgroundColor: colors.surface }]}>
-            {OFFLINE_TEXT}
+            {text.player.offline}
           </Text>
         ) : null}
       </View>

@@ -2,7 +2,9 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { CategoryProducts } from '@/catalog/CategoryProducts';
+import { useCatalogText } from '@/catalog/messages';
 import { categories, getCategory } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { PageMeta } from '@/ui/PageMeta';
 import { breadcrumbs, categoryCard, SHARE_CARD } from '@/ui/structuredData';
 import { useColors } from '@/ui/theme';
@@ -15,8 +17,9 @@ export async function generateStaticParams(): Promise<{ id: string }[]> {
 export default function CategoryScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const colors = useColors();
-  const category = getCategory(String(id ?? ''));
-  if (!category) return <Unavailable title="Category not found" message="This category is no longer available." />;
+  const text = useCatalogText();
+  const category = getCategory(String(id ?? ''), useLanguage());
+  if (!category) return <Unavailable title={text.category.notFound} message={text.category.gone} />;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

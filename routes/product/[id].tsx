@@ -1,8 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ProductBrochure } from '@/brochures/ProductBrochure';
+import { useCatalogText } from '@/catalog/messages';
 import { ProductScreen } from '@/catalog/ProductScreen';
 import { getProduct, products, youtubeId } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { Unavailable } from '@/ui/Unavailable';
 import { ProductVideo } from '@/videos/ProductVideo';
 
@@ -12,8 +14,9 @@ export async function generateStaticParams(): Promise<{ id: string }[]> {
 
 export default function ProductRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const product = getProduct(String(id ?? ''));
-  if (!product) return <Unavailable title="Product not found" message="This product is no longer available." />;
+  const text = useCatalogText();
+  const product = getProduct(String(id ?? ''), useLanguage());
+  if (!product) return <Unavailable title={text.product.notFound} message={text.product.gone} />;
   return (
     <ProductScreen
       product={product}

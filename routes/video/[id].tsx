@@ -1,4 +1,4 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
@@ -8,30 +8,29 @@ import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 import { useHydrated } from '@/ui/useHydrated';
-import { DEFAULT_TITLE, isVideoId } from '@/videos/feed';
+import { isVideoId } from '@/videos/feed';
+import { useVideosText } from '@/videos/messages';
 import { PendingVideo } from '@/videos/PendingVideo';
 import { VideoActions } from '@/videos/VideoActions';
 import { YouTube } from '@/videos/YouTube';
 
 export default function VideoScreen() {
+  const text = useVideosText();
   const params = useLocalSearchParams<{ id: string; title?: string }>();
   // The static page was drawn for no video in particular: the address counts from the first live draw on.
   const hydrated = useHydrated();
   const id = firstParam(params.id) ?? '';
   // Absent means the opener knew no title; an empty one is kept as it came.
-  const title = firstParam(params.title) ?? DEFAULT_TITLE;
+  const title = firstParam(params.title) ?? text.video.untitled;
 
   if (!hydrated) return <PendingVideo />;
   // The id reaches the watch, share and player addresses: a link that names no real video opens nothing.
-  if (!isVideoId(id)) return <Unavailable title="Video not found" message="This video isn't available." />;
+  if (!isVideoId(id)) return <Unavailable title={text.video.notFound} message={text.video.notFoundMessage} />;
 
   return (
     <Screen>
-      <PageMeta
-        title={title || DEFAULT_TITLE}
-        description={`Watch “${title || DEFAULT_TITLE}” from the Vantor channel, then ask about it on WhatsApp.`}
-        noindex
-      />
+      <Stack.Screen options={{ title: text.video.header }} />
+      <PageMeta title={title || text.video.untitled} description={text.video.description(title || text.video.untitled)} noindex />
       <View style={styles.main}>
         <YouTube videoId={id} title={title} />
         <Text variant="heading" role="heading" aria-level={1}>

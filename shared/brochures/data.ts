@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { en } from './messages.en';
 import { millBrochure } from './paths';
 
 export type Brochure = {
@@ -14,57 +15,57 @@ export type Brochure = {
 export const brochures: readonly Brochure[] = [
   {
     id: 'domestic-1',
-    title: 'Domestic Flour Mills – 1',
-    description: 'Home atta chakki models with cabinet finishes, motor ratings and daily grinding output.',
+    title: en.titles['domestic-1'],
+    description: en.descriptions['domestic-1'],
     file: millBrochure(2),
     cover: require('../../assets/brochures/DownloadBoucherTwo.webp'),
   },
   {
     id: 'domestic-2',
-    title: 'Domestic Flour Mills – 2',
-    description: 'Automatic home mills with cleaning, sieving and storage features for fresh flour every day.',
+    title: en.titles['domestic-2'],
+    description: en.descriptions['domestic-2'],
     file: millBrochure(7),
     cover: require('../../assets/brochures/DownloadBoucherSeven.webp'),
   },
   {
     id: 'domestic-3',
-    title: 'Domestic Flour Mills – 3',
-    description: 'Compact and premium home chakkis, with grain options, safety features and warranty details.',
+    title: en.titles['domestic-3'],
+    description: en.descriptions['domestic-3'],
     file: millBrochure(8),
     cover: require('../../assets/brochures/DownloadBoucherEight.webp'),
   },
   {
     id: 'dc-pulverizers',
-    title: 'D.C. Pulverizers',
-    description: 'Double-chamber pulverizers for spices, pulses and grains, with capacities and motor sizes.',
+    title: en.titles['dc-pulverizers'],
+    description: en.descriptions['dc-pulverizers'],
     file: millBrochure(1),
     cover: require('../../assets/brochures/DownloadBoucherOne.webp'),
   },
   {
     id: 'hd-pulverizers',
-    title: 'H.D. Pulverizers',
-    description: 'Heavy-duty pulverizers for continuous commercial grinding, with output per hour by material.',
+    title: en.titles['hd-pulverizers'],
+    description: en.descriptions['hd-pulverizers'],
     file: millBrochure(3),
     cover: require('../../assets/brochures/DownloadBoucherThree.webp'),
   },
   {
     id: 'ss-pulverizers',
-    title: 'S.S. Pulverizers',
-    description: 'Stainless steel pulverizers for hygienic grinding of masala, turmeric and food products.',
+    title: en.titles['ss-pulverizers'],
+    description: en.descriptions['ss-pulverizers'],
     file: millBrochure(4),
     cover: require('../../assets/brochures/DownloadBoucherFour.webp'),
   },
   {
     id: 'ss-dc-pulverizers',
-    title: 'S.S. D.C. Pulverizers',
-    description: 'Stainless steel double-chamber pulverizers that grind finer and cooler for food-grade work.',
+    title: en.titles['ss-dc-pulverizers'],
+    description: en.descriptions['ss-dc-pulverizers'],
     file: millBrochure(5),
     cover: require('../../assets/brochures/DownloadBoucherFive.webp'),
   },
   {
     id: 'cyclone',
-    title: 'Cyclone Pulverizers',
-    description: 'Pulverizers with cyclone collection for dust-free, fine powder at high output.',
+    title: en.titles.cyclone,
+    description: en.descriptions.cyclone,
     file: millBrochure(6),
     cover: require('../../assets/brochures/DownloadBoucherSix.webp'),
   },

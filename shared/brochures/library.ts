@@ -5,8 +5,10 @@ import { canShareFiles, type FileShareOptions, shareFileAt } from '@/platform/sh
 import { WEBSITE } from '@/shared/maker/directory';
 import { markDownloaded as markInList } from '@/shared/storage/store';
 
+import { tracked } from './activity';
 import { type Brochure, brochures } from './data';
 
+export { brochureDownloadRunning, brochureDownloadsSettled } from './activity';
 export { type Brochure, brochures };
 
 const PDF = 'application/pdf';
@@ -82,7 +84,7 @@ export function createLibrary(deps: LibraryDeps) {
     const report = ({ bytesWritten, totalBytes }: TransferProgress) => {
       if (onProgress && totalBytes > 0) onProgress(Math.min(1, Math.max(0, bytesWritten / totalBytes)));
     };
-    const uri = await folder.download(remoteAddress(brochure.file, site), name, report, PDF_CHECK, { signal });
+    const uri = await tracked(folder.download(remoteAddress(brochure.file, site), name, report, PDF_CHECK, { signal }));
     markDownloaded(brochure.id, true);
     return uri;
   }

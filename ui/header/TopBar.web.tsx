@@ -4,6 +4,7 @@ import { Pressable, type PressableStateCallbackType, StyleSheet, View, type View
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { useUiText } from '@/ui/messages';
 import { Picture } from '@/ui/Picture';
 import { TABS, type TabSpec } from '@/ui/tabs';
 import { Text } from '@/ui/Text';
@@ -69,6 +70,7 @@ export function useTopBar(): boolean {
 
 function Destination({ tab, current }: { tab: TabSpec; current: boolean }) {
   const colors = useColors();
+  const text = useUiText();
   const tint = current ? colors.brand : colors.textMuted;
   return (
     <Link href={tab.href} asChild>
@@ -78,7 +80,7 @@ function Destination({ tab, current }: { tab: TabSpec; current: boolean }) {
             <View style={[styles.linkFace, hovered && !current && { backgroundColor: colors.surfaceAlt }]}>
               <Icon name={{ ios: current ? tab.sf.selected : tab.sf.default, android: tab.md }} size={20} color={tint} />
               <Text variant="label" color={current ? colors.text : colors.textMuted}>
-                {tab.label}
+                {text.tabs[tab.label]}
               </Text>
             </View>
             {/* The mark under the current one; colour alone would not tell it apart. */}

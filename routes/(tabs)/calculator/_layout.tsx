@@ -1,6 +1,6 @@
+import { useCalculatorText } from '@/calculator/messages';
 import { TabStack } from '@/ui/header/TabStack';
-import { tabTitle } from '@/ui/tabs';
 
 export default function Layout() {
-  return <TabStack title={tabTitle('calculator')} />;
+  return <TabStack title={useCalculatorText().page.title} />;
 }

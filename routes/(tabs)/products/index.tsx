@@ -1,13 +1,20 @@
+import { useCatalogText } from '@/catalog/messages';
 import { ProductsScreen } from '@/catalog/ProductsScreen';
-import { categories, products } from '@/shared/catalogue/model';
+import { catalogIn } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function ProductsRoute() {
+  const text = useCatalogText();
+  const { categories, products } = catalogIn(useLanguage());
   return (
     <>
       <PageMeta
-        title="Products"
-        description={`All ${products.length} machines: ${categories.map((c) => c.name).join(', ')}. Specifications, photos and prices on request.`}
+        title={text.products.title}
+        description={text.products.description(
+          products.length,
+          categories.map((c) => c.name),
+        )}
         canonical="/products"
       />
       <ProductsScreen />

@@ -1,6 +1,6 @@
 import { TabStack } from '@/ui/header/TabStack';
-import { tabTitle } from '@/ui/tabs';
+import { useVideosText } from '@/videos/messages';
 
 export default function Layout() {
-  return <TabStack title={tabTitle('videos')} />;
+  return <TabStack title={useVideosText().page.title} />;
 }

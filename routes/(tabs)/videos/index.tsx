@@ -1,14 +1,12 @@
 import { PageMeta } from '@/ui/PageMeta';
+import { useVideosText } from '@/videos/messages';
 import { VideosScreen } from '@/videos/VideosScreen';
 
 export default function VideosRoute() {
+  const text = useVideosText();
   return (
     <>
-      <PageMeta
-        title="Videos"
-        description="Watch Vantor machines at work: the latest videos from our channel and a demo of every machine."
-        canonical="/videos"
-      />
+      <PageMeta title={text.page.title} description={text.page.description} canonical="/videos" />
       <VideosScreen />
     </>
   );

@@ -1,0 +1,35 @@
+import type { BrochuresMessages } from './messages.en';
+
+export const hi: BrochuresMessages = {
+  page: {
+    title: 'ब्रोशर',
+    description: 'Vantor के ब्रोशर PDF में डाउनलोड करें: घरेलू आटा चक्की, पल्वराइज़र और कमर्शियल मशीनें। इन्हें ऑफ़लाइन पढ़ें और WhatsApp पर शेयर करें।',
+  },
+  intro: 'एक बार डाउनलोड करें और कभी भी पढ़ें, बिना इंटरनेट के भी। परिवार या पार्टनर को WhatsApp पर शेयर करें।',
+  product: {
+    title: 'मशीन का ब्रोशर',
+    named: (product: string) => `${product} ब्रोशर`,
+  },
+  card: {
+    share: 'ब्रोशर शेयर करें',
+    open: 'ब्रोशर खोलें',
+    shareOne: (title: string) => `${title} शेयर करें`,
+    downloaded: (title: string) => `${title}, डाउनलोड हो चुका है`,
+    openHint: 'ब्रोशर खुलेगा',
+    remove: 'डाउनलोड हटाएँ',
+    cancel: 'रद्द करें',
+    cancelHint: 'डाउनलोड रुक जाएगा',
+  },
+  remove: {
+    title: 'डाउनलोड हटाएँ?',
+    message: (title: string) => `${title} इस फ़ोन से हट जाएगा। आप इसे कभी भी फिर से डाउनलोड कर सकते हैं।`,
+    cancel: 'रद्द करें',
+    remove: 'हटाएँ',
+  },
+  failed: {
+    fullTitle: 'जगह कम है',
+    fullMessage: 'इस ब्रोशर के लिए डिवाइस में पूरी जगह नहीं है। थोड़ी जगह खाली करें और फिर से कोशिश करें।',
+    title: 'डाउनलोड नहीं हो पाया',
+    message: 'कृपया अपना इंटरनेट कनेक्शन देखें और फिर से कोशिश करें।',
+  },
+};

@@ -1,0 +1,54 @@
+import type { CatalogMessages } from './messages.en';
+
+export const hi: CatalogMessages = {
+  products: {
+    title: 'मशीनें',
+    description: (count, categories) =>
+      `हमारी सभी ${count} मशीनें: ${categories.join(', ')}। हर मशीन का तकनीकी विवरण और फ़ोटो देखें, कीमत हमसे पूछें।`,
+  },
+  search: {
+    placeholder: (count) => `${count} मशीनों में खोजें`,
+    closeMatches: 'मिलती-जुलती मशीनें',
+    noMatch: (query) => `\u201C${query}\u201D से कोई मशीन नहीं मिली।`,
+    didYouMean: (word) => `क्या आपका मतलब \u201C${word}\u201D है?`,
+    browseCategories: 'श्रेणियाँ देखें',
+    askPrompt: 'आप क्या पीसते या बनाते हैं, हमें बताएँ। हम बताएँगे कि कौन-सी मशीन आपके काम की है।',
+    askButton: 'WhatsApp पर पूछें',
+    askMessage: (query) => `नमस्ते Vantor, मुझे यह चाहिए: ${query}। क्या आप इसके लिए कोई मशीन बनाते हैं?`,
+  },
+  category: {
+    models: (count) => `${count} मॉडल`,
+    lines: 'सीरीज़',
+    all: (count) => `सभी (${count})`,
+    notFound: 'श्रेणी नहीं मिली',
+    gone: 'यह श्रेणी अब उपलब्ध नहीं है।',
+  },
+  cards: {
+    shortlisted: (name) => `${name}, शॉर्टलिस्ट में`,
+    mark: 'शॉर्टलिस्ट में',
+  },
+  recent: {
+    title: 'हाल में देखी गईं',
+    clear: 'साफ़ करें',
+  },
+  product: {
+    notFound: 'मशीन नहीं मिली',
+    gone: 'यह मशीन अब उपलब्ध नहीं है।',
+    specifications: 'तकनीकी विवरण',
+    features: 'खूबियाँ',
+    moreIn: (category) => (category ? `${category} की और मशीनें` : 'इसी रेंज की और मशीनें'),
+    share: 'मशीन शेयर करें',
+    call: 'Vantor को कॉल करें',
+    whatsapp: 'WhatsApp पर पूछें',
+    price: 'कीमत पूछें',
+    fullStop: '।',
+    shareMessage: (name, address) => `${name} — Vantor Vovi Vidovo की मशीन\n${address}`,
+    whatsappMessage: (name, address) => `नमस्ते Vantor, मुझे ${name} के बारे में जानना है। कृपया इसकी कीमत और पूरी जानकारी भेजें।\n${address}`,
+  },
+  toggle: {
+    add: 'शॉर्टलिस्ट में जोड़ें',
+    added: 'शॉर्टलिस्ट में है',
+    removeHint: 'दोबारा दबाने पर मशीन शॉर्टलिस्ट से हट जाएगी',
+    full: (limit) => `शॉर्टलिस्ट में ${limit} मशीनें ही रखी जा सकती हैं। नई मशीन जोड़ने के लिए कोई एक हटाएँ।`,
+  },
+};

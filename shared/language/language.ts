@@ -1,0 +1,52 @@
+import { useSyncExternalStore } from 'react';
+
+import { chooseLanguage, type Language, messagesIn, type MessageTable, preferredLanguage } from '@/lib/language';
+import { deviceLanguageTags, openPageIn, SITE_LANGUAGE } from '@/platform/locale';
+import { STORAGE } from '@/shared/storage/keys';
+import { storeFor } from '@/shared/storage/store';
+
+export type { Language, MessageTable } from '@/lib/language';
+
+const chosen = storeFor(STORAGE.language);
+
+/** The language the app speaks now: the web page's own, else the buyer's choice, else the phone's. */
+export function currentLanguage(): Language {
+  return SITE_LANGUAGE ?? chooseLanguage(chosen.get(), deviceLanguageTags());
+}
+
+// The static web page is drawn in its site's language, so hydration agrees with it.
+const serverLanguage = (): Language => SITE_LANGUAGE ?? 'en';
+
+export function useLanguage(): Language {
+  return useSyncExternalStore(chosen.subscribe, currentLanguage, serverLanguage);
+}
+
+/** A feature's texts in the language the app speaks now; redrawn when it changes. */
+export function useMessages<M>(table: MessageTable<M>): M {
+  return messagesIn(table, useLanguage());
+}
+
+/** A feature's texts outside a component (an alert, a composed message). */
+export function messagesNow<M>(table: MessageTable<M>): M {
+  return messagesIn(table, currentLanguage());
+}
+
+/** Remembers the buyer's choice. The phones redraw in place; the web opens the same page on the
+ * other language's site. */
+export function setLanguage(language: Language, onFailed?: (error: unknown) => void): void {
+  chosen.set(language, onFailed);
+  openPageIn(language);
+}
+
+/** On the web, once the page has loaded: a stored choice of the other language opens the page in
+ * it; with no choice, a browser that prefers Hindi is taken from an English page to the Hindi one.
+ * A Hindi page is never left on the browser's word alone, so shared Hindi links stay Hindi. */
+export function followLanguageChoice(): void {
+  if (!SITE_LANGUAGE) return;
+  const stored = chosen.get();
+  if (stored) {
+    if (stored !== SITE_LANGUAGE) openPageIn(stored, { replace: true });
+    return;
+  }
+  if (SITE_LANGUAGE === 'en' && preferredLanguage(deviceLanguageTags()) === 'hi') openPageIn('hi', { replace: true });
+}

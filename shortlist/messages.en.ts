@@ -1,0 +1,43 @@
+// The shortlist and compare screens' words. Hindi: messages.hi.ts.
+export const en = {
+  shortlist: {
+    /** Page title and description. */
+    title: 'Shortlist',
+    description:
+      'The machines you have shortlisted: compare two or three side by side and ask for all their prices in one WhatsApp message.',
+    empty: 'No machines on your shortlist yet.',
+    browse: 'Browse products',
+    machines: (count: number) => (count === 1 ? '1 machine' : `${count} machines`),
+    tickHint: (ticked: number) => `Tick 2 or 3 machines to compare. ${ticked} ticked.`,
+    addAnother: 'Shortlist another machine to compare the two.',
+    compare: 'Compare',
+    askPrices: 'Ask for prices on WhatsApp',
+    clear: 'Clear shortlist',
+    pick: (name: string) => `Compare ${name}`,
+    remove: (name: string) => `Remove ${name}`,
+  },
+  clear: {
+    title: 'Clear shortlist?',
+    message: (count: number) => `All ${count} machines will be taken off your shortlist.`,
+    cancel: 'Cancel',
+    confirm: 'Clear',
+  },
+  compare: {
+    title: 'Compare machines',
+    /** The header's short title. */
+    header: 'Compare',
+    description: 'Two or three Vantor machines side by side: photos, every specification with the differences marked, and their features.',
+    someUnavailable: 'Some machines in this link are no longer available.',
+    browse: 'Browse products',
+    sideBySide: 'Side by side',
+    hint: 'Rows tagged Differs are where the machines are not the same.',
+    askPrices: 'Ask for prices on WhatsApp',
+    table: 'Comparison table',
+    tableOf: (names: readonly string[]) => `Comparison of ${names.join(', ')}`,
+    machine: 'Machine',
+    features: 'Features',
+    differs: 'Differs',
+  },
+};
+
+export type ShortlistMessages = typeof en;

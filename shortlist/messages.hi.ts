@@ -1,0 +1,39 @@
+import type { ShortlistMessages } from './messages.en';
+
+export const hi: ShortlistMessages = {
+  shortlist: {
+    title: 'शॉर्टलिस्ट',
+    description: 'आपकी शॉर्टलिस्ट की मशीनें: दो या तीन मशीनों की आमने-सामने तुलना करें और एक ही WhatsApp संदेश में सबकी कीमत पूछें।',
+    empty: 'आपकी शॉर्टलिस्ट में अभी कोई मशीन नहीं है।',
+    browse: 'मशीनें देखें',
+    machines: (count) => (count === 1 ? '1 मशीन' : `${count} मशीनें`),
+    tickHint: (ticked) => `तुलना के लिए 2 या 3 मशीनें चुनें। ${ticked} चुनी गईं।`,
+    addAnother: 'तुलना के लिए एक और मशीन शॉर्टलिस्ट करें।',
+    compare: 'तुलना करें',
+    askPrices: 'WhatsApp पर कीमत पूछें',
+    clear: 'शॉर्टलिस्ट खाली करें',
+    pick: (name) => `${name} की तुलना करें`,
+    remove: (name) => `${name} हटाएँ`,
+  },
+  clear: {
+    title: 'शॉर्टलिस्ट खाली करें?',
+    message: (count) => `सभी ${count} मशीनें आपकी शॉर्टलिस्ट से हट जाएँगी।`,
+    cancel: 'रद्द करें',
+    confirm: 'खाली करें',
+  },
+  compare: {
+    title: 'मशीनों की तुलना',
+    header: 'तुलना',
+    description: 'Vantor की दो या तीन मशीनें आमने-सामने: फ़ोटो, हर तकनीकी विवरण और उनका फ़र्क, और उनकी खूबियाँ।',
+    someUnavailable: 'इस लिंक की कुछ मशीनें अब उपलब्ध नहीं हैं।',
+    browse: 'मशीनें देखें',
+    sideBySide: 'आमने-सामने',
+    hint: '“अलग” लिखी पंक्तियों में मशीनें एक जैसी नहीं हैं।',
+    askPrices: 'WhatsApp पर कीमत पूछें',
+    table: 'तुलना की तालिका',
+    tableOf: (names) => `${names.join(', ')} की तुलना`,
+    machine: 'मशीन',
+    features: 'खूबियाँ',
+    differs: 'अलग',
+  },
+};

@@ -1,0 +1,35 @@
+import type { VideosMessages } from './messages.en';
+
+export const hi: VideosMessages = {
+  page: {
+    title: 'वीडियो',
+    description: 'Vantor की मशीनों को काम करते देखें: हमारे चैनल के नए वीडियो और हर मशीन का डेमो।',
+  },
+  intro: 'हमारी मशीनों को चलते हुए देखें: मशीनों के डेमो, पिसाई के टेस्ट और इस्तेमाल के आसान तरीके, सीधे Vantor चैनल से।',
+  latest: {
+    title: 'नए वीडियो',
+    channel: 'YouTube',
+    loading: 'नए वीडियो आ रहे हैं\u2026',
+    failed: 'नए वीडियो नहीं आ पाए। अपना इंटरनेट कनेक्शन देखें।',
+    empty: 'अभी यहाँ दिखाने को कोई वीडियो नहीं है। सारे वीडियो YouTube पर Vantor चैनल में देखें।',
+    retry: 'फिर से कोशिश करें',
+  },
+  demos: { title: 'मशीनों के डेमो' },
+  play: (title: string) => `${title} चलाएँ`,
+  player: {
+    offline: 'आप ऑफ़लाइन हैं। यह वीडियो चलाने के लिए इंटरनेट चालू करें।',
+  },
+  video: {
+    header: 'वीडियो',
+    untitled: 'Vantor वीडियो',
+    description: (title: string) => `Vantor चैनल का वीडियो “${title}” देखें, फिर WhatsApp पर इसके बारे में पूछें।`,
+    pendingDescription: 'Vantor चैनल का वीडियो देखें, फिर WhatsApp पर इसके बारे में पूछें।',
+    notFound: 'वीडियो नहीं मिला',
+    notFoundMessage: 'यह वीडियो अभी उपलब्ध नहीं है।',
+    ask: 'WhatsApp पर पूछें',
+    share: 'शेयर करें',
+    youtube: 'YouTube',
+    askText: (title: string, address: string) => `नमस्ते Vantor, मैंने वीडियो "${title}" देखा। कृपया इसकी पूरी जानकारी और कीमत भेजें।\n${address}`,
+  },
+  product: { title: 'मशीन चलते हुए देखें' },
+};
