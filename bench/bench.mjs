@@ -5,6 +5,7 @@
 //   --skip-build   reuse the builds from the last run
 //   --no-pictures  check pictures on the walk only, not on every screen
 //   --loads N      measured loads per app (default 10)
+//   --no-lighthouse skip the Lighthouse step of a full run (it runs `npx lighthouse@12.2.3`)
 //   --app DIR --floor DIR   measure two existing web exports instead (e.g. before and after a
 //                  change: the ratio column is then after/before); implies --skip-build
 import { spawnSync } from 'node:child_process';
@@ -13,10 +14,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { lighthouseRuns } from '../scripts/lighthouse.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { firstVisit } from './first-visit.mjs';
 import {
   launchBrowser,
   measureAnsweredTap,
+  measureIdleScript,
   measureImages,
   measureLoad,
   measureMemory,
@@ -53,6 +57,14 @@ const SCREENS = [
   ['Enquiry form', '/enquiry'],
 ];
 
+// Lighthouse pages: the app's four main ones; the floor's landing page and its second screen, which
+// stands against the app's pages opened over the tabs.
+const LIGHTHOUSE_PAGES = { app: ['/', '/products', '/product/cyclone-10hp', '/about'], floor: ['/', '/products'] };
+const lighthouse = !quick && !args.includes('--no-lighthouse');
+// A page opened over the tabs, left idle: what the screens out of view cost.
+const IDLE_ROUTE = '/product/cyclone-10hp';
+const FIRST_VISIT_ROUTE = '/product/classic-101';
+
 const VARIANTS = [
   { key: 'app', env: {} },
   { key: 'floor', env: { BENCH_FLOOR: '1' } },
@@ -73,6 +85,19 @@ function exportBuild(variant, platforms, dir) {
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export ${platforms.join(' ')} (${variant.key}) failed`);
+  }
+  // The Hindi site beside it, as `npm run build:web` ships it (measured figures are the English site's).
+  if (variant.key === 'app' && platforms.includes('web')) {
+    const hindi = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(dir, 'hi')], {
+      cwd: ROOT,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_SITE_LANGUAGE: 'hi' },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (hindi.status !== 0) {
+      process.stderr.write(hindi.stdout + hindi.stderr);
+      throw new Error('expo export web (app, Hindi) failed');
+    }
   }
   // The web app is shipped with the steps `npm run build:web` runs after the export (the feed's
   // copy, the service worker, the manifest): measured as shipped.
@@ -162,11 +187,25 @@ async function main() {
       ? await measureImages(browser, servers.app.url, screenRoutes(webDir(VARIANTS[0]), Infinity))
       : raw.app.memory.images;
     log(`pictures checked on ${everyScreen ? 'every screen' : 'the walk'}`);
+    raw.app.idle = await measureIdleScript(browser, servers.app.url, IDLE_ROUTE, quick ? 2 : 10);
+    log(`idle script on ${IDLE_ROUTE}: ${raw.app.idle.ms.toFixed(1)} ms in ${raw.app.idle.seconds} s`);
     raw.chromium = browser.version();
+    if (lighthouse) {
+      for (const v of VARIANTS) {
+        raw[v.key].lighthouse = {};
+        for (const page of LIGHTHOUSE_PAGES[v.key]) {
+          raw[v.key].lighthouse[page] = await lighthouseRuns(servers[v.key].url + page, 3, ['performance']);
+          log(`lighthouse ${v.key} ${page}: TBT ${raw[v.key].lighthouse[page].tbt.map(Math.round).join('/')} ms`);
+        }
+      }
+    }
   } finally {
     await browser.close();
     await Promise.all(Object.values(servers).map((s) => s.close()));
   }
+  // Its own browser and server: a fresh visitor with the service worker allowed.
+  raw.app.firstVisit = await firstVisit(webDir(VARIANTS[0]), FIRST_VISIT_ROUTE);
+  log(`first visit: ${(raw.app.firstVisit.bytes / 1024).toFixed(1)} KB in 15 s`);
 
   for (const v of VARIANTS) raw[v.key].weight = weigh(webDir(v), quick ? null : nativeDir(v));
   if (dirs.app || dirs.floor) raw.dirs = { app: webDir(VARIANTS[0]), floor: webDir(VARIANTS[1]) };

@@ -570,3 +570,23 @@ export async function measureStepper(browser, baseUrl, presses = 6) {
     await context.close();
   }
 }
+
+/** Script time while a page sits idle: opened at 4× CPU, left to settle, then the main thread's
+ * script time over `seconds` (CDP `Performance.getMetrics`, ScriptDuration). Screens out of view
+ * (Home under a pushed page, the tabs not selected) should spend none. */
+export async function measureIdleScript(browser, baseUrl, route, seconds = 10) {
+  const { context, page, cdp } = await freshPage(browser, { cpu: CPU_SLOWDOWN });
+  try {
+    await page.goto(baseUrl + route, { waitUntil: 'load' });
+    await settle(page);
+    await page.waitForTimeout(3000);
+    await cdp.send('Performance.enable');
+    const script = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+    const before = await script();
+    await page.waitForTimeout(seconds * 1000);
+    const after = await script();
+    return { route, ms: (after - before) * 1000, seconds };
+  } finally {
+    await context.close();
+  }
+}

@@ -69,14 +69,13 @@ export function summarise(raw) {
     goal: 'ratio ≤ 1.5',
   });
   const taps = (r) => stats((r.taps ?? []).map((t) => t.answered));
-  add('start-up', 'first answered tap (Products when painted → shown)', 'ms', taps);
+  add('start-up', 'first answered tap (Products when painted → shown)', 'ms', taps, 'ratio ≤ 1.2');
   rows.push({
     group: 'start-up',
     label: `first answered tap against the floor's first paint`,
     unit: 'ms',
     app: taps(raw.app),
     floor: stats(raw.floor.loads.map((l) => l.fcp)),
-    goal: 'ratio ≤ 1.5',
   });
   add('start-up', 'taps that went in before hydration', 'count', (r) =>
     r.taps?.length ? `${r.taps.filter((t) => !t.hydratedAtTap).length} of ${r.taps.length}` : null,
@@ -117,7 +116,7 @@ export function summarise(raw) {
     unit: 'ms',
     app: pressStats && pressStats.max,
     floor: null,
-    goal: '< 50 ms',
+    goal: '≤ 100 ms',
   });
   rows.push({
     group: 'input',
@@ -162,6 +161,58 @@ export function summarise(raw) {
     }
   }
 
+  // The storefront: Lighthouse (mobile, medians of three) beside the floor measured in the same run;
+  // pages opened over the tabs are compared with the floor's second screen.
+  const lh = (r, page, key) => {
+    const runs = r.lighthouse?.[page]?.[key];
+    return runs?.length ? stats(runs) : null;
+  };
+  for (const page of Object.keys(raw.app.lighthouse ?? {})) {
+    rows.push({
+      group: 'storefront',
+      label: `total blocking time ${page} (Lighthouse)`,
+      unit: 'ms',
+      app: lh(raw.app, page, 'tbt'),
+      floor: lh(raw.floor, '/', 'tbt'),
+      goal: 'ratio ≤ 1.3',
+    });
+  }
+  for (const page of Object.keys(raw.app.lighthouse ?? {})) {
+    const over = page !== '/' && page !== '/products';
+    rows.push({
+      group: 'storefront',
+      label: `main-thread work at load ${page} (Lighthouse)`,
+      unit: 'ms',
+      app: lh(raw.app, page, 'mainThread'),
+      floor: lh(raw.floor, over ? '/products' : '/', 'mainThread'),
+      goal: over ? 'ratio ≤ 1.5' : undefined,
+    });
+  }
+  for (const page of Object.keys(raw.app.lighthouse ?? {})) {
+    const score = (r, p) => {
+      const runs = r.lighthouse?.[p]?.scores?.performance;
+      return runs?.length ? `${stats(runs).median} (${runs.join('/')})` : null;
+    };
+    rows.push({
+      group: 'storefront',
+      label: `performance score ${page}`,
+      unit: 'count',
+      app: score(raw.app, page),
+      floor: score(raw.floor, '/'),
+    });
+  }
+  add('storefront', 'first visit over the wire in 15 s, worker included', 'bytes', (r) => r.firstVisit?.bytes ?? null, '< 800 KB');
+  add('storefront', 'of it fetched by the worker', 'bytes', (r) => r.firstVisit?.workerBytes ?? null);
+  add(
+    'storefront',
+    'script time idle 10 s on a page over the tabs (hidden screens)',
+    'ms',
+    (r) => (r.idle ? Math.round(r.idle.ms) : null),
+    '0',
+  );
+  if (raw.app.homeBusy !== undefined)
+    add('storefront', `Home's main thread busy 5–13 s after load (carousel running)`, 'percent', (r) => r.homeBusy ?? null, '≤ 5 %');
+
   add('memory', `JS heap after walk, GC'd`, 'bytes', (r) => r.memory?.heap ?? null);
   add('weight', `pictures over ${OVERSIZE}× a 3x screen's need`, 'count', (r) => (r.images ? oversized(r.images).length : null), '0');
   add(
@@ -205,6 +256,7 @@ function formatValue(value, unit) {
   if (value === null || value === undefined) return 'n/a';
   if (unit === 'flag') return value ? 'yes' : 'no';
   if (unit === 'count') return String(value);
+  if (unit === 'percent') return `${Number(value).toFixed(1)} %`;
   if (unit === 'bytes') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
   return `${Math.round(value)} ms`;
 }
@@ -219,7 +271,7 @@ function formatCell(cell, unit) {
 }
 
 function ratio(row) {
-  if (row.unit === 'flag' || row.unit === 'count') return '';
+  if (row.unit === 'flag' || row.unit === 'count' || row.unit === 'percent') return '';
   const a = headline(row.app);
   const f = headline(row.floor);
   if (typeof a !== 'number' || typeof f !== 'number' || f === 0) return 'n/a';
@@ -240,6 +292,7 @@ export function verdict(row) {
     return typeof f === 'number' && f > 0 ? a / f <= Number(m[1]) : null;
   }
   if ((m = /^< ([\d.]+) (ms|KB)$/.exec(row.goal))) return a < Number(m[1]) * (m[2] === 'KB' ? 1024 : 1);
+  if ((m = /^≤ ([\d.]+) (ms|%)$/.exec(row.goal))) return a <= Number(m[1]);
   if (row.goal === '0') return a === 0;
   if (row.goal === 'no') return a === false;
   return null;

@@ -29,7 +29,9 @@ function markersIn(jsFiles) {
 
 /** Weight of one web export (and its native export, when there is one). */
 export function weigh(webDir, nativeDir) {
-  const web = files(webDir).filter((file) => !file.endsWith('.map'));
+  const all = files(webDir).filter((file) => !file.endsWith('.map'));
+  // The Hindi site under hi/ is a second copy of the scripts: the figures are the English site's.
+  const web = all.filter((file) => !file.startsWith(path.join(webDir, 'hi') + path.sep));
   const js = web.filter((file) => file.includes(`${path.sep}_expo${path.sep}static${path.sep}js${path.sep}`) && file.endsWith('.js'));
   const css = web.filter((file) => file.endsWith('.css'));
   const hbc = (platform) => {
@@ -42,7 +44,7 @@ export function weigh(webDir, nativeDir) {
     webCssGzip: gzipSize(css),
     fonts: size(web.filter((file) => FONT.test(file))),
     iconFont: size(web.filter((file) => FONT.test(file) && /MaterialSymbols/i.test(path.basename(file)))),
-    webBuild: size(web),
+    webBuild: size(all),
     webAssets: size(files(path.join(webDir, 'assets'))),
     hermesAndroid: hbc('android'),
     hermesIos: hbc('ios'),
@@ -78,6 +80,7 @@ export function screenRoutes(webDir, productSample = 3) {
   const routes = files(webDir)
     .filter((file) => file.endsWith('.html'))
     .map((file) => path.relative(webDir, file).split(path.sep))
+    .filter((parts) => parts[0] !== 'hi')
     .filter((parts) => !parts.some((p) => /^\(.*\)$/.test(p) || p.includes('[') || p.startsWith('_') || p.startsWith('+')))
     .map(
       (parts) =>

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
-import { CATEGORY_IDS, hydrated, PRODUCT_OF_EACH } from './routes';
+import { CATEGORY_IDS, hydrated, PRODUCT_OF_EACH, ROUTES } from './routes';
 import { offlineExceptLocal } from './support';
 
 const ORIGIN = 'https://app.vantor.example';
@@ -63,7 +63,10 @@ const structured = (html: string) =>
 
 test('every listed page has one JSON-LD document, a large JPEG preview and the Indian English locale', async ({ request }) => {
   const sitemap = await (await request.get('/sitemap.xml')).text();
-  const paths = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map((m) => (m[1] ?? '').slice(ORIGIN.length) || '/');
+  // The English pages; their Hindi twins are checked in hindi-site.e2e.ts.
+  const paths = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)]
+    .map((m) => (m[1] ?? '').slice(ORIGIN.length) || '/')
+    .filter((p) => !p.startsWith('/hi/'));
   const cards = new Map<string, { width?: number; height?: number; format?: string }>();
   for (const path of paths) {
     const html = await (await request.get(path)).text();
@@ -243,4 +246,11 @@ test('Escape closes the enquiry modal and leaves the product beneath it', async 
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/product\/classic-101$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Classic 101 Atta Chakki' })).toBeVisible();
+});
+
+test('the static HTML of every screen names the page with one level-1 heading, the tabs under it none', async ({ request }) => {
+  for (const route of ROUTES) {
+    const html = await (await request.get(route)).text();
+    expect.soft(html.match(/<h1[\s>]/g) ?? [], route).toHaveLength(1);
+  }
 });

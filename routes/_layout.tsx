@@ -6,8 +6,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
-import { followLanguageChoice } from '@/shared/language/language';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { getCategory } from '@/shared/catalogue/model';
+import { followLanguageChoice } from '@/shared/language/language';
 import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
@@ -17,6 +18,11 @@ import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
 import { paletteFor } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
+
+function categoryTitle(params: object | undefined): string {
+  const id = params && 'id' in params ? String(params.id) : '';
+  return getCategory(id)?.name ?? '';
+}
 
 // Links straight into a pushed screen still get the tabs beneath them.
 export const unstable_settings = { anchor: '(tabs)' };
@@ -62,7 +68,8 @@ export default function RootLayout() {
             }}
           >
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-            <Stack.Screen name="category/[id]" options={{ title: '' }} />
+            {/* Named here, not only by the screen, so the static page carries the category's heading. */}
+            <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params) })} />
             <Stack.Screen name="product/[id]" options={{ title: '' }} />
             <Stack.Screen name="brochures" options={{ title: 'Brochures' }} />
             <Stack.Screen name="about" options={{ title: 'About Vantor' }} />

@@ -12,6 +12,8 @@ type Props = {
   title: string;
   showTitle: boolean;
   reserveRight?: number;
+  /** Whether the row names the page (a heading); a tab's header under a pushed page does not. */
+  named?: boolean;
   /** Drop the logo when the title would not fit whole beside it (a header with an extra control). */
   yieldLogo?: boolean;
 };
@@ -22,7 +24,7 @@ const CHARACTER = 11.5;
 
 /** Logo and tab title. Like a pushed screen's title row it is at most (window width - 32 -
  * reserveRight) wide, so a long title ends in an ellipsis before the call pill. */
-export function BrandTitle({ title, showTitle, reserveRight = 0, yieldLogo = false }: Props) {
+export function BrandTitle({ title, showTitle, named = true, reserveRight = 0, yieldLogo = false }: Props) {
   const width = useWindowWidth();
   const room = width - 2 * space.lg - reserveRight;
   const logo = !(yieldLogo && showTitle && width > 0 && room < LOGO_ROOM + title.length * CHARACTER);
@@ -30,7 +32,7 @@ export function BrandTitle({ title, showTitle, reserveRight = 0, yieldLogo = fal
     // A width of 0 means not yet known (the static web page): no limit until it is.
     <View
       accessible
-      accessibilityRole="header"
+      accessibilityRole={named ? 'header' : undefined}
       accessibilityLabel={title}
       style={[styles.row, width > 0 && { maxWidth: Math.max(0, room) }]}
     >

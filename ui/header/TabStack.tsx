@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, useIsFocused } from 'expo-router';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,8 @@ type Props = {
 export function TabStack({ title, showTitle = true, action }: Props) {
   const colors = useColors();
   const topBar = useTopBar();
+  // The tab's header stays drawn under pages pushed over the tabs: only the tab on view names the page.
+  const focused = useIsFocused();
   // The title keeps clear of the pill, whose width depends on the font: it is measured once drawn.
   const [pillWidth, setPillWidth] = useState(PILL_ESTIMATE);
   return (
@@ -32,7 +34,9 @@ export function TabStack({ title, showTitle = true, action }: Props) {
         headerShadowVisible: false,
         headerTitleAlign: 'left',
         headerStyle: { backgroundColor: colors.surface },
-        headerTitle: () => <BrandTitle title={title} showTitle={showTitle} reserveRight={pillWidth + TITLE_GAP} yieldLogo={!!action} />,
+        headerTitle: () => (
+          <BrandTitle title={title} showTitle={showTitle} named={focused} reserveRight={pillWidth + TITLE_GAP} yieldLogo={!!action} />
+        ),
         headerRight: () =>
           action ? (
             // Measured as one, so the title keeps clear of both.
