@@ -1,14 +1,13 @@
-import { Link } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { Picture } from '@/ui/Picture';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Reach } from '@/ui/Reach';
-import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { BRAND, HERO, ON_FILL, opacity, radius, space } from '@/ui/theme';
 
@@ -96,13 +95,11 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
 
 function ExploreButton({ slide }: { slide: HeroSlide }) {
   const label = slide.categoryId ? 'Explore range' : 'Explore product';
-  // The look sits inside the pressable: a link given as child takes over the pressable's own style.
-  const button = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}
-      hitSlop={EXPLORE_HIT.hitSlop}
-    >
+  const href = slide.categoryId
+    ? ({ pathname: '/category/[id]', params: { id: slide.categoryId } } as const)
+    : ({ pathname: '/product/[id]', params: { id: slide.productId } } as const);
+  return (
+    <PlaceLink href={href} label={`Explore ${slide.title}`} webLabel={`${label}, ${slide.title}`} role="link" hitSlop={EXPLORE_HIT.hitSlop}>
       {({ pressed }) => (
         <View style={[styles.button, { opacity: pressed ? opacity.pressed : 1 }]}>
           <Reach hit={EXPLORE_HIT} />
@@ -112,23 +109,8 @@ function ExploreButton({ slide }: { slide: HeroSlide }) {
           <Icon name={ARROW_RIGHT} size={16} color={ON_FILL} />
         </View>
       )}
-    </Pressable>
+    </PlaceLink>
   );
-  if (slide.categoryId) {
-    return (
-      <Link push href={{ pathname: '/category/[id]', params: { id: slide.categoryId } }} asChild>
-        {button}
-      </Link>
-    );
-  }
-  if (slide.productId) {
-    return (
-      <Link push href={{ pathname: '/product/[id]', params: { id: slide.productId } }} asChild>
-        {button}
-      </Link>
-    );
-  }
-  return button;
 }
 
 const styles = StyleSheet.create({

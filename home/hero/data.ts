@@ -1,13 +1,12 @@
 // The Home carousel's slides and ticker lines: the maker's promotions, in display order.
 import type { ImageSourcePropType } from 'react-native';
 
+/** A slide leads to a category or to a product, never both nor neither. */
 export type HeroSlide = {
   image: ImageSourcePropType;
   title: string;
   description: string;
-  categoryId?: string;
-  productId?: string;
-};
+} & ({ categoryId: string; productId?: undefined } | { productId: string; categoryId?: undefined });
 
 export type Tagline = { text: string; highlight: string; suffix: string };
 

@@ -22,7 +22,7 @@ export function ShortlistHeaderLink() {
     <PlaceLink
       href="/shortlist"
       label={label}
-      iconOnly
+      webLabel={label}
       hitSlop={HIT}
       style={({ pressed }) => [styles.box, { opacity: pressed ? opacity.pressedControl : 1 }]}
     >

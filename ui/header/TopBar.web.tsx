@@ -1,11 +1,12 @@
-import { Link, usePathname } from 'expo-router';
-import { Pressable, type PressableStateCallbackType, StyleSheet, View, type ViewProps } from 'react-native';
+import { usePathname } from 'expo-router';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { useUiText } from '@/ui/messages';
 import { Picture } from '@/ui/Picture';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { TABS, type TabSpec } from '@/ui/tabs';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
@@ -19,8 +20,7 @@ const LOGO = require('@/assets/logo.png');
 // React Native's roles lack the search landmark; react-native-web hands the role to the page.
 const SEARCH_LANDMARK = { role: 'search' } as unknown as ViewProps;
 
-// react-native-web tells a pointer's hover too, which React Native's state type does not name.
-type WebPressState = PressableStateCallbackType & { hovered?: boolean };
+const HOME = 'Vantor Chakki home';
 
 /** The tab a path is: only a destination's own address is its page. */
 function currentTab(path: string): TabSpec['name'] | undefined {
@@ -39,11 +39,9 @@ export function TopBar() {
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.row}>
-        <Link href="/" asChild>
-          <Pressable role="link" aria-label="Vantor Chakki home" style={styles.logoLink}>
-            <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
-          </Pressable>
-        </Link>
+        <PlaceLink href="/" mode="navigate" label={HOME} webLabel={HOME} style={styles.logoLink}>
+          <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
+        </PlaceLink>
         <View role="navigation" aria-label="Main" style={styles.links}>
           {TABS.map((tab) => (
             <Destination key={tab.name} tab={tab} current={tab.name === current} />
@@ -72,23 +70,22 @@ function Destination({ tab, current }: { tab: TabSpec; current: boolean }) {
   const colors = useColors();
   const text = useUiText();
   const tint = current ? colors.brand : colors.textMuted;
+  const label = text.tabs[tab.label];
   return (
-    <Link href={tab.href} asChild>
-      <Pressable aria-current={current ? 'page' : undefined} style={styles.link}>
-        {({ hovered }: WebPressState) => (
-          <>
-            <View style={[styles.linkFace, hovered && !current && { backgroundColor: colors.surfaceAlt }]}>
-              <Icon name={{ ios: current ? tab.sf.selected : tab.sf.default, android: tab.md }} size={20} color={tint} />
-              <Text variant="label" color={current ? colors.text : colors.textMuted}>
-                {text.tabs[tab.label]}
-              </Text>
-            </View>
-            {/* The mark under the current one; colour alone would not tell it apart. */}
-            <View style={[styles.mark, { backgroundColor: current ? colors.brand : 'transparent' }]} />
-          </>
-        )}
-      </Pressable>
-    </Link>
+    <PlaceLink href={tab.href} mode="navigate" label={label} aria-current={current ? 'page' : undefined} style={styles.link}>
+      {({ hovered }) => (
+        <>
+          <View style={[styles.linkFace, hovered && !current && { backgroundColor: colors.surfaceAlt }]}>
+            <Icon name={{ ios: current ? tab.sf.selected : tab.sf.default, android: tab.md }} size={20} color={tint} />
+            <Text variant="label" color={current ? colors.text : colors.textMuted}>
+              {label}
+            </Text>
+          </View>
+          {/* The mark under the current one; colour alone would not tell it apart. */}
+          <View style={[styles.mark, { backgroundColor: current ? colors.brand : 'transparent' }]} />
+        </>
+      )}
+    </PlaceLink>
   );
 }
 
