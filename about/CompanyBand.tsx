@@ -3,18 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
-import { COMPANY_FACTS, type Stat, STATS } from './content';
+import type { Stat } from './content';
 import { Figures } from './Figures';
+import { useAboutText } from './messages';
 
 /** The facts line over the company's figures, two to a row. */
-export function CompanyBand({ stats = STATS }: { stats?: readonly Stat[] }) {
+export function CompanyBand({ stats }: { stats?: readonly Stat[] }) {
   const colors = useColors();
+  const text = useAboutText();
   return (
     <View style={styles.band}>
       <Text variant="caption" color={colors.brandSmallText} style={styles.facts}>
-        {COMPANY_FACTS}
+        {text.facts}
       </Text>
-      <Figures stats={stats} />
+      <Figures stats={stats ?? text.stats} />
     </View>
   );
 }

@@ -4,15 +4,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
-import { followLanguageChoice } from '@/shared/language/language';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { followLanguageChoice } from '@/shared/language/language';
 import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
 import { TopBar, useTopBar } from '@/ui/header/TopBar';
 import { type NativeStackHeaderProps, PageHeader } from '@/ui/header/WideHeader';
+import { useUiText } from '@/ui/messages';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
 import { paletteFor } from '@/ui/theme';
@@ -27,6 +27,7 @@ export default function RootLayout() {
   const scheme = useColorScheme();
   const colors = paletteFor(scheme);
   const topBar = useTopBar();
+  const text = useUiText();
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   const theme = {
     ...base,
@@ -42,7 +43,7 @@ export default function RootLayout() {
     <KeyboardProvider>
       <ThemeProvider value={theme}>
         {/* Every page has a title and description; each screen's own replace these. */}
-        <PageMeta description={SITE_DESCRIPTION} />
+        <PageMeta description={text.frame.siteDescription} />
         <StatusBar style="auto" />
         <View style={styles.frame}>
           <TopBar />
@@ -64,12 +65,12 @@ export default function RootLayout() {
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
             <Stack.Screen name="category/[id]" options={{ title: '' }} />
             <Stack.Screen name="product/[id]" options={{ title: '' }} />
-            <Stack.Screen name="brochures" options={{ title: 'Brochures' }} />
-            <Stack.Screen name="about" options={{ title: 'About Vantor' }} />
-            <Stack.Screen name="video/[id]" options={{ title: 'Video' }} />
-            <Stack.Screen name="shortlist" options={{ title: 'Shortlist' }} />
-            <Stack.Screen name="compare" options={{ title: 'Compare' }} />
-            <Stack.Screen name="enquiry" options={{ title: 'Send enquiry', presentation: 'modal' }} />
+            <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
+            <Stack.Screen name="about" options={{ title: text.screens.about }} />
+            <Stack.Screen name="video/[id]" options={{ title: text.screens.video }} />
+            <Stack.Screen name="shortlist" options={{ title: text.screens.shortlist }} />
+            <Stack.Screen name="compare" options={{ title: text.screens.compare }} />
+            <Stack.Screen name="enquiry" options={{ title: text.screens.enquiry, presentation: 'modal' }} />
             {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
             <Stack.Screen name="+not-found" options={{ title: '' }} />
             <Stack.Screen name="_sitemap" options={{ title: '' }} />

@@ -9,6 +9,7 @@ import { DECORATIVE_PICTURE } from './decorative';
 import { hitArea } from './hitArea';
 import { Icon } from './Icon';
 import { ICONS } from './icons';
+import { useUiText } from './messages';
 import { Picture } from './Picture';
 import { Reach } from './Reach';
 import { secondaryActionProps } from './secondaryAction';
@@ -39,6 +40,7 @@ const REMOVE = 'remove';
 /** One brochure, fed by props: it draws the status it is given and reports presses. */
 export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf }: Props) {
   const colors = useColors();
+  const text = useUiText();
   if (!shelf) {
     return (
       <Card style={styles.inline}>
@@ -46,11 +48,11 @@ export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf }
         <TitleCaption title={title} caption={status.text} />
         {onCancel ? <CancelButton onPress={onCancel} /> : null}
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Share brochure" hitSlop={SHARE_HIT.hitSlop} onPress={onShare}>
+          <Pressable accessibilityRole="button" accessibilityLabel={text.brochure.share} hitSlop={SHARE_HIT.hitSlop} onPress={onShare}>
             <Reach hit={SHARE_HIT} />
             <Icon name={ICONS.share} size={20} color={colors.brand} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Open brochure" hitSlop={OPEN_HIT.hitSlop} onPress={onOpen}>
+          <Pressable accessibilityRole="button" accessibilityLabel={text.brochure.open} hitSlop={OPEN_HIT.hitSlop} onPress={onOpen}>
             <Reach hit={OPEN_HIT} />
             <Icon name={ICONS.download} size={24} color={colors.brand} />
           </Pressable>
@@ -66,6 +68,7 @@ export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf }
  * pressable, not inside it, so screen readers reach both and its press stays its own. */
 function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & { shelf: NonNullable<Props['shelf']> }) {
   const colors = useColors();
+  const text = useUiText();
   const [pressed, setPressed] = useState(false);
   const remove = shelf.downloaded ? shelf.onRemove : undefined;
 
@@ -77,9 +80,9 @@ function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & 
     <Card style={[styles.card, pressed && styles.pressed]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shownLabel(shelf.downloaded ? `${title}, downloaded` : title)}
-        accessibilityHint="Opens the brochure"
-        accessibilityActions={remove ? [{ name: REMOVE, label: 'Remove download' }] : undefined}
+        accessibilityLabel={shownLabel(shelf.downloaded ? text.brochure.downloaded(title) : title)}
+        accessibilityHint={text.brochure.opens}
+        accessibilityActions={remove ? [{ name: REMOVE, label: text.brochure.remove }] : undefined}
         onAccessibilityAction={remove ? onAction : undefined}
         onPress={onOpen}
         onLongPress={remove}
@@ -110,7 +113,7 @@ function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & 
       {onCancel ? (
         <CancelButton onPress={onCancel} style={styles.cancel} />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={`Share ${title}`} onPress={onShare} style={styles.share}>
+        <Pressable accessibilityRole="button" accessibilityLabel={text.brochure.shareOne(title)} onPress={onShare} style={styles.share}>
           <Icon name={ICONS.share} size={20} color={colors.brand} />
         </Pressable>
       )}

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { hitArea } from './hitArea';
+import { useUiText } from './messages';
 import { Reach } from './Reach';
 import { Text } from './Text';
 import { radius, space, useColors } from './theme';
@@ -10,11 +11,12 @@ type Props = { onPress: () => void; style?: StyleProp<ViewStyle> };
 /** The "Cancel" control of a running transfer: a small outlined text button in the brand colour. */
 export function CancelButton({ onPress, style }: Props) {
   const colors = useColors();
+  const text = useUiText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Cancel"
-      accessibilityHint="Stops the download"
+      accessibilityLabel={text.cancel.label}
+      accessibilityHint={text.cancel.hint}
       // Reaches the 44-point touch height the outline itself does not have.
       hitSlop={HIT.hitSlop}
       onPress={onPress}
@@ -22,7 +24,7 @@ export function CancelButton({ onPress, style }: Props) {
     >
       <Reach hit={HIT} />
       <Text variant="label" color={colors.brand}>
-        Cancel
+        {text.cancel.label}
       </Text>
     </Pressable>
   );

@@ -5,26 +5,26 @@ import { SHORTLIST_LIMIT, toggleShortlisted, useShortlisted } from '@/shared/sto
 
 import { Icon } from './Icon';
 import { ICONS } from './icons';
+import { useUiText } from './messages';
 import { withSelectionTick } from './press';
 import { Text } from './Text';
 import { opacity, radius, space, useColors } from './theme';
-
-export const SHORTLIST_FULL = `Your shortlist holds ${SHORTLIST_LIMIT} machines. Remove one to add another.`;
 
 /** "Add to shortlist" on a product page; "Shortlisted" once it is on the list, and a second tap
  * takes it off. */
 export function ShortlistToggle({ productId }: { productId: string }) {
   const colors = useColors();
   const shortlisted = useShortlisted(productId);
-  const title = shortlisted ? 'Shortlisted' : 'Add to shortlist';
+  const text = useUiText();
+  const title = shortlisted ? text.shortlist.shortlisted : text.shortlist.add;
   const toggle = () => {
-    if (!toggleShortlisted(productId)) showNotice(SHORTLIST_FULL);
+    if (!toggleShortlisted(productId)) showNotice(text.shortlist.full(SHORTLIST_LIMIT));
   };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityHint={shortlisted ? 'Removes the machine from your shortlist' : undefined}
+      accessibilityHint={shortlisted ? text.shortlist.removes : undefined}
       onPress={withSelectionTick(toggle)}
       style={({ pressed }) => [
         styles.box,

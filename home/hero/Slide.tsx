@@ -2,6 +2,7 @@ import { Link } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useHomeText } from '@/home/messages';
 import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
 import { hitArea } from '@/ui/hitArea';
@@ -30,6 +31,7 @@ const EXPLORE_HIT = hitArea(120, 40);
 
 export function Slide({ slide, reduceMotion, first = false }: Props) {
   const dark = useColorScheme() === 'dark';
+  const words = useHomeText().hero;
   // The static web page has already painted the opening slide: playing its entrance would blank it.
   const animate = !reduceMotion && !(first && STATIC_FIRST_PAINT);
   const text = useState(() => new Animated.Value(animate ? 0 : 1))[0];
@@ -62,7 +64,7 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
       <Animated.View style={[styles.textBlock, textStyle]}>
         <View style={styles.badge}>
           <Text style={styles.badgeText} color={ON_FILL}>
-            FEATURED PRODUCT
+            {words.featured}
           </Text>
         </View>
         <Text variant="title" numberOfLines={2} style={styles.title}>
@@ -95,12 +97,13 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
 }
 
 function ExploreButton({ slide }: { slide: HeroSlide }) {
-  const label = slide.categoryId ? 'Explore range' : 'Explore product';
+  const words = useHomeText().hero;
+  const label = slide.categoryId ? words.exploreRange : words.exploreProduct;
   // The look sits inside the pressable: a link given as child takes over the pressable's own style.
   const button = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}
+      accessibilityLabel={shownLabel(words.explore(slide.title), words.exploreShown(label, slide.title))}
       hitSlop={EXPLORE_HIT.hitSlop}
     >
       {({ pressed }) => (

@@ -5,6 +5,7 @@ import { call, formatPhone } from '@/shared/maker/links';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { useUiText } from '@/ui/messages';
 import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
 import { opacity, radius, space, useColors } from '@/ui/theme';
@@ -18,10 +19,11 @@ type Props = { onWidth?: (width: number) => void };
 export function HeaderPhone({ onWidth }: Props) {
   const colors = useColors();
   const number = formatPhone(CONTACT.phone.service);
+  const text = useUiText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Call ${number}`}
+      accessibilityLabel={text.frame.call(number)}
       hitSlop={HIT.hitSlop}
       onPress={() => call(CONTACT.phone.service)}
       onLayout={onWidth ? (event) => onWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}

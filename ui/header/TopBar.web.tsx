@@ -3,6 +3,7 @@ import { Pressable, type PressableStateCallbackType, StyleSheet, View, type View
 
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { useUiText } from '@/ui/messages';
 import { Picture } from '@/ui/Picture';
@@ -34,21 +35,23 @@ export function TopBar() {
   const colors = useColors();
   const shown = useTopBar();
   const path = usePathname();
+  const text = useUiText();
   if (!shown) return null;
   const current = currentTab(path);
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.row}>
         <Link href="/" asChild>
-          <Pressable role="link" aria-label="Vantor Chakki home" style={styles.logoLink}>
+          <Pressable role="link" aria-label={text.frame.home} style={styles.logoLink}>
             <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
           </Pressable>
         </Link>
-        <View role="navigation" aria-label="Main" style={styles.links}>
+        <View role="navigation" aria-label={text.frame.mainNavigation} style={styles.links}>
           {TABS.map((tab) => (
             <Destination key={tab.name} tab={tab} current={tab.name === current} />
           ))}
         </View>
+        <LanguageSwitch compact />
         <View style={styles.pill}>
           <HeaderPhone />
         </View>

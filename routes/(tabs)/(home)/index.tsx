@@ -1,17 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanyBand } from '@/about/CompanyBand';
-import { WHY_CHOOSE } from '@/about/content';
+import { reasonsIn } from '@/about/content';
+import { useAboutText } from '@/about/messages';
 import { ReasonCard } from '@/about/ReasonCard';
 import { CategoryGrid } from '@/catalog/CategoryGrid';
 import { ProductGrid } from '@/catalog/ProductGrid';
 import { RecentlyViewed } from '@/catalog/RecentlyViewed';
 import { HeroCarousel } from '@/home/hero/HeroCarousel';
+import { useHomeText } from '@/home/messages';
 import { QuickActions } from '@/home/QuickActions';
 import { WhenSeen } from '@/home/WhenSeen';
-import { SITE_DESCRIPTION } from '@/lib/site';
 import { featuredProducts } from '@/shared/catalogue/model';
 import { column, PAGE_WIDTH } from '@/ui/layout';
+import { useUiText } from '@/ui/messages';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { DesktopColumns, SideBySide } from '@/ui/SideBySide';
@@ -20,6 +22,9 @@ import { space, useColors } from '@/ui/theme';
 
 export default function HomeScreen() {
   const colors = useColors();
+  const text = useHomeText();
+  const frame = useUiText();
+  const reasons = reasonsIn(useAboutText());
   return (
     <WhenSeen>
       <ScrollView
@@ -29,8 +34,8 @@ export default function HomeScreen() {
         contentContainerStyle={styles.page}
       >
         <PageMeta
-          title="Atta chakki, pulverizers and grinding machines"
-          description={SITE_DESCRIPTION}
+          title={text.page.title}
+          description={frame.frame.siteDescription}
           canonical="/"
           structuredData={[webSite(), ...makerNodes()]}
         />
@@ -39,11 +44,11 @@ export default function HomeScreen() {
           <View style={styles.sections}>
             <QuickActions />
             <View>
-              <SectionHeader title="Categories" action="See all" href="/products" />
+              <SectionHeader title={text.sections.categories} action={text.sections.seeAll} href="/products" />
               <CategoryGrid />
             </View>
             <View>
-              <SectionHeader title="Popular machines" />
+              <SectionHeader title={text.sections.popular} />
               <ProductGrid products={featuredProducts} />
             </View>
             <RecentlyViewed />
@@ -51,10 +56,10 @@ export default function HomeScreen() {
             <SideBySide>
               <CompanyBand />
               <View>
-                <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
+                <SectionHeader title={text.sections.whyChoose} action={text.sections.aboutUs} href="/about" />
                 <DesktopColumns columns={2}>
-                  {WHY_CHOOSE.map((reason) => (
-                    <ReasonCard key={reason.title} reason={reason} />
+                  {reasons.map((reason, i) => (
+                    <ReasonCard key={i} reason={reason} />
                   ))}
                 </DesktopColumns>
               </View>

@@ -4,6 +4,7 @@ import { ChannelList } from '@/contact/ChannelList';
 import { ContactMessage } from '@/contact/ContactMessage';
 import { FormPage } from '@/contact/FormPage';
 import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { ShortlistLink } from '@/ui/ShortlistLink';
 import { SideBySide } from '@/ui/SideBySide';
@@ -25,6 +26,7 @@ export default function ContactScreen() {
         <View style={{ gap: space.xl }}>
           <ChannelList />
           <ShortlistLink />
+          <LanguageSwitch />
         </View>
         <ContactMessage />
       </SideBySide>
