@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { followLanguageChoice } from '@/shared/language/language';
@@ -43,7 +44,7 @@ export default function RootLayout() {
     <KeyboardProvider>
       <ThemeProvider value={theme}>
         {/* Every page has a title and description; each screen's own replace these. */}
-        <PageMeta description={text.frame.siteDescription} />
+        <PageMeta description={SITE_DESCRIPTION} />
         <StatusBar style="auto" />
         <View style={styles.frame}>
           <TopBar />

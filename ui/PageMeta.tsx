@@ -2,12 +2,9 @@ import Head from 'expo-router/head';
 import type { ImageSourcePropType } from 'react-native';
 import type { Thing } from 'schema-dts';
 
-import { LANGUAGES, OG_LOCALES, pathIn } from '@/lib/language';
 import { appUrl, metaDescription, pageTitle, SITE_NAME } from '@/lib/site';
 import { imageUrl } from '@/platform/imageUrl';
-import { useLanguage } from '@/shared/language/language';
 
-import { useUiText } from './messages';
 import { jsonLd, SHARE_CARD, SITE_CARD, webPage } from './structuredData';
 
 type Props = {
@@ -25,23 +22,30 @@ type Props = {
   noindex?: boolean;
   /** schema.org nodes beside the page's own WebPage node. */
   structuredData?: readonly Thing[];
-  /** Open Graph locale; the page's language gives it when left out. */
+  /** Open Graph locale: "en_IN", "hi_IN" for a page in Hindi. */
   locale?: string;
 };
 
 /** Title, description and, for a page with an address, canonical link, Open Graph / Twitter preview
  * tags and JSON-LD. Rendered into the static HTML; on the phones it does nothing. */
-export function PageMeta({ title, description, canonical, image, imageAlt, imageSize, noindex, structuredData = [], locale }: Props) {
-  const language = useLanguage();
-  const words = useUiText();
+export function PageMeta({
+  title,
+  description,
+  canonical,
+  image,
+  imageAlt,
+  imageSize,
+  noindex,
+  structuredData = [],
+  locale = 'en_IN',
+}: Props) {
   const fullTitle = pageTitle(title);
   const text = description ? metaDescription(description) : undefined;
-  // Each language's site has its own address for the page; the other one is named as its twin.
-  const url = canonical ? appUrl(pathIn(language, canonical)) : undefined;
+  const url = canonical ? appUrl(canonical) : undefined;
   const picture = imageUrl(image ?? SITE_CARD);
   const pictureUrl = picture ? appUrl(picture) : undefined;
   const size = image === undefined ? SHARE_CARD : imageSize;
-  const alt = imageAlt ?? (image === undefined ? words.frame.shareCardAlt : undefined);
+  const alt = imageAlt ?? (image === undefined ? `${SITE_NAME} flour mills and grinding machines` : undefined);
   return (
     <Head>
       <title>{fullTitle}</title>
@@ -49,12 +53,9 @@ export function PageMeta({ title, description, canonical, image, imageAlt, image
       {text ? <meta name="description" content={text} /> : null}
       {/* A page kept out of search names no canonical address of itself. */}
       {url && !noindex ? <link rel="canonical" href={url} /> : null}
-      {canonical && !noindex
-        ? LANGUAGES.map((other) => <link key={other} rel="alternate" hrefLang={other} href={appUrl(pathIn(other, canonical))} />)
-        : null}
       {url ? <meta property="og:type" content="website" /> : null}
       {url ? <meta property="og:site_name" content={SITE_NAME} /> : null}
-      {url ? <meta property="og:locale" content={locale ?? OG_LOCALES[language]} /> : null}
+      {url ? <meta property="og:locale" content={locale} /> : null}
       {url ? <meta property="og:title" content={fullTitle} /> : null}
       {url && text ? <meta property="og:description" content={text} /> : null}
       {url ? <meta property="og:url" content={url} /> : null}
@@ -67,11 +68,7 @@ export function PageMeta({ title, description, canonical, image, imageAlt, image
       {url && text ? <meta name="twitter:description" content={text} /> : null}
       {url && pictureUrl ? <meta name="twitter:image" content={pictureUrl} /> : null}
       {url && pictureUrl && alt ? <meta name="twitter:image:alt" content={alt} /> : null}
-      {url ? (
-        <script type="application/ld+json">
-          {jsonLd([webPage(pathIn(language, canonical ?? '/'), fullTitle, text, language), ...structuredData])}
-        </script>
-      ) : null}
+      {url ? <script type="application/ld+json">{jsonLd([webPage(canonical ?? '/', fullTitle, text), ...structuredData])}</script> : null}
     </Head>
   );
 }

@@ -1,6 +1,4 @@
 // The base widgets' own words and the app's frame (tabs, headers). Hindi: messages.hi.ts.
-import { SITE_DESCRIPTION } from '@/lib/site';
-
 export const en = {
   tabs: {
     home: 'Home',
@@ -34,8 +32,6 @@ export const en = {
     call: (number: string) => `Call ${number}`,
     cancelSearch: 'Cancel search',
     shortlist: (count: number) => (count === 0 ? 'Shortlist' : `Shortlist, ${count} ${count === 1 ? 'machine' : 'machines'}`),
-    siteDescription: SITE_DESCRIPTION,
-    shareCardAlt: 'Vantor flour mills and grinding machines',
   },
   language: {
     /** The switch's name for screen readers. */

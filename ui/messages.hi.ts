@@ -31,8 +31,6 @@ export const hi: UiMessages = {
     call: (number: string) => `${number} पर कॉल करें`,
     cancelSearch: 'खोज हटाएँ',
     shortlist: (count: number) => (count === 0 ? 'शॉर्टलिस्ट' : `शॉर्टलिस्ट, ${count} ${count === 1 ? 'मशीन' : 'मशीनें'}`),
-    siteDescription: 'घरेलू आटा चक्की, पल्वराइज़र, ग्रेडिंग मशीन, आटा प्लांट और कमर्शियल किचन मशीनें: विवरण, फ़ोटो, डेमो वीडियो और WhatsApp पर कीमत।',
-    shareCardAlt: 'वैंटर की आटा चक्की और पिसाई मशीनें',
   },
   language: {
     label: 'भाषा',

@@ -3,7 +3,6 @@
 // and the maker's directory; `PageMeta` writes them into the static HTML.
 import type { BreadcrumbList, LocalBusiness, Organization, Product as ProductLd, Thing, WebPage, WebSite } from 'schema-dts';
 
-import { type Language, LOCALES } from '@/lib/language';
 import { APP_ORIGIN, appUrl, SITE_DESCRIPTION, SITE_NAME } from '@/lib/site';
 import type { Category, Product } from '@/shared/catalogue/types';
 import { CONTACT, POSTAL_ADDRESS, SOCIAL, WEBSITE } from '@/shared/maker/directory';
@@ -64,14 +63,14 @@ export function webSite(): WebSite {
   };
 }
 
-export function webPage(path: string, name: string, description?: string, language: Language = 'en'): WebPage {
+export function webPage(path: string, name: string, description?: string): WebPage {
   return {
     '@type': 'WebPage',
     '@id': `${appUrl(path)}#page`,
     url: appUrl(path),
     name,
     description,
-    inLanguage: LOCALES[language],
+    inLanguage: 'en-IN',
     isPartOf: { '@id': WEBSITE_ID },
   };
 }

@@ -11,9 +11,9 @@ import { HeroCarousel } from '@/home/hero/HeroCarousel';
 import { useHomeText } from '@/home/messages';
 import { QuickActions } from '@/home/QuickActions';
 import { WhenSeen } from '@/home/WhenSeen';
+import { SITE_DESCRIPTION } from '@/lib/site';
 import { featuredProducts } from '@/shared/catalogue/model';
 import { column, PAGE_WIDTH } from '@/ui/layout';
-import { useUiText } from '@/ui/messages';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { DesktopColumns, SideBySide } from '@/ui/SideBySide';
@@ -23,7 +23,6 @@ import { space, useColors } from '@/ui/theme';
 export default function HomeScreen() {
   const colors = useColors();
   const text = useHomeText();
-  const frame = useUiText();
   const reasons = reasonsIn(useAboutText());
   return (
     <WhenSeen>
@@ -33,12 +32,7 @@ export default function HomeScreen() {
         style={{ backgroundColor: colors.background }}
         contentContainerStyle={styles.page}
       >
-        <PageMeta
-          title={text.page.title}
-          description={frame.frame.siteDescription}
-          canonical="/"
-          structuredData={[webSite(), ...makerNodes()]}
-        />
+        <PageMeta title={text.page.title} description={SITE_DESCRIPTION} canonical="/" structuredData={[webSite(), ...makerNodes()]} />
         <View role="main">
           <HeroCarousel />
           <View style={styles.sections}>
