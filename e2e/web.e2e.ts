@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
-import { CATEGORY_IDS, hydrated, PRODUCT_OF_EACH } from './routes';
+import { CATEGORY_IDS, hydrated, PRODUCT_OF_EACH, ROUTES } from './routes';
 import { offlineExceptLocal } from './support';
 
 const ORIGIN = 'https://app.vantor.example';
@@ -243,4 +243,11 @@ test('Escape closes the enquiry modal and leaves the product beneath it', async 
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/product\/classic-101$/);
   await expect(page.getByRole('heading', { level: 1, name: 'Classic 101 Atta Chakki' })).toBeVisible();
+});
+
+test('the static HTML of every screen names the page with one level-1 heading, the tabs under it none', async ({ request }) => {
+  for (const route of ROUTES) {
+    const html = await (await request.get(route)).text();
+    expect.soft(html.match(/<h1[\s>]/g) ?? [], route).toHaveLength(1);
+  }
 });

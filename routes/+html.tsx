@@ -1,12 +1,17 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { assetUri } from '@/platform/assets';
+import { ICON_FAMILY, ICON_FONT } from '@/ui/iconFont';
 import { darkColors, focusRingStyle, lightColors } from '@/ui/theme';
+
+const ICON_FONT_URL = (typeof ICON_FONT === 'string' ? ICON_FONT : assetUri(ICON_FONT)) ?? '';
 
 // The page around the app on the web. The background follows the system appearance before any
 // script runs, so a dark phone never flashes a light page. Focus is always drawn: the theme's ring
 // around whatever the keyboard reached.
 const PAGE_STYLE = `
+@font-face { font-family: "${ICON_FAMILY}"; src: url("${ICON_FONT_URL}") format("truetype"); font-display: block; }
 html, body { background-color: ${lightColors.background}; }
 @media (prefers-color-scheme: dark) {
   html, body { background-color: ${darkColors.background}; }
@@ -35,6 +40,8 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="theme-color" media="(prefers-color-scheme: light)" content={lightColors.surface} />
         <meta name="theme-color" media="(prefers-color-scheme: dark)" content={darkColors.surface} />
         <link rel="manifest" href="/manifest.webmanifest" />
+        {/* The icons' face, declared here rather than by a font loader in the scripts. */}
+        <link rel="preload" href={ICON_FONT_URL} as="font" type="font/ttf" crossOrigin="anonymous" />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />

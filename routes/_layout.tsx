@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { getCategory } from '@/shared/catalogue/model';
 import { followLanguageChoice } from '@/shared/language/language';
 import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
@@ -18,6 +19,11 @@ import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
 import { paletteFor } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
+
+function categoryTitle(params: object | undefined): string {
+  const id = params && 'id' in params ? String(params.id) : '';
+  return getCategory(id)?.name ?? '';
+}
 
 // Links straight into a pushed screen still get the tabs beneath them.
 export const unstable_settings = { anchor: '(tabs)' };
@@ -64,7 +70,8 @@ export default function RootLayout() {
             }}
           >
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-            <Stack.Screen name="category/[id]" options={{ title: '' }} />
+            {/* Named here, not only by the screen, so the static page carries the category's heading. */}
+            <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params) })} />
             <Stack.Screen name="product/[id]" options={{ title: '' }} />
             <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
             <Stack.Screen name="about" options={{ title: text.screens.about }} />

@@ -2,18 +2,13 @@ import { useFonts } from 'expo-font';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import codepoints from '@/assets/fonts/MaterialSymbolsSubset.json';
-
+import { GLYPHS, ICON_FAMILY, ICON_FONT } from './iconFont';
 import type { IconProps, IconTwin } from './IconTypes';
 import { useColors } from './theme';
 
 export type { IconName, IconProps } from './IconTypes';
 
-// Our own subset of Material Symbols (weight 400): scripts/icon-font.mjs writes it from the names
-// the sources use. The full font and expo-symbols' name table stay out of the bundle.
-const FAMILY = 'MaterialSymbolsSubset';
-const FONT = { [FAMILY]: require('@/assets/fonts/MaterialSymbolsSubset.ttf') as number };
-const GLYPHS: Partial<Record<string, number>> = codepoints;
+const FONT = { [ICON_FAMILY]: ICON_FONT };
 
 // Memoised: a glyph redraws only when its own props change, not with every parent's state (each
 // draw also asks the font loader whether the face is in).
@@ -29,7 +24,7 @@ export const Icon = memo(function Icon({ name, size = 20, color }: IconProps) {
       <Text
         selectable={false}
         allowFontScaling={false}
-        style={[styles.glyph, { fontFamily: FAMILY, fontSize: size, lineHeight: size, color: color ?? colors.text }]}
+        style={[styles.glyph, { fontFamily: ICON_FAMILY, fontSize: size, lineHeight: size, color: color ?? colors.text }]}
       >
         {String.fromCodePoint(codepoint)}
       </Text>

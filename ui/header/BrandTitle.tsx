@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
@@ -25,12 +26,14 @@ const CHARACTER = 11.5;
 export function BrandTitle({ title, showTitle, reserveRight = 0, yieldLogo = false }: Props) {
   const width = useWindowWidth();
   const room = width - 2 * space.lg - reserveRight;
+  // A tab's header stays drawn under pages pushed over the tabs: only the screen on view names the page.
+  const focused = useIsFocused();
   const logo = !(yieldLogo && showTitle && width > 0 && room < LOGO_ROOM + title.length * CHARACTER);
   return (
     // A width of 0 means not yet known (the static web page): no limit until it is.
     <View
       accessible
-      accessibilityRole="header"
+      accessibilityRole={focused ? 'header' : undefined}
       accessibilityLabel={title}
       style={[styles.row, width > 0 && { maxWidth: Math.max(0, room) }]}
     >
