@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/shared/language/language';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -11,9 +12,11 @@ import { useAboutText } from './messages';
 export function CompanyBand({ stats }: { stats?: readonly Stat[] }) {
   const colors = useColors();
   const text = useAboutText();
+  // Spaced letters break the line Devanagari letters hang from.
+  const spaced = useLanguage() === 'en';
   return (
     <View style={styles.band}>
-      <Text variant="caption" color={colors.brandSmallText} style={styles.facts}>
+      <Text variant="caption" color={colors.brandSmallText} style={[styles.facts, !spaced && styles.joined]}>
         {text.facts}
       </Text>
       <Figures stats={stats ?? text.stats} />
@@ -24,4 +27,5 @@ export function CompanyBand({ stats }: { stats?: readonly Stat[] }) {
 const styles = StyleSheet.create({
   band: { gap: space.md },
   facts: { textAlign: 'center', fontWeight: '800', letterSpacing: 1 },
+  joined: { letterSpacing: 0 },
 });

@@ -7,7 +7,7 @@ import { Icon } from './Icon';
 import { Text } from './Text';
 import { radius, space, useColors } from './theme';
 
-const TICK = { ios: 'checkmark', android: 'check' } as const;
+const TICK = { ios: 'checkmark.circle.fill', android: 'check_circle' } as const;
 
 /** One choice's face: its name in its own language; the current one filled and ticked, so it
  * does not rest on colour alone. */
