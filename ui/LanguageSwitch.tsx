@@ -24,7 +24,7 @@ export function LanguageSwitch({ compact = false }: LanguageSwitchProps) {
               if (choice !== language) setLanguage(choice);
             }}
           >
-            {({ pressed }) => <ChoiceFace language={choice} current={choice === language} pressed={pressed} />}
+            {({ pressed }) => <ChoiceFace language={choice} current={choice === language} pressed={pressed} compact={compact} />}
           </Pressable>
         ))}
       </View>

@@ -51,7 +51,7 @@ export function LanguageSwitch({ compact = false }: LanguageSwitchProps) {
             onPointerLeave={() => setPressed(null)}
             style={ANCHOR}
           >
-            <ChoiceFace language={choice} current={choice === language} pressed={pressed === choice} />
+            <ChoiceFace language={choice} current={choice === language} pressed={pressed === choice} compact={compact} />
           </a>
         ))}
       </View>

@@ -5,13 +5,23 @@ import { LANGUAGE_NAMES } from '@/lib/language';
 
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { radius, space, useColors } from './theme';
+import { opacity, radius, space, useColors } from './theme';
 
 const TICK = { ios: 'checkmark.circle.fill', android: 'check_circle' } as const;
 
 /** One choice's face: its name in its own language; the current one filled and ticked, so it
  * does not rest on colour alone. */
-export function ChoiceFace({ language, current, pressed }: { language: Language; current: boolean; pressed?: boolean }) {
+export function ChoiceFace({
+  language,
+  current,
+  pressed,
+  compact,
+}: {
+  language: Language;
+  current: boolean;
+  pressed?: boolean;
+  compact?: boolean;
+}) {
   const colors = useColors();
   const ink = current ? colors.background : colors.text;
   return (
@@ -20,6 +30,7 @@ export function ChoiceFace({ language, current, pressed }: { language: Language;
         styles.face,
         { backgroundColor: current ? colors.text : colors.surface, borderColor: current ? colors.text : colors.border },
         pressed && styles.pressed,
+        compact && styles.compact,
       ]}
     >
       {current ? <Icon name={TICK} size={16} color={ink} /> : null}
@@ -56,6 +67,8 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     borderWidth: 1,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: opacity.pressed },
+  // In the top bar beside five destinations and the call pill.
+  compact: { minWidth: 0, paddingHorizontal: space.md },
   label: { fontWeight: '600' },
 });
