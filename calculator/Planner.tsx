@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { useLanguage } from '@/shared/language/language';
 import { whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -23,6 +24,7 @@ const INTRO = 'Planning an atta chakki business? Pick a machine and see your mon
 export function Planner({ start }: { start: Machine }) {
   const colors = useColors();
   const calc = useCalculator(start);
+  const language = useLanguage();
   const { result, machine } = calc;
   const { desktop } = useLayout();
 
@@ -55,7 +57,7 @@ export function Planner({ start }: { start: Machine }) {
         title="Get price on WhatsApp"
         kind="whatsapp"
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(priceText(calc.summary))}
+        onPress={() => whatsapp(priceText(calc.summary), language)}
       />
       <Button
         title="Send enquiry for this machine"

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { categories } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -15,6 +16,7 @@ type Props = { query: string; suggestion?: string; onSearch: (text: string) => v
 /** A way on when nothing matched: a nearby word, every category, and a question to sales. */
 export function NothingMatches({ query, suggestion, onSearch }: Props) {
   const colors = useColors();
+  const language = useLanguage();
   return (
     <View style={styles.box}>
       {suggestion ? (
@@ -50,7 +52,7 @@ export function NothingMatches({ query, suggestion, onSearch }: Props) {
         title="Ask us on WhatsApp"
         kind="whatsapp"
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(askForMachine(query))}
+        onPress={() => whatsapp(askForMachine(query), language)}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Product } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { CONTACT } from '@/shared/maker/directory';
 import { call, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
@@ -37,12 +38,13 @@ export function ProductActionBar({ product, chatText, inline = false }: Props) {
 
 function ProductActions({ product, chatText, inline }: Required<Props>) {
   const colors = useColors();
+  const language = useLanguage();
   return (
     <View style={inline ? styles.inline : styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Call Vantor"
-        onPress={() => call(CONTACT.phone.product)}
+        onPress={() => call(CONTACT.phone.product, language)}
         // On the page's own background the grey square needs an edge to stand out.
         style={[styles.square, { backgroundColor: colors.surfaceAlt }, inline && { borderWidth: 1, borderColor: colors.border }]}
       >
@@ -51,7 +53,7 @@ function ProductActions({ product, chatText, inline }: Required<Props>) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Ask on WhatsApp"
-        onPress={() => whatsapp(chatText)}
+        onPress={() => whatsapp(chatText, language)}
         style={[styles.square, { backgroundColor: colors.whatsapp }]}
       >
         <WhatsAppIcon size={22} />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/shared/language/language';
 import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
@@ -7,14 +8,18 @@ import { shownLabel } from '@/ui/shownLabel';
 import { radius, space, useColors } from '@/ui/theme';
 import { TitleCaption } from '@/ui/TitleCaption';
 
-import { CHANNELS, type ContactChannel } from './channels';
+import { type ContactChannel, contactChannels } from './channels';
 import { ContactGlyph } from './ContactGlyph';
+import { useContactText } from './messages';
 
 /** Every way to reach us, one card of rows. */
-export function ChannelList({ channels = CHANNELS }: { channels?: readonly ContactChannel[] }) {
+export function ChannelList({ channels }: { channels?: readonly ContactChannel[] }) {
+  const text = useContactText();
+  const language = useLanguage();
+  const rows = channels ?? contactChannels(text, language);
   return (
     <Card style={styles.card}>
-      {channels.map((channel, index) => (
+      {rows.map((channel, index) => (
         <ChannelRow key={channel.title} channel={channel} first={index === 0} />
       ))}
     </Card>

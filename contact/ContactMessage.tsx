@@ -5,16 +5,18 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { space } from '@/ui/theme';
 
 import { EnquiryForm } from './EnquiryForm';
+import { useContactText } from './messages';
 import { useEnquiryForm } from './useEnquiryForm';
 
 /** Contact's own message form: a general question, so the message never names a product. */
 export function ContactMessage() {
-  const form = useEnquiryForm();
+  const text = useContactText().message;
+  const form = useEnquiryForm({ draft: 'contact' });
   return (
     <View>
-      <SectionHeader title="Send us a message" />
+      <SectionHeader title={text.heading} />
       <Card style={styles.formCard}>
-        <EnquiryForm form={form} messageLabel="Message" messagePlaceholder="How can we help?" />
+        <EnquiryForm form={form} messageLabel={text.label} messagePlaceholder={text.placeholder} />
       </Card>
     </View>
   );

@@ -8,6 +8,7 @@ import { Field } from '@/ui/Field';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
+import { useContactText } from './messages';
 import type { EnquiryForm as Form } from './useEnquiryForm';
 
 type Props = {
@@ -18,14 +19,13 @@ type Props = {
   focusOnOpen?: boolean;
 };
 
-export const CITY_PLACEHOLDER = 'e.g. Jaipur';
-
 /** Name, city, message and the send button; the rules sit in `useEnquiryForm`. */
 export function EnquiryForm({ form, messageLabel, messagePlaceholder, focusOnOpen = false }: Props) {
+  const text = useContactText().form;
   return (
     <View style={styles.form}>
       <Field
-        label="Your name"
+        label={text.name}
         value={form.name}
         onChangeText={form.setName}
         error={form.error}
@@ -36,16 +36,16 @@ export function EnquiryForm({ form, messageLabel, messagePlaceholder, focusOnOpe
         autoFocus={focusOnOpen && focusFirstField}
       />
       <Field
-        label="City (optional)"
+        label={text.city}
         value={form.city}
         onChangeText={form.setCity}
-        placeholder={CITY_PLACEHOLDER}
+        placeholder={text.cityPlaceholder}
         {...AUTOFILL.city}
         autoCapitalize="words"
         autoCorrect={false}
       />
       <Field label={messageLabel} value={form.message} onChangeText={form.setMessage} placeholder={messagePlaceholder} multiline />
-      <Button title="Send on WhatsApp" kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={form.send} />
+      <Button title={text.send} kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={form.send} />
       {/* Always present, so screen readers hear the notice when it appears. */}
       <View aria-live="polite">
         {form.notice ? (

@@ -12,6 +12,7 @@ import { useReturnFocus } from '@/ui/useReturnFocus';
 
 import { EnquiryForm } from './EnquiryForm';
 import { FormPage, type PageText } from './FormPage';
+import { useContactText } from './messages';
 import { MachinesEnquiryCard } from './ProductEnquiryCard';
 import { useEnquiryForm } from './useEnquiryForm';
 
@@ -29,7 +30,13 @@ export function EnquiryScreen({ page }: { page: PageText }) {
   // The static page was drawn without the query: it counts from the first live draw on.
   const params = useHydrated() ? query : {};
   const machines = machinesOf(params);
-  const form = useEnquiryForm({ products: machines.map((p) => p.name), message: firstParam(params.message) ?? '' });
+  const text = useContactText().enquiry;
+  const form = useEnquiryForm({
+    // One draft per set of machines, so a half-written enquiry never lands on another machine's.
+    draft: `enquiry:${machines.map((p) => p.id).join(',')}`,
+    products: machines.map((p) => p.name),
+    message: firstParam(params.message) ?? '',
+  });
   useReturnFocus();
 
   useEffect(
@@ -43,9 +50,9 @@ export function EnquiryScreen({ page }: { page: PageText }) {
   return (
     <FormPage {...page} noindex gap={space.lg}>
       {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
-      <EnquiryForm form={form} messageLabel="Message (optional)" messagePlaceholder="How many machines, or any question" focusOnOpen />
+      <EnquiryForm form={form} messageLabel={text.messageLabel} messagePlaceholder={text.messagePlaceholder} focusOnOpen />
       <Text variant="caption" muted style={styles.caption}>
-        Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we{'\u2019'}ll reply on WhatsApp.
+        {text.caption}
       </Text>
     </FormPage>
   );

@@ -7,14 +7,17 @@ import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { PHOTO_BACKDROP, radius, space } from '@/ui/theme';
 
+import { useContactText } from './messages';
+
 /** The machines an enquiry is about, above its form: each named beside its thumbnail. */
 export function MachinesEnquiryCard({ products }: { products: readonly Product[] }) {
+  const text = useContactText().enquiry;
   const several = products.length > 1;
   return (
     <Card style={[styles.card, several && styles.list]}>
       {several ? (
         <Text variant="caption" muted>
-          {`Enquiry for ${products.length} machines`}
+          {text.forSeveral(products.length)}
         </Text>
       ) : null}
       {products.map((product) => (
@@ -26,7 +29,7 @@ export function MachinesEnquiryCard({ products }: { products: readonly Product[]
           <View style={styles.text}>
             {several ? null : (
               <Text variant="caption" muted>
-                Enquiry for
+                {text.forOne}
               </Text>
             )}
             <Text variant="label" numberOfLines={2}>

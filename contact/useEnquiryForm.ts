@@ -3,15 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 
 import { trimText } from '@/lib/text';
 import { errorBuzz } from '@/platform/haptics';
+import { useLanguage } from '@/shared/language/language';
 import { profileStore, saveProfile, useProfile } from '@/shared/storage/store';
 import { useHydrated } from '@/ui/useHydrated';
 
+import { dropDraft, type EnquiryDraft, keepDraft, readDraft } from './draft';
 import { sendOnWhatsApp } from './enquiry';
-
-export const NAME_REQUIRED = 'Please enter your name';
-export const NOT_SAVED = "Couldn't save your name and city on this device.";
+import { useContactText } from './messages';
 
 type Options = {
+  /** Names this form's draft: the fields typed in come back after a reload of the page. */
+  draft: string;
   /** The display name of the product asked about; none for a general question. */
   product?: string;
   /** The display names of several machines asked about in one message. */
@@ -35,14 +37,18 @@ export type EnquiryForm = {
 
 /** The rules both enquiry forms share: the saved name and city taken once, the name check, save
  * then send. */
-export function useEnquiryForm({ product, products, message: initialMessage = '' }: Options = {}): EnquiryForm {
+export function useEnquiryForm({ draft, product, products, message: initialMessage = '' }: Options): EnquiryForm {
+  const text = useContactText();
+  const language = useLanguage();
   const saved = useProfile();
   const [name, setNameText] = useState(saved.name);
   const [city, setCityText] = useState(saved.city);
   const [message, setMessageText] = useState(initialMessage);
-  const [error, setError] = useState('');
-  const [notice, setNotice] = useState('');
-  const typed = useRef({ name: false, city: false, message: false });
+  // Flags rather than texts, so an error or notice on screen follows a change of language.
+  const [nameMissing, setNameMissing] = useState(false);
+  const [notSaved, setNotSaved] = useState(false);
+  // The fields the user has typed in, with what they hold: also the form's draft.
+  const typed = useRef<EnquiryDraft>({});
   const seeded = useRef(false);
   const hydrated = useHydrated();
 
@@ -50,47 +56,56 @@ export function useEnquiryForm({ product, products, message: initialMessage = ''
   // bar draws every tab at start, long before the user opens Contact. A static web page hydrates
   // with the store read as empty and without its address's query, so there the values arrive one
   // draw late. Fields the user has typed in are never replaced; later changes of the saved profile
-  // leave the fields alone.
+  // leave the fields alone. What was typed earlier in the visit (a reload, the web's language
+  // switch) comes back first.
   useFocusEffect(
     useCallback(() => {
       if (!hydrated || seeded.current) return;
       seeded.current = true;
+      const restored: EnquiryDraft = { ...readDraft(draft), ...typed.current };
+      typed.current = restored;
       const stored = profileStore.get();
-      if (!typed.current.name) setNameText(stored.name);
-      if (!typed.current.city) setCityText(stored.city);
-      if (!typed.current.message) setMessageText(initialMessage);
-    }, [hydrated, initialMessage]),
+      setNameText(restored.name ?? stored.name);
+      setCityText(restored.city ?? stored.city);
+      setMessageText(restored.message ?? initialMessage);
+    }, [hydrated, initialMessage, draft]),
   );
+
+  const type = (field: keyof EnquiryDraft, value: string) => {
+    typed.current = { ...typed.current, [field]: value };
+    keepDraft(draft, typed.current);
+  };
 
   return {
     name,
     city,
     message,
-    error,
-    notice,
-    setName(text) {
-      typed.current.name = true;
-      setNameText(text);
+    error: nameMissing ? text.form.nameRequired : '',
+    notice: notSaved ? text.form.notSaved : '',
+    setName(value) {
+      type('name', value);
+      setNameText(value);
     },
-    setCity(text) {
-      typed.current.city = true;
-      setCityText(text);
+    setCity(value) {
+      type('city', value);
+      setCityText(value);
     },
-    setMessage(text) {
-      typed.current.message = true;
-      setMessageText(text);
+    setMessage(value) {
+      type('message', value);
+      setMessageText(value);
     },
     send() {
       const trimmedName = trimText(name);
       if (!trimmedName) {
-        setError(NAME_REQUIRED);
+        setNameMissing(true);
         errorBuzz();
         return;
       }
-      setError('');
+      setNameMissing(false);
       // The message goes out whether or not the device keeps the name and city.
-      saveProfile({ name: trimmedName, city: trimText(city) }, () => setNotice(NOT_SAVED));
-      sendOnWhatsApp({ product, products, name, city, message });
+      saveProfile({ name: trimmedName, city: trimText(city) }, () => setNotSaved(true));
+      dropDraft(draft);
+      sendOnWhatsApp({ product, products, name, city, message }, language);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { useLanguage } from '@/shared/language/language';
 import { CONTACT } from '@/shared/maker/directory';
 import { call, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
@@ -13,18 +14,19 @@ const RUPEE = { ios: 'indianrupeesign.circle.fill', android: 'calculate' } as co
 export function useQuickActions(): QuickTile[] {
   const colors = useColors();
   const text = useHomeText().quick;
+  const language = useLanguage();
   return [
     {
       label: text.call,
       color: colors.brand,
       icon: <Icon name={ICONS.call} size={22} color={ON_FILL} />,
-      onPress: () => call(CONTACT.phone.product),
+      onPress: () => call(CONTACT.phone.product, language),
     },
     {
       label: text.whatsapp,
       color: colors.whatsapp,
       icon: <WhatsAppIcon size={24} color={ON_FILL} />,
-      onPress: () => whatsapp(text.greeting),
+      onPress: () => whatsapp(text.greeting, language),
     },
     // The calculator is a tab: going there selects it. Brochures open above the tabs.
     {

@@ -15,6 +15,9 @@ export const STORED_KEYS = {
   recentlyViewed: { name: 'recently-viewed', version: 1 },
   /** The language the buyer chose; none stored: the device's. */
   language: { name: 'language', version: 1 },
+  /** What the buyer has typed into the enquiry forms, per form, kept for the visit (session) so a
+   * reload or the web's language switch loses nothing; cleared by a Send. */
+  enquiryDrafts: { name: 'enquiry-drafts', version: 1 },
   /** The web file adapter's list of names per folder: one key per folder, `files:<folder>`. */
   fileIndex: { name: 'files:', version: 1 },
 } as const;

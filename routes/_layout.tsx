@@ -8,7 +8,7 @@ import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { getCategory } from '@/shared/catalogue/model';
-import { followLanguageChoice } from '@/shared/language/language';
+import { followLanguageChoice, type Language, useLanguage } from '@/shared/language/language';
 import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
@@ -20,9 +20,9 @@ import { PageMeta } from '@/ui/PageMeta';
 import { paletteFor } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
 
-function categoryTitle(params: object | undefined): string {
+function categoryTitle(params: object | undefined, language: Language): string {
   const id = params && 'id' in params ? String(params.id) : '';
-  return getCategory(id)?.name ?? '';
+  return getCategory(id, language)?.name ?? '';
 }
 
 // Links straight into a pushed screen still get the tabs beneath them.
@@ -35,6 +35,7 @@ export default function RootLayout() {
   const colors = paletteFor(scheme);
   const topBar = useTopBar();
   const text = useUiText();
+  const language = useLanguage();
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   const theme = {
     ...base,
@@ -71,7 +72,7 @@ export default function RootLayout() {
           >
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
             {/* Named here, not only by the screen, so the static page carries the category's heading. */}
-            <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params) })} />
+            <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params, language) })} />
             <Stack.Screen name="product/[id]" options={{ title: '' }} />
             <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
             <Stack.Screen name="about" options={{ title: text.screens.about }} />

@@ -1,13 +1,7 @@
 import { EnquiryScreen } from '@/contact/EnquiryScreen';
+import { useContactText } from '@/contact/messages';
 
 export default function EnquiryRoute() {
-  return (
-    <EnquiryScreen
-      page={{
-        title: 'Send enquiry',
-        description: 'Ask Vantor for the price and details of one machine or several on WhatsApp.',
-        path: '/enquiry',
-      }}
-    />
-  );
+  const page = useContactText().pages.enquiry;
+  return <EnquiryScreen page={{ title: page.title, description: page.description, path: '/enquiry' }} />;
 }

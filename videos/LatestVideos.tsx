@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { currentLanguage } from '@/shared/language/language';
 import { SOCIAL } from '@/shared/maker/directory';
 import { openUrl } from '@/shared/maker/links';
 import { Button } from '@/ui/Button';
@@ -24,7 +25,7 @@ export const NO_VIDEOS_TEXT = 'No videos to show here yet. Find them all on the 
 
 type Props = Omit<Loader, 'loading'>;
 
-const openChannel = () => openUrl(SOCIAL.youtube);
+const openChannel = () => openUrl(SOCIAL.youtube, currentLanguage());
 
 /** "Latest videos": the newest as a large tile and the rest as rows, or the card that stands in for
  * them. From a tablet up they are all tiles in a grid. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { shareText } from '@/platform/share';
+import { useLanguage } from '@/shared/language/language';
 import { openUrl, whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
@@ -15,13 +16,14 @@ type Props = { id: string; title: string };
 /** Ways on from a video: ask about it, share it, or watch it on YouTube, all with its one watch address. */
 export function VideoActions({ id, title }: Props) {
   const address = watchUrl(id);
+  const language = useLanguage();
   return (
     <View style={styles.block}>
       <Button
         kind="whatsapp"
         title="Ask about this on WhatsApp"
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(askText(title, id))}
+        onPress={() => whatsapp(askText(title, id), language)}
       />
       <View style={styles.pair}>
         <Button
@@ -31,7 +33,7 @@ export function VideoActions({ id, title }: Props) {
           style={styles.half}
           onPress={() => void shareText({ message: shareMessage(title, id), url: address })}
         />
-        <Button kind="secondary" title="YouTube" icon={ICONS.video} style={styles.half} onPress={() => openUrl(address)} />
+        <Button kind="secondary" title="YouTube" icon={ICONS.video} style={styles.half} onPress={() => openUrl(address, language)} />
       </View>
     </View>
   );

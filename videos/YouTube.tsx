@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { type LoadRequest, WebPage } from '@/platform/webview';
+import { currentLanguage } from '@/shared/language/language';
 import { WEBSITE } from '@/shared/maker/directory';
 import { openUrl } from '@/shared/maker/links';
 
@@ -16,13 +17,13 @@ const ANY_ORIGIN = ['*'];
 
 function shouldLoad({ url, isTopFrame }: LoadRequest): boolean {
   const decision = decideNavigation(url, isTopFrame);
-  if (decision === 'hand-out') openUrl(url);
+  if (decision === 'hand-out') openUrl(url, currentLanguage());
   return decision === 'load';
 }
 
 /** A new window is a page leaving the player: it never opens inside the app. */
 function openWindow(url: string): void {
-  if (decideNavigation(url, true) === 'hand-out') openUrl(url);
+  if (decideNavigation(url, true) === 'hand-out') openUrl(url, currentLanguage());
 }
 
 /** The in-app player: the privacy-enhanced embed for one video in a 16:9 frame. */

@@ -2,7 +2,7 @@
 // The exact search (`searchProducts`) keeps its contract; this adds what it misses.
 import MiniSearch, { type Query } from 'minisearch';
 
-import { type Catalog, getCategory, type Product, products, searchProducts } from './model';
+import { type Catalog, catalogIn, type CatalogView, getCategory, type Product, products, searchProducts } from './model';
 import { fillerWords, vocabulary, type Word } from './vocabulary';
 
 /** At most a screenful of close matches. */
@@ -34,6 +34,8 @@ export type Doc = {
   capacity: string;
   features: string;
   uses: string;
+  /** The Hindi category texts and feature lines, where the build has them: Devanagari words only. */
+  hindi: string;
 };
 
 // A hit in the name or model ranks before one in a feature line.
@@ -47,6 +49,7 @@ export const BOOST: Record<Exclude<keyof Doc, 'id'>, number> = {
   capacity: 1,
   about: 1,
   features: 0.5,
+  hindi: 1,
 };
 const FIELDS = Object.keys(BOOST);
 
@@ -114,11 +117,26 @@ function fuzziness(term: string): number | false {
   return term.length <= 7 ? 1 : 2;
 }
 
-/** One record per product with every field the buyer search reads, and what the machine is for. */
+// Only the Devanagari of the Hindi texts: their figures and codes are in the English fields already,
+// so an English query ranks as it did.
+const DEVANAGARI_WORDS = /[\u0900-\u097f\u200c\u200d]+/g;
+
+type Texts = Pick<Catalog, 'products' | 'getCategory'>;
+
+/** One record per product with every field the buyer search reads, and what the machine is for.
+ * `hindi` is the same catalogue in Hindi, row for row; a row that is the English one adds nothing. */
 export function buyerDocs(
-  { products, getCategory }: Pick<Catalog, 'products' | 'getCategory'>,
+  { products, getCategory }: Texts,
   words: readonly Word[] = vocabulary,
+  hindi?: Pick<CatalogView, 'products' | 'getCategory'>,
 ): Doc[] {
+  const hindiOf = (p: Product, id: number) => {
+    const h = hindi?.products[id];
+    if (!h || h === p || h.id !== p.id) return '';
+    const c = hindi?.getCategory(h.category);
+    const texts = [c?.name, c?.shortDescription, c?.description, ...h.features].join(' \u00B7 ');
+    return (texts.match(DEVANAGARI_WORDS) ?? []).join(' ');
+  };
   const usesOf = (p: Product) =>
     words
       .filter((w) => w.machines.includes(p.category) || w.machines.includes(p.id))
@@ -137,6 +155,7 @@ export function buyerDocs(
       capacity: p.specifications?.capacity ?? '',
       features: p.features.join(' \u00B7 '),
       uses: usesOf(p),
+      hindi: hindiOf(p, id),
     };
   });
 }
@@ -144,6 +163,7 @@ export function buyerDocs(
 export function createBuyerSearch(
   catalog: Pick<Catalog, 'products' | 'getCategory' | 'searchProducts'>,
   words: readonly Word[] = vocabulary,
+  hindi?: () => Pick<CatalogView, 'products' | 'getCategory'>,
 ): BuyerSearch {
   const { products, searchProducts } = catalog;
   const analyse = createAnalyser(words);
@@ -152,7 +172,7 @@ export function createBuyerSearch(
 
   const build = () => {
     const built = new MiniSearch<Doc>({ fields: FIELDS, tokenize: analyse, processTerm: (term) => term });
-    built.addAll(buyerDocs(catalog, words));
+    built.addAll(buyerDocs(catalog, words, hindi?.()));
     return built;
   };
 
@@ -210,5 +230,6 @@ function suggest(index: MiniSearch<Doc>, terms: string[]): string | undefined {
   return best && best !== terms.join(' ') ? best : undefined;
 }
 
-/** The buyer search over the compiled catalogue; its index is built on the first search. */
-export const buyerSearch = createBuyerSearch({ products, getCategory, searchProducts });
+/** The buyer search over the compiled catalogue, in both languages wherever the build carries Hindi
+ * (the phones, the Hindi web site); its index is built on the first search. */
+export const buyerSearch = createBuyerSearch({ products, getCategory, searchProducts }, vocabulary, () => catalogIn('hi'));

@@ -1,7 +1,7 @@
 // The maker's catalogue, compiled into the app. Row order is display order everywhere.
 import { millBrochure } from '@/shared/brochures/paths';
 
-import type { CatalogContent, Category, FeatureIcon, Product } from './types';
+import type { CatalogContent, Category, FeatureIcon, Product, Specifications } from './types';
 
 const embed = (id: string) => `https://www.youtube-nocookie.com/embed/${id}?rel=0`;
 const KITCHEN_BROCHURE = '/downloads/KitchenBrochure.pdf';
@@ -39,7 +39,7 @@ const VIDEO = {
   wetGrinder: 'Cw9Hs6eMg1O',
 } as const;
 
-const categories: Category[] = [
+const categories = [
   {
     id: 'domestic-flour-mill',
     name: 'Domestic Flour Mill',
@@ -155,7 +155,10 @@ const categories: Category[] = [
     brochure: millBrochure(1),
     videoId: 'kitchen-equipment',
   },
-];
+] as const satisfies readonly Category[];
+
+/** The id of a category of the compiled catalogue. */
+export type CategoryId = (typeof categories)[number]['id'];
 
 // ---------------------------------------------------------------------------------------------
 // Domestic flour mills: eight product lines. A line shares its body, selling points and demo.
@@ -169,7 +172,7 @@ const DOMESTIC_COMMON = [
   'Automatic overload cut-off protects the motor',
   'Closed chamber keeps the kitchen dust-free',
   'Runs on the ordinary 230 V household supply',
-];
+] as const;
 
 type MillModel = {
   no: number;
@@ -187,8 +190,8 @@ type MillLine = {
   modelPrefix: string;
   body: string;
   video: string;
-  features: string[];
-  models: MillModel[];
+  features: readonly string[];
+  models: readonly MillModel[];
 };
 
 const mill = (no: number, motor: string, capacity: string, weight: string, dimensions: string, storage: string): MillModel => ({
@@ -200,7 +203,7 @@ const mill = (no: number, motor: string, capacity: string, weight: string, dimen
   storage,
 });
 
-const MILL_LINES: MillLine[] = [
+const MILL_LINES = [
   {
     key: 'classic',
     series: 'Classic Series',
@@ -374,7 +377,7 @@ const MILL_LINES: MillLine[] = [
       mill(803, '2 H.P. Single Phase, 2880 RPM', '14 to 18 Kg/Hr', '95 Kg', '21 × 25 × 40 Inch', 'Flour drawer and grain box, 15 Kg'),
     ],
   },
-];
+] as const satisfies readonly MillLine[];
 
 const domesticMills: Product[] = MILL_LINES.flatMap((line) =>
   line.models.map((m, index) => {
@@ -415,7 +418,7 @@ const DC_SS_FEATURES = [
   'Heavy cast rotor with hardened beaters',
   'Dynamically balanced for low vibration',
   'Suits masala units, food processors and exporters',
-];
+] as const;
 
 const SS_FEATURES = [
   'Stainless steel body and grinding chamber',
@@ -425,7 +428,7 @@ const SS_FEATURES = [
   'SS jali in 0.5 mm to 3 mm sizes',
   'Balanced SS rotor, smooth and quiet running',
   'Compact footprint for small shops',
-];
+] as const;
 
 const DC_FEATURES = [
   'Double chamber grinds grain and spices to fine powder in one pass',
@@ -436,7 +439,7 @@ const DC_FEATURES = [
   'Works on grain, dal, spices, sugar and salt',
   'Belt-driven for easy motor service',
   'Balanced rotor for vibration-free running',
-];
+] as const;
 
 const MS_FEATURES = [
   'Strong mild steel body for daily commercial use',
@@ -446,7 +449,7 @@ const MS_FEATURES = [
   'Low running cost per kilogram',
   'Anti-rust enamel paint finish',
   'Easy to install on a small foundation',
-];
+] as const;
 
 const HD_FEATURES = [
   'Heavy cast iron housing for non-stop grinding',
@@ -457,7 +460,7 @@ const HD_FEATURES = [
   'Dynamically balanced heavy rotor',
   'Changeable jali for coarse to fine output',
   'Built to run two shifts a day',
-];
+] as const;
 
 const CYCLONE_FEATURES = [
   'Cyclone and blower carry the flour out as it is ground',
@@ -468,7 +471,7 @@ const CYCLONE_FEATURES = [
   'Direct packing from the cyclone outlet',
   'Heavy rotor with hardened beaters',
   'Saves labour: no manual flour collection',
-];
+] as const;
 
 const dcSsPulverizers: Product[] = [
   {
@@ -913,7 +916,7 @@ const GRADING_FEATURES = [
   'Cleaner grain gives whiter flour and longer jali life',
   'Low power, runs on a small motor',
   'Easy to open and clean the sieve decks',
-];
+] as const;
 
 const gradingMachines: Product[] = [
   {
@@ -964,6 +967,17 @@ const gradingMachines: Product[] = [
   },
 ];
 
+const ATTA_PLANT_FEATURES = [
+  'Cleaning, grinding, sifting and packing in one line',
+  'Grain grader and destoner before the mill',
+  'Twin cyclone pulverizers with dust-free collection',
+  'Sifter for chakki-fresh atta of even fineness',
+  'Packing table for 1 Kg to 50 Kg bags',
+  'Layout, foundation drawing and installation by our engineers',
+  'Training for your operators at site',
+  'Start your own atta brand',
+] as const;
+
 const attaPlant: Product[] = [
   {
     id: 'atta-plan-complete',
@@ -971,16 +985,7 @@ const attaPlant: Product[] = [
     series: undefined,
     category: 'atta-plan',
     image: '/assets/atta-plan-complete.webp',
-    features: [
-      'Cleaning, grinding, sifting and packing in one line',
-      'Grain grader and destoner before the mill',
-      'Twin cyclone pulverizers with dust-free collection',
-      'Sifter for chakki-fresh atta of even fineness',
-      'Packing table for 1 Kg to 50 Kg bags',
-      'Layout, foundation drawing and installation by our engineers',
-      'Training for your operators at site',
-      'Start your own atta brand',
-    ],
+    features: ATTA_PLANT_FEATURES,
     featureIconSet: 'cyclone',
     specifications: {
       model: 'VAP-300',
@@ -1008,8 +1013,8 @@ const attaPlant: Product[] = [
 type KitchenRow = {
   id: string;
   name: string;
-  features: string[];
-  specifications: Record<string, string>;
+  features: readonly string[];
+  specifications: Specifications;
   video?: string;
   featured?: boolean;
 };
@@ -1031,8 +1036,8 @@ const kitchen = (row: KitchenRow): Product => {
   return product;
 };
 
-const kitchenMachines: Product[] = [
-  kitchen({
+const KITCHEN_ROWS = [
+  {
     id: 'gravy-machine',
     name: 'Gravy Machine 2 HP',
     features: [
@@ -1053,8 +1058,8 @@ const kitchenMachines: Product[] = [
     },
     video: VIDEO.gravy,
     featured: true,
-  }),
-  kitchen({
+  },
+  {
     id: 'chutney-machine',
     name: 'Chutney Machine 1 HP',
     features: [
@@ -1073,8 +1078,8 @@ const kitchenMachines: Product[] = [
       capacity: '20-30 Kg/Hr',
     },
     video: VIDEO.chutney,
-  }),
-  kitchen({
+  },
+  {
     id: 'tomato-puree-machine',
     name: 'Tomato Puree Machine 2 HP',
     features: [
@@ -1093,8 +1098,8 @@ const kitchenMachines: Product[] = [
       capacity: '150-200 Kg/Hr',
     },
     video: VIDEO.tomato,
-  }),
-  kitchen({
+  },
+  {
     id: 'ginger-garlic-paste-machine',
     name: 'Ginger Garlic Paste Machine 1.5 HP',
     features: [
@@ -1113,8 +1118,8 @@ const kitchenMachines: Product[] = [
       capacity: '30 to 40 Kg/Hr',
     },
     video: VIDEO.gingerGarlic,
-  }),
-  kitchen({
+  },
+  {
     id: 'pulp-extractor',
     name: 'Fruit Pulp Extractor 3 HP',
     features: [
@@ -1134,8 +1139,8 @@ const kitchenMachines: Product[] = [
       capacity: '300/400 Kg/Hr',
     },
     video: VIDEO.pulp,
-  }),
-  kitchen({
+  },
+  {
     id: 'tamarind-pulp-machine',
     name: 'Tamarind Pulp Machine 2 HP',
     features: [
@@ -1154,8 +1159,8 @@ const kitchenMachines: Product[] = [
       capacity: '60 to 80 Kg/Hr',
     },
     video: VIDEO.tamarind,
-  }),
-  kitchen({
+  },
+  {
     id: 'potato-masher',
     name: 'Potato Mashing Machine 1 HP',
     features: [
@@ -1174,8 +1179,8 @@ const kitchenMachines: Product[] = [
       capacity: '100 to 150 Kg/Hr',
     },
     video: VIDEO.potato,
-  }),
-  kitchen({
+  },
+  {
     id: 'chapati-machine',
     name: 'Chapati Making Machine',
     features: [
@@ -1195,8 +1200,8 @@ const kitchenMachines: Product[] = [
       capacity: '800 to 1000 Pcs/Hr',
     },
     video: VIDEO.chapati,
-  }),
-  kitchen({
+  },
+  {
     id: 'oil-expeller',
     name: 'Mini Oil Expeller',
     features: [
@@ -1215,8 +1220,8 @@ const kitchenMachines: Product[] = [
       motor: '1500 Watts',
       capacity: '8 to 12 Kg/Hr',
     },
-  }),
-  kitchen({
+  },
+  {
     id: 'masala-pulverizer',
     name: 'Kitchen Masala Pulverizer',
     features: [
@@ -1235,8 +1240,8 @@ const kitchenMachines: Product[] = [
       capacity: '8 to 30 Kg/Hr',
     },
     video: VIDEO.masala,
-  }),
-  kitchen({
+  },
+  {
     id: 'vegetable-cutter',
     name: 'Vegetable Cutting Machine',
     features: [
@@ -1252,8 +1257,8 @@ const kitchenMachines: Product[] = [
       motor: '1/2 H.P.',
       capacity: '150/300 Kg/Hr',
     },
-  }),
-  kitchen({
+  },
+  {
     id: 'roti-press',
     name: 'Electric Roti Press',
     features: [
@@ -1269,8 +1274,8 @@ const kitchenMachines: Product[] = [
       motor: '0.5 H.P.',
       capacity: '7 to 9 Inch',
     },
-  }),
-  kitchen({
+  },
+  {
     id: 'mixer-grinder',
     name: 'Commercial Mixer Grinder',
     features: [
@@ -1289,8 +1294,8 @@ const kitchenMachines: Product[] = [
       capacity: '2 to 15 Litre',
     },
     video: VIDEO.mixer,
-  }),
-  kitchen({
+  },
+  {
     id: 'dough-kneader',
     name: 'Dough Kneader',
     features: [
@@ -1313,8 +1318,8 @@ const kitchenMachines: Product[] = [
     },
     video: VIDEO.dough,
     featured: true,
-  }),
-  kitchen({
+  },
+  {
     id: 'wet-grinder',
     name: 'Commercial Wet Grinder',
     features: [
@@ -1335,8 +1340,10 @@ const kitchenMachines: Product[] = [
       capacity: '2 to 20 Litre',
     },
     video: VIDEO.wetGrinder,
-  }),
-];
+  },
+] as const satisfies readonly KitchenRow[];
+
+const kitchenMachines: Product[] = KITCHEN_ROWS.map(kitchen);
 
 const products: Product[] = [
   ...domesticMills,
@@ -1351,16 +1358,16 @@ const products: Product[] = [
   ...kitchenMachines,
 ];
 
-const MILL_ICONS: FeatureIcon[] = [
+const MILL_ICONS = [
   { icon: 'motor', label: 'Copper-wound motor' },
   { icon: 'voltage', label: 'Runs on 230 V home supply' },
   { icon: 'protection', label: 'Overload protection' },
   { icon: 'grinding', label: 'Stoneless cool grinding' },
   { icon: 'ssRotor', label: 'Stainless steel rotor' },
   { icon: 'chamber', label: 'Closed, dust-free chamber' },
-];
+] as const satisfies readonly FeatureIcon[];
 
-const featureIcons: Record<string, FeatureIcon[]> = {
+const featureIcons = {
   domesticFlourMill: MILL_ICONS,
   pulverizer: [
     { icon: 'motor', label: 'Heavy-duty motor' },
@@ -1402,7 +1409,7 @@ const featureIcons: Record<string, FeatureIcon[]> = {
     { icon: 'safety', label: 'Safety interlocks' },
     { icon: 'durable', label: 'Built to last' },
   ],
-};
+} as const satisfies Record<string, readonly FeatureIcon[]>;
 
 export const content: CatalogContent = {
   categories,
@@ -1410,3 +1417,20 @@ export const content: CatalogContent = {
   featureIcons,
   featuredIds: ['royal-301', 'dc-3hp', 'classic-101', 'steel-401', 'smart-501', 'cyclone-10hp', 'cyclone-30hp', 'atta-plan-complete'],
 };
+
+/** Every feature line of the catalogue, word for word: the Hindi content is keyed by them. */
+export type FeatureLine =
+  | (typeof DOMESTIC_COMMON)[number]
+  | (typeof MILL_LINES)[number]['features'][number]
+  | (typeof DC_SS_FEATURES)[number]
+  | (typeof SS_FEATURES)[number]
+  | (typeof DC_FEATURES)[number]
+  | (typeof MS_FEATURES)[number]
+  | (typeof HD_FEATURES)[number]
+  | (typeof CYCLONE_FEATURES)[number]
+  | (typeof GRADING_FEATURES)[number]
+  | (typeof ATTA_PLANT_FEATURES)[number]
+  | (typeof KITCHEN_ROWS)[number]['features'][number];
+
+/** Every label of the feature icon sets. */
+export type FeatureIconLabel = (typeof featureIcons)[keyof typeof featureIcons][number]['label'];

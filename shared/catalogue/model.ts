@@ -1,15 +1,21 @@
-// The compiled catalogue and its queries. Built once; every query is a plain scan over the rows.
+// The compiled catalogue and its queries, in English and in Hindi. Built once per language (Hindi on
+// first use); every query is a plain scan over the rows.
 import type { ImageSourcePropType } from 'react-native';
 
+import { type Language, messagesIn, messageTable } from '@/lib/language';
 import { trimText } from '@/lib/text';
 
 import { content } from './content';
 import { catalogImages, catalogLargeImages, catalogSmallImages, catalogThumbImages } from './images';
+import { localiseCategory, localiseContent, localiseProduct, type Translation } from './translation';
 import type { CatalogContent, Category, ImageMap, Product } from './types';
 
+export type { CategoryId } from './content';
 export type { CatalogContent, Category, FeatureIcon, ImageMap, Product, Specifications } from './types';
+export type { Language } from '@/lib/language';
 
-export type Catalog = {
+/** The catalogue in one language: lists and queries over records whose texts are in it. */
+export type CatalogView = {
   categories: readonly Category[];
   products: readonly Product[];
   featureIcons: CatalogContent['featureIcons'];
@@ -29,12 +35,36 @@ export type Catalog = {
   searchProducts(query: string): Product[];
 };
 
+/** The catalogue in every language. The lists and the queries without a language are English (as
+ * before); a query's last parameter picks the language; `in(language)` is the whole view in one. */
+export type Catalog = Omit<
+  CatalogView,
+  'getCategory' | 'getProduct' | 'getProductsByCategory' | 'getRelatedProducts' | 'searchProducts'
+> & {
+  getCategory(id: string, language?: Language): Category | undefined;
+  getProduct(id: string, language?: Language): Product | undefined;
+  getProductsByCategory(categoryId: string, language?: Language): Product[];
+  getRelatedProducts(product: Pick<Product, 'id' | 'category'>, limit?: number, language?: Language): Product[];
+  /** English matches, and in Hindi also what the Hindi texts match; catalogue order. */
+  searchProducts(query: string, language?: Language): Product[];
+  in(language: Language): CatalogView;
+  /** A record held already (a prop, a stored list) in a language. */
+  localised(product: Product, language: Language): Product;
+  localisedCategory(category: Category, language: Language): Category;
+  specLabel(key: string, language?: Language): string;
+};
+
 const CAPITAL = /[A-Z]/g;
 // A word that ends in a size and a one-letter unit ("wetGrinder2l"): glued on, "2l" reads as "21".
 const SIZE_AND_UNIT = /([A-Za-z])(\d+) ?([A-Za-z])$/;
 
-/** Display label of a specification key: "udadDal" reads "Udad Dal", "wetGrinder2l" reads "Wet Grinder 2 L". */
-export function specLabel(key: string): string {
+/** Display label of a specification key: "udadDal" reads "Udad Dal", "wetGrinder2l" reads "Wet Grinder 2 L";
+ * in Hindi the label of the Hindi table, this one where it has none. */
+export function specLabel(key: string, language: Language = 'en'): string {
+  return language === 'en' ? englishLabel(key) : catalog.specLabel(key, language);
+}
+
+function englishLabel(key: string): string {
   const spaced = trimText(key.replace(CAPITAL, (c) => ` ${c}`)).replace(
     SIZE_AND_UNIT,
     (_, word: string, size: string, unit: string) => `${word} ${size} ${unit.toUpperCase()}`,
@@ -55,7 +85,7 @@ export function youtubeId(address: string | null | undefined): string | undefine
 /** Copies of the card pictures at other sizes, by the same content paths. */
 export type SizedImages = { large?: ImageMap; small?: ImageMap; thumb?: ImageMap };
 
-export function createCatalog(source: CatalogContent, images: ImageMap, sized: SizedImages = {}): Catalog {
+function viewOf(source: CatalogContent, images: ImageMap, sized: SizedImages): CatalogView {
   const { categories, products, featureIcons, featuredIds } = source;
 
   const getCategory = (id: string) => categories.find((c) => c.id === id);
@@ -105,11 +135,65 @@ export function createCatalog(source: CatalogContent, images: ImageMap, sized: S
   };
 }
 
-const catalog = createCatalog(content, catalogImages, {
-  large: catalogLargeImages,
-  small: catalogSmallImages,
-  thumb: catalogThumbImages,
-});
+/** The catalogue over its content; `hindi` gives the Hindi tables when this build has them. */
+export function createCatalog(
+  source: CatalogContent,
+  images: ImageMap,
+  sized: SizedImages = {},
+  hindi: () => Translation | undefined = () => undefined,
+): Catalog {
+  const english = viewOf(source, images, sized);
+  // Built on first use; null when the build carries no Hindi (the English web site), so English stands in.
+  let inHindi: { view: CatalogView; translation: Translation } | null | undefined;
+  const hindiView = () => {
+    if (inHindi === undefined) {
+      const translation = hindi();
+      inHindi = translation ? { view: viewOf(localiseContent(source, translation), images, sized), translation } : null;
+    }
+    return inHindi;
+  };
+  const view = (language: Language = 'en') => (language === 'hi' ? (hindiView()?.view ?? english) : english);
+
+  return {
+    ...english,
+    in: view,
+    getCategory: (id, language) => view(language).getCategory(id),
+    getProduct: (id, language) => view(language).getProduct(id),
+    getProductsByCategory: (categoryId, language) => view(language).getProductsByCategory(categoryId),
+    getRelatedProducts: (product, limit, language) => view(language).getRelatedProducts(product, limit),
+    searchProducts: (query, language) => {
+      const found = english.searchProducts(query);
+      if (view(language) === english) return found;
+      const ids = new Set([...found, ...view(language).searchProducts(query)].map((p) => p.id));
+      return view(language).products.filter((p) => ids.has(p.id));
+    },
+    localised: (product, language) => {
+      const held = hindiView();
+      if (language !== 'hi' || !held) return product;
+      const own = held.view.getProduct(product.id);
+      return own && english.getProduct(product.id) === product ? own : localiseProduct(product, held.translation);
+    },
+    localisedCategory: (category, language) => {
+      const held = hindiView();
+      return language === 'hi' && held ? localiseCategory(category, held.translation) : category;
+    },
+    specLabel: (key, language = 'en') => (language === 'hi' ? hindiView()?.translation.specLabels[key] : undefined) ?? englishLabel(key),
+  };
+}
+
+// Hindi is loaded through the same loader as the message tables, so the English web site carries none of it.
+const hindiContent = messageTable<Translation | undefined>(
+  undefined,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use; left out of the English web site
+  () => require('./content.hi') as typeof import('./content.hi'),
+);
+
+const catalog = createCatalog(
+  content,
+  catalogImages,
+  { large: catalogLargeImages, small: catalogSmallImages, thumb: catalogThumbImages },
+  () => messagesIn(hindiContent, 'hi'),
+);
 
 export const {
   categories,
@@ -126,4 +210,9 @@ export const {
   smallImageFor,
   thumbImageFor,
   searchProducts,
+  localised,
+  localisedCategory,
 } = catalog;
+
+/** The whole catalogue in one language: `const { categories, getProduct } = catalogIn(language)`. */
+export const catalogIn = (language: Language): CatalogView => catalog.in(language);

@@ -104,6 +104,31 @@ describe('opener', () => {
   });
 });
 
+describe('from the Hindi interface', () => {
+  it.each([
+    ['call', () => call(CONTACT.phone.product, 'hi'), 'tel:+919876543210', 'कृपया +91 98765 43210 पर कॉल करें।'],
+    [
+      'whatsapp',
+      () => whatsapp('नमस्ते', 'hi'),
+      'https://wa.me/919876543210?text=%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87',
+      'कृपया +91 98765 43210 पर WhatsApp संदेश भेजें।',
+    ],
+    [
+      'email, with a Hindi subject',
+      () => email('hi'),
+      `mailto:sales@vantor.example?subject=Vantor%20Chakki%20${encodeComponent('ऐप से पूछताछ')}`,
+      'कृपया sales@vantor.example पर ईमेल करें।',
+    ],
+    ['directions', () => directions('hi'), 'https://www.google.com/maps/search/?api=1&query=22.2734,70.7512', CONTACT.address],
+  ])('%s: the same link, and the refusal in Hindi', async (_name, act, link, fallback) => {
+    opener.mockResolvedValue(false);
+    act();
+    await flush();
+    expect(opener).toHaveBeenLastCalledWith(link);
+    expect(alert).toHaveBeenCalledWith('खुल नहीं पाया', fallback);
+  });
+});
+
 describe('enquiry message', () => {
   it('is seven lines for a product, a padded name, no city and a two-line message', () => {
     const text = composeEnquiry({

@@ -33,6 +33,15 @@ describe('the registered readers', () => {
     ['language: never chosen', STORAGE.language, null, null],
     ['language: one this build does not speak', STORAGE.language, '"fr"', null],
     ['language: not text', STORAGE.language, '{"language":"hi"}', null],
+    ['enquiry drafts: nothing stored', STORAGE.enquiryDrafts, null, {}],
+    [
+      'enquiry drafts: fields kept by form, a field not text dropped',
+      STORAGE.enquiryDrafts,
+      '{"contact":{"message":"Price?","city":3},"enquiry:ms-3hp":{"name":"Asha"}}',
+      { contact: { message: 'Price?' }, 'enquiry:ms-3hp': { name: 'Asha' } },
+    ],
+    ['enquiry drafts: a form that is not an object dropped', STORAGE.enquiryDrafts, '{"contact":"Price?"}', {}],
+    ['enquiry drafts: a list', STORAGE.enquiryDrafts, '[{"name":"Asha"}]', {}],
   ])('%s', (_case, key, text, expected) => {
     expect(readStored(key, text)).toEqual(expected);
   });

@@ -39,6 +39,26 @@ export function acceptProfile(stored: unknown): Profile | undefined {
   return { name: text(record.name), city: text(record.city) };
 }
 
+/** The fields of one enquiry form the buyer has typed in; a field never typed in is absent. */
+export type EnquiryDraft = { name?: string; city?: string; message?: string };
+export type EnquiryDrafts = Readonly<Record<string, EnquiryDraft>>;
+
+/** Drafts by form: a member of the wrong shape is dropped, and so is a field that is not text. */
+export function acceptDrafts(stored: unknown): EnquiryDrafts | undefined {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const drafts: Record<string, EnquiryDraft> = {};
+  for (const [form, value] of Object.entries(stored)) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) continue;
+    const draft: EnquiryDraft = {};
+    for (const field of ['name', 'city', 'message'] as const) {
+      const text = (value as Record<string, unknown>)[field];
+      if (typeof text === 'string') draft[field] = text;
+    }
+    drafts[form] = draft;
+  }
+  return drafts;
+}
+
 export function acceptDownloads(stored: unknown): readonly string[] | undefined {
   if (!Array.isArray(stored) || !stored.every((id) => typeof id === 'string')) return undefined;
   return stored as string[];
@@ -67,6 +87,7 @@ const EMPTY_PROFILE: Profile = { name: '', city: '' };
 const NO_DOWNLOADS: readonly string[] = [];
 const NO_VIDEOS: FeedVideo[] = [];
 const NO_IDS: IdList = [];
+const NO_DRAFTS: EnquiryDrafts = {};
 
 export const STORAGE = {
   profile: { ...STORED_KEYS.profile, fallback: EMPTY_PROFILE, accept: acceptProfile },
@@ -84,6 +105,8 @@ export const STORAGE = {
     fallback: null as Language | null,
     accept: (stored: unknown) => (isLanguage(stored) ? stored : undefined),
   },
+  // Kept in the session store (platform/session), not with the others.
+  enquiryDrafts: { ...STORED_KEYS.enquiryDrafts, fallback: NO_DRAFTS, accept: acceptDrafts },
   // One key per folder (`fileIndexKey`); the web file adapter reads it itself with this same check,
   // as platform/ sits below this tier. Null: the folder was never made.
   fileIndex: { ...STORED_KEYS.fileIndex, fallback: null, accept: acceptIndex },

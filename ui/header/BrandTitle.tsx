@@ -1,4 +1,3 @@
-import { useIsFocused } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
@@ -13,6 +12,8 @@ type Props = {
   title: string;
   showTitle: boolean;
   reserveRight?: number;
+  /** Whether the row names the page (a heading); a tab's header under a pushed page does not. */
+  named?: boolean;
   /** Drop the logo when the title would not fit whole beside it (a header with an extra control). */
   yieldLogo?: boolean;
 };
@@ -23,17 +24,15 @@ const CHARACTER = 11.5;
 
 /** Logo and tab title. Like a pushed screen's title row it is at most (window width - 32 -
  * reserveRight) wide, so a long title ends in an ellipsis before the call pill. */
-export function BrandTitle({ title, showTitle, reserveRight = 0, yieldLogo = false }: Props) {
+export function BrandTitle({ title, showTitle, named = true, reserveRight = 0, yieldLogo = false }: Props) {
   const width = useWindowWidth();
   const room = width - 2 * space.lg - reserveRight;
-  // A tab's header stays drawn under pages pushed over the tabs: only the screen on view names the page.
-  const focused = useIsFocused();
   const logo = !(yieldLogo && showTitle && width > 0 && room < LOGO_ROOM + title.length * CHARACTER);
   return (
     // A width of 0 means not yet known (the static web page): no limit until it is.
     <View
       accessible
-      accessibilityRole={focused ? 'header' : undefined}
+      accessibilityRole={named ? 'header' : undefined}
       accessibilityLabel={title}
       style={[styles.row, width > 0 && { maxWidth: Math.max(0, room) }]}
     >

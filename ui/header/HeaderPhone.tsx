@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useLanguage } from '@/shared/language/language';
 import { CONTACT } from '@/shared/maker/directory';
 import { call, formatPhone } from '@/shared/maker/links';
 import { hitArea } from '@/ui/hitArea';
@@ -18,6 +19,7 @@ type Props = { onWidth?: (width: number) => void };
 /** The call pill at the right of every tab header; it always dials the service line. */
 export function HeaderPhone({ onWidth }: Props) {
   const colors = useColors();
+  const language = useLanguage();
   const number = formatPhone(CONTACT.phone.service);
   const text = useUiText();
   return (
@@ -25,7 +27,7 @@ export function HeaderPhone({ onWidth }: Props) {
       accessibilityRole="button"
       accessibilityLabel={text.frame.call(number)}
       hitSlop={HIT.hitSlop}
-      onPress={() => call(CONTACT.phone.service)}
+      onPress={() => call(CONTACT.phone.service, language)}
       onLayout={onWidth ? (event) => onWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}
       style={({ pressed }) => [
         styles.pill,

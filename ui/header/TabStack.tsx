@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack, useIsFocused } from 'expo-router';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,6 +27,8 @@ export function TabStack({ title: titleRef, showTitle = true, action }: Props) {
   const text = useUiText();
   const title = typeof titleRef === 'string' ? titleRef : text.tabTitles[titleRef.tab];
   const topBar = useTopBar();
+  // The tab's header stays drawn under pages pushed over the tabs: only the tab on view names the page.
+  const focused = useIsFocused();
   // The title keeps clear of the pill, whose width depends on the font: it is measured once drawn.
   const [pillWidth, setPillWidth] = useState(PILL_ESTIMATE);
   return (
@@ -37,7 +39,9 @@ export function TabStack({ title: titleRef, showTitle = true, action }: Props) {
         headerShadowVisible: false,
         headerTitleAlign: 'left',
         headerStyle: { backgroundColor: colors.surface },
-        headerTitle: () => <BrandTitle title={title} showTitle={showTitle} reserveRight={pillWidth + TITLE_GAP} yieldLogo={!!action} />,
+        headerTitle: () => (
+          <BrandTitle title={title} showTitle={showTitle} named={focused} reserveRight={pillWidth + TITLE_GAP} yieldLogo={!!action} />
+        ),
         headerRight: () =>
           action ? (
             // Measured as one, so the title keeps clear of both.

@@ -12,7 +12,8 @@ import { useHomeText } from '@/home/messages';
 import { QuickActions } from '@/home/QuickActions';
 import { WhenSeen } from '@/home/WhenSeen';
 import { SITE_DESCRIPTION } from '@/lib/site';
-import { featuredProducts } from '@/shared/catalogue/model';
+import { catalogIn } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { column, PAGE_WIDTH } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -23,6 +24,7 @@ import { space, useColors } from '@/ui/theme';
 export default function HomeScreen() {
   const colors = useColors();
   const text = useHomeText();
+  const language = useLanguage();
   const reasons = reasonsIn(useAboutText());
   return (
     <WhenSeen>
@@ -43,7 +45,7 @@ export default function HomeScreen() {
             </View>
             <View>
               <SectionHeader title={text.sections.popular} />
-              <ProductGrid products={featuredProducts} />
+              <ProductGrid products={catalogIn(language).featuredProducts} />
             </View>
             <RecentlyViewed />
             {/* Side by side on a desktop window: the figures beside the reasons. */}

@@ -1,6 +1,6 @@
+import { useContactText } from '@/contact/messages';
 import { TabStack } from '@/ui/header/TabStack';
-import { tabTitle } from '@/ui/tabs';
 
 export default function Layout() {
-  return <TabStack title={tabTitle('contact')} />;
+  return <TabStack title={useContactText().pages.contact.title} />;
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { ChannelList } from '@/contact/ChannelList';
 import { ContactMessage } from '@/contact/ContactMessage';
 import { FormPage } from '@/contact/FormPage';
+import { useContactText } from '@/contact/messages';
 import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -12,10 +13,11 @@ import { makerNodes } from '@/ui/structuredData';
 import { space } from '@/ui/theme';
 
 export default function ContactScreen() {
+  const text = useContactText();
   return (
     <FormPage
-      title="Contact"
-      description="Call or WhatsApp Vantor sales and service, e-mail us, find our Rajkot showroom, or send us a message."
+      title={text.pages.contact.title}
+      description={text.pages.contact.description}
       path="/contact"
       structuredData={makerNodes()}
       gap={space.xl}
@@ -31,7 +33,7 @@ export default function ContactScreen() {
         <ContactMessage />
       </SideBySide>
       <View>
-        <SectionHeader title="More" />
+        <SectionHeader title={text.more.heading} />
         <QuickLinkGrid />
       </View>
     </FormPage>

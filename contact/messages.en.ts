@@ -1,0 +1,53 @@
+// Contact and the enquiry form. Hindi: messages.hi.ts. What is sent to the sales team lives with
+// the links, in shared/maker/messages.
+export const en = {
+  pages: {
+    contact: {
+      title: 'Contact',
+      description: 'Call or WhatsApp Vantor sales and service, e-mail us, find our Rajkot showroom, or send us a message.',
+    },
+    enquiry: {
+      title: 'Send enquiry',
+      description: 'Ask Vantor for the price and details of one machine or several on WhatsApp.',
+    },
+  },
+  channels: {
+    sales: 'Sales',
+    service: 'Service & repairs',
+    whatsapp: 'WhatsApp',
+    whatsappCaption: 'Quickest way to get a price',
+    email: 'Email',
+    showroom: 'Visit our showroom',
+  },
+  more: {
+    heading: 'More',
+    brochures: 'Brochures',
+    directions: 'Directions',
+    about: 'About & FAQs',
+    website: 'Website',
+  },
+  /** Contact's own form: a general question. */
+  message: {
+    heading: 'Send us a message',
+    label: 'Message',
+    placeholder: 'How can we help?',
+  },
+  form: {
+    name: 'Your name',
+    city: 'City (optional)',
+    cityPlaceholder: 'e.g. Jaipur',
+    send: 'Send on WhatsApp',
+    nameRequired: 'Please enter your name',
+    notSaved: "Couldn't save your name and city on this device.",
+  },
+  /** The enquiry over a product or a list of machines. */
+  enquiry: {
+    messageLabel: 'Message (optional)',
+    messagePlaceholder: 'How many machines, or any question',
+    caption: 'Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we\u2019ll reply on WhatsApp.',
+    forOne: 'Enquiry for',
+    forSeveral: (count: number) => `Enquiry for ${count} machines`,
+  },
+};
+
+export type ContactMessages = typeof en;

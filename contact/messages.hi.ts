@@ -1,0 +1,50 @@
+import type { ContactMessages } from './messages.en';
+
+export const hi: ContactMessages = {
+  pages: {
+    contact: {
+      title: 'संपर्क',
+      description: 'Vantor की बिक्री और सर्विस टीम को कॉल या WhatsApp करें, ईमेल भेजें, राजकोट का शोरूम देखें या हमें संदेश भेजें।',
+    },
+    enquiry: {
+      title: 'पूछताछ भेजें',
+      description: 'एक या कई मशीनों की कीमत और पूरी जानकारी Vantor से WhatsApp पर पूछें।',
+    },
+  },
+  channels: {
+    sales: 'बिक्री',
+    service: 'सर्विस और रिपेयर',
+    whatsapp: 'WhatsApp',
+    whatsappCaption: 'कीमत जानने का सबसे तेज़ तरीका',
+    email: 'ईमेल',
+    showroom: 'हमारे शोरूम पर आएँ',
+  },
+  more: {
+    heading: 'और भी',
+    brochures: 'ब्रोशर',
+    directions: 'रास्ता देखें',
+    // The tile holds one line: the About page, where the questions are, by its glossary name.
+    about: 'हमारे बारे में',
+    website: 'वेबसाइट',
+  },
+  message: {
+    heading: 'हमें संदेश भेजें',
+    label: 'संदेश',
+    placeholder: 'बताइए, हम आपकी क्या मदद करें?',
+  },
+  form: {
+    name: 'आपका नाम',
+    city: 'शहर (ज़रूरी नहीं)',
+    cityPlaceholder: 'जैसे जयपुर',
+    send: 'WhatsApp पर भेजें',
+    nameRequired: 'कृपया अपना नाम लिखें',
+    notSaved: 'आपका नाम और शहर इस डिवाइस पर सेव नहीं हो सका।',
+  },
+  enquiry: {
+    messageLabel: 'संदेश (ज़रूरी नहीं)',
+    messagePlaceholder: 'कितनी मशीनें चाहिए, या कोई भी सवाल',
+    caption: 'आपकी पूछताछ तैयार होकर WhatsApp में खुलेगी। वहाँ भेजें दबाइए, हमारी सेल्स टीम WhatsApp पर ही जवाब देगी।',
+    forOne: 'इस मशीन के लिए पूछताछ',
+    forSeveral: (count) => `${count} मशीनों के लिए पूछताछ`,
+  },
+};
