@@ -1,4 +1,4 @@
-import { messagesIn,messageTable } from '@/lib/language';
+import { messagesIn, messageTable } from '@/lib/language';
 
 import { SITE_LANGUAGE } from './locale';
 import { en } from './messages.en';
