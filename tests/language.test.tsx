@@ -6,7 +6,7 @@ import { currentLanguage, setLanguage } from '@/shared/language/language';
 
 jest.mock('@/platform/appVersion', () => ({ appVersion: jest.fn(() => '2.4.1') }));
 
-const radio = (name: string) => screen.getByRole('radio', { name });
+const choice = (name: string) => screen.getByRole('button', { name });
 /** The tab bar's labels: the native bar takes each as its screen's title. */
 const tabLabels = (labels: readonly string[]) => labels.filter((title) => screen.UNSAFE_queryAllByProps({ title }).length > 0);
 const EN_TABS = ['Home', 'Profit'];
@@ -19,9 +19,9 @@ describe('the language switch on the phones', () => {
     renderRouter('./routes', { initialUrl: '/about' });
     expect(tabLabels(EN_TABS)).toEqual(EN_TABS);
     expect(screen.getAllByText('About Vantor')[0]).toBeTruthy();
-    expect(radio('English').props.accessibilityState).toMatchObject({ checked: true });
+    expect(choice('English').props.accessibilityState).toMatchObject({ selected: true });
 
-    fireEvent.press(radio('हिन्दी'));
+    fireEvent.press(choice('हिन्दी'));
     expect(currentLanguage()).toBe('hi');
     expect(screen).toHavePathname('/about');
     expect(tabLabels(HI_TABS)).toEqual(HI_TABS);
@@ -29,9 +29,9 @@ describe('the language switch on the phones', () => {
     expect(screen.getAllByText('वैंटर के बारे में')[0]).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'अक्सर पूछे जाने वाले सवाल' })).toBeTruthy();
     expect(screen.getByText('वर्ज़न 2.4.1')).toBeTruthy();
-    expect(radio('हिन्दी').props.accessibilityState).toMatchObject({ checked: true });
+    expect(choice('हिन्दी').props.accessibilityState).toMatchObject({ selected: true });
 
-    fireEvent.press(radio('English'));
+    fireEvent.press(choice('English'));
     expect(screen.getAllByText('About Vantor')[0]).toBeTruthy();
     expect(tabLabels(EN_TABS)).toEqual(EN_TABS);
   });
@@ -39,14 +39,14 @@ describe('the language switch on the phones', () => {
   it('keeps the open question open across the change', () => {
     renderRouter('./routes', { initialUrl: '/about' });
     fireEvent.press(screen.getByRole('button', { name: /^Is the chakki noisy\?/ }));
-    fireEvent.press(radio('हिन्दी'));
+    fireEvent.press(choice('हिन्दी'));
     expect(screen.getByRole('button', { name: /^क्या चक्की ज़्यादा आवाज़ करती है\?/, expanded: true })).toBeTruthy();
     expect(screen.getByText(/रसोई के मिक्सर जितना ही शांत/)).toBeTruthy();
   });
 
   it('is on Contact too', () => {
     renderRouter('./routes', { initialUrl: '/contact' });
-    fireEvent.press(radio('हिन्दी'));
+    fireEvent.press(choice('हिन्दी'));
     expect(screen.getAllByRole('header', { name: 'संपर्क' }).length).toBeGreaterThan(0);
   });
 });
