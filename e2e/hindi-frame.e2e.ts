@@ -51,9 +51,9 @@ test('About speaks Hindi, and its questions open in Hindi', async ({ page }) => 
   await expectNoErrors(errors);
 });
 
-test('the not-found page speaks Hindi, with its ways back on the Hindi site', async ({ page }) => {
-  // The router's sitemap address is drawn by the not-found screen, built into the Hindi site.
-  await page.goto('/hi/_sitemap');
+test('an unknown Hindi address gets the not-found page in Hindi, with its ways back on the Hindi site', async ({ page }) => {
+  const response = await page.goto('/hi/no-such-page');
+  expect(response?.status()).toBe(404);
   await expect(page.getByRole('heading', { name: 'पेज नहीं मिला', level: 1 })).toBeVisible();
   await expect(page.getByText('इस पते पर कुछ नहीं है। हो सकता है')).toBeVisible();
   await hydrated(page, 'a');

@@ -106,7 +106,10 @@ export function serve(root, port = 0) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // The host's configuration is not a page.
     const file = url.pathname === '/_headers' ? undefined : resolveRoute(root, url.pathname);
-    const notFound = path.join(root, '+not-found.html');
+    // A site built into a folder of its own (the Hindi one under /hi/) answers with its own not-found page.
+    const own = url.pathname.split('/')[1] ?? '';
+    const ownNotFound = own && path.join(root, own, '+not-found.html');
+    const notFound = ownNotFound && isFile(ownNotFound) ? ownNotFound : path.join(root, '+not-found.html');
     const target = file ?? (isFile(notFound) ? notFound : undefined);
     if (!target) {
       res.writeHead(404, { ...headersFor(rules, url.pathname), 'content-type': 'text/plain' }).end('Not found');
