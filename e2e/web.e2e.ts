@@ -63,7 +63,10 @@ const structured = (html: string) =>
 
 test('every listed page has one JSON-LD document, a large JPEG preview and the Indian English locale', async ({ request }) => {
   const sitemap = await (await request.get('/sitemap.xml')).text();
-  const paths = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map((m) => (m[1] ?? '').slice(ORIGIN.length) || '/');
+  // The English pages; their Hindi twins are checked in hindi-site.e2e.ts.
+  const paths = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)]
+    .map((m) => (m[1] ?? '').slice(ORIGIN.length) || '/')
+    .filter((p) => !p.startsWith('/hi/'));
   const cards = new Map<string, { width?: number; height?: number; format?: string }>();
   for (const path of paths) {
     const html = await (await request.get(path)).text();

@@ -2,6 +2,8 @@
 // under other paths ("/product/{id}" here, "/products/{slug}/{id}" there), so canonical links,
 // preview cards and the sitemap name this origin.
 
+import { type Language, LANGUAGES, pathIn } from './language';
+
 /** Scheme and host of the deployed web app, no trailing slash. */
 export const APP_ORIGIN = 'https://app.vantor.example';
 
@@ -30,4 +32,20 @@ export function metaDescription(text: string, limit = 160): string {
   const cut = flat.slice(0, limit - 1);
   const space = cut.lastIndexOf(' ');
   return `${(space > limit * 0.6 ? cut.slice(0, space) : cut).replace(/[\s,;:.–-]+$/, '')}\u2026`;
+}
+
+/** The `hreflang` of each language's pages: the English site is written for India, the Hindi one
+ * is Hindi wherever it is read. */
+export const HREFLANG: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 'hi' };
+
+export type Alternate = { hreflang: string; href: string };
+
+/** A page's address in every language, then `x-default` (the English page) for a reader whose
+ * language is neither. `path` is the page's path on either site. */
+export function alternates(path: string, origin = APP_ORIGIN): Alternate[] {
+  const english = origin + pathIn('en', path);
+  return [
+    ...LANGUAGES.map((language) => ({ hreflang: HREFLANG[language], href: origin + pathIn(language, path) })),
+    { hreflang: 'x-default', href: english },
+  ];
 }

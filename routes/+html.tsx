@@ -19,15 +19,19 @@ html, body { background-color: ${lightColors.background}; }
 ${focusRingStyle(':focus-visible')}
 `;
 
+// Each language's site is built on its own (see app.config.js): the Hindi one under /hi/, with its
+// own worker (scope /hi/, so a visitor stores only the shell of the site they read) and manifest.
+const LANG = process.env.EXPO_PUBLIC_SITE_LANGUAGE === 'hi' ? 'hi' : 'en';
+const BASE = LANG === 'hi' ? '/hi' : '';
+
 // The service worker belongs to a built site only: in development it would serve stale bundles.
+// Its address rides on the element, so both sites run the same script (one hash in the policy).
 const REGISTER_WORKER = `
 if ('serviceWorker' in navigator) {
-  addEventListener('load', function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); });
+  var worker = document.currentScript.getAttribute('data-worker');
+  addEventListener('load', function () { navigator.serviceWorker.register(worker).catch(function () {}); });
 }
 `;
-
-// Each language's site is built on its own (see app.config.js).
-const LANG = process.env.EXPO_PUBLIC_SITE_LANGUAGE === 'hi' ? 'hi' : 'en';
 
 export default function Root({ children }: PropsWithChildren) {
   return (
@@ -39,13 +43,15 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="color-scheme" content="light dark" />
         <meta name="theme-color" media="(prefers-color-scheme: light)" content={lightColors.surface} />
         <meta name="theme-color" media="(prefers-color-scheme: dark)" content={darkColors.surface} />
-        <link rel="manifest" href="/manifest.webmanifest" />
+        <link rel="manifest" href={`${BASE}/manifest.webmanifest`} />
         {/* The icons' face, declared here rather than by a font loader in the scripts. */}
         <link rel="preload" href={ICON_FONT_URL} as="font" type="font/ttf" crossOrigin="anonymous" />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <ScrollViewStyleReset />
         <style dangerouslySetInnerHTML={{ __html: PAGE_STYLE }} />
-        {process.env.NODE_ENV === 'production' ? <script dangerouslySetInnerHTML={{ __html: REGISTER_WORKER }} /> : null}
+        {process.env.NODE_ENV === 'production' ? (
+          <script data-worker={`${BASE}/sw.js`} dangerouslySetInnerHTML={{ __html: REGISTER_WORKER }} />
+        ) : null}
       </head>
       <body>{children}</body>
     </html>

@@ -1,7 +1,8 @@
 // Static server for an `expo export` web build, on 127.0.0.1, gzip like an ordinary host; used by
 // the browser tests and the benchmark. Route files resolve as the router names them: exact file,
 // `.html`, `index.html`, then a `[param]` file or folder for a dynamic segment.
-// The build's `_headers` file (security headers, caching) is applied as a static host would.
+// The build's `_headers` file (security headers, caching) is applied as a static host would, and
+// so are the not-found rules of its `_redirects` file (each language's own not-found page).
 // Usage: node scripts/serve.mjs [dir] [port]
 import fs from 'node:fs';
 import http from 'node:http';
@@ -90,6 +91,22 @@ export function parseHeaders(text) {
   return rules;
 }
 
+/** The not-found rules of a `_redirects` file: "pattern  target  404" lines (`*` matches anything,
+ * `:name` one segment), in file order. Other rules are not this server's business. */
+export function parseNotFoundRules(text) {
+  const rules = [];
+  for (const line of text.split(/\r?\n/)) {
+    const [from, to, status] = line.trim().split(/\s+/);
+    if (!from || from.startsWith('#') || !to || status !== '404') continue;
+    const source = from
+      .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+      .replace(/\*/g, '.*')
+      .replace(/:\w+/g, '[^/]+');
+    rules.push({ test: new RegExp(`^${source}$`), target: to });
+  }
+  return rules;
+}
+
 /** The headers the rules give a path; a later rule's header replaces an earlier one's. */
 export function headersFor(rules, urlPath) {
   const out = {};
@@ -102,15 +119,19 @@ export function serve(root, port = 0) {
   const gzipped = new Map();
   const headersPath = path.join(root, '_headers');
   const rules = isFile(headersPath) ? parseHeaders(fs.readFileSync(headersPath, 'utf8')) : [];
+  const redirectsPath = path.join(root, '_redirects');
+  const notFoundRules = isFile(redirectsPath) ? parseNotFoundRules(fs.readFileSync(redirectsPath, 'utf8')) : [];
+  // The first rule that matches names the page; a build without rules has one not-found page.
+  const notFoundFor = (urlPath) => {
+    const rule = notFoundRules.find((r) => r.test.test(urlPath));
+    const page = rule ? resolveRoute(root, rule.target) : path.join(root, '+not-found.html');
+    return page && isFile(page) ? page : undefined;
+  };
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     // The host's configuration is not a page.
-    const file = url.pathname === '/_headers' ? undefined : resolveRoute(root, url.pathname);
-    // A site built into a folder of its own (the Hindi one under /hi/) answers with its own not-found page.
-    const own = url.pathname.split('/')[1] ?? '';
-    const ownNotFound = own && path.join(root, own, '+not-found.html');
-    const notFound = ownNotFound && isFile(ownNotFound) ? ownNotFound : path.join(root, '+not-found.html');
-    const target = file ?? (isFile(notFound) ? notFound : undefined);
+    const file = ['/_headers', '/_redirects'].includes(url.pathname) ? undefined : resolveRoute(root, url.pathname);
+    const target = file ?? notFoundFor(url.pathname);
     if (!target) {
       res.writeHead(404, { ...headersFor(rules, url.pathname), 'content-type': 'text/plain' }).end('Not found');
       return;

@@ -1,7 +1,7 @@
 import { categories, getCategory, products } from '@/shared/catalogue/model';
 import { CONTACT, POSTAL_ADDRESS } from '@/shared/maker/directory';
 
-import { breadcrumbs, jsonLd, productNode } from './structuredData';
+import { breadcrumbs, jsonLd, localBusiness, productNode, webPage, webSite } from './structuredData';
 
 /** A node as a reader of the page sees it: plain JSON. */
 const plain = <T>(node: unknown): T => JSON.parse(JSON.stringify(node)) as T;
@@ -34,4 +34,25 @@ describe('structured data', () => {
   it('has the address in parts that match the one-line address', () => {
     for (const part of Object.values(POSTAL_ADDRESS).filter((p) => p !== 'IN')) expect(CONTACT.address).toContain(part);
   });
+
+  it.each([
+    ['en', 'https://app.vantor.example/product/x', 'en-IN', ['Home', 'Products'], 'https://app.vantor.example/'],
+    ['hi', 'https://app.vantor.example/hi/product/x', 'hi-IN', ['होम', 'मशीनें'], 'https://app.vantor.example/hi/'],
+  ] as const)(
+    "in %s: the page's own address and language, the trail in its words, the maker kept as one",
+    (language, url, inLanguage, words, home) => {
+      expect(webPage('/product/x', 'X', undefined, language)).toMatchObject({ url, inLanguage, isPartOf: { '@id': `${home}#website` } });
+      expect(webSite(language)).toMatchObject({ url: home, inLanguage, '@id': `${home}#website` });
+      const trail = plain<{ itemListElement: { name: string; item: string }[] }>(
+        breadcrumbs([{ name: 'X', path: '/product/x' }], language),
+      );
+      expect(trail.itemListElement.map((s) => s.name)).toEqual([...words, 'X']);
+      expect(trail.itemListElement.map((s) => s.item)).toEqual([home, `${home}products`, url]);
+      const [product] = products;
+      expect(plain<{ url: string; manufacturer: unknown }>(productNode(product!, undefined, undefined, 'd', language))).toMatchObject({
+        manufacturer: { '@id': 'https://app.vantor.example/#organization' },
+      });
+      expect(plain<{ '@id': string }>(localBusiness(language))['@id']).toBe('https://app.vantor.example/#business');
+    },
+  );
 });

@@ -1,15 +1,23 @@
 // Structured data for search engines (schema.org as JSON-LD): the maker as an organisation and a
 // local business, products, and the trail from Home to a product. Pure functions of the catalogue
-// and the maker's directory; `PageMeta` writes them into the static HTML.
+// and the maker's directory; `PageMeta` writes them into the static HTML. Each takes the page's
+// language (the site's when left out): paths are given as on the English site and come out as the
+// language's addresses. The maker is one organisation whatever the language, so its nodes keep one id.
 import type { BreadcrumbList, LocalBusiness, Organization, Product as ProductLd, Thing, WebPage, WebSite } from 'schema-dts';
 
-import { APP_ORIGIN, appUrl, SITE_DESCRIPTION, SITE_NAME } from '@/lib/site';
+import { type Language, LOCALES, messagesIn, pathIn } from '@/lib/language';
+import { APP_ORIGIN, appUrl, SITE_NAME } from '@/lib/site';
 import type { Category, Product } from '@/shared/catalogue/types';
+import { currentLanguage } from '@/shared/language/language';
 import { CONTACT, POSTAL_ADDRESS, SOCIAL, WEBSITE } from '@/shared/maker/directory';
+
+import { siteMessages } from './site/messages';
 
 export const ORGANIZATION_ID = `${APP_ORIGIN}/#organization`;
 export const BUSINESS_ID = `${APP_ORIGIN}/#business`;
-const WEBSITE_ID = `${APP_ORIGIN}/#website`;
+const websiteId = (language: Language) => `${appUrl(pathIn(language, '/'))}#website`;
+/** A page's absolute address in a language, from its path on the English site. */
+const pageUrl = (path: string, language: Language) => appUrl(pathIn(language, path));
 
 /** Preview cards are 1200 x 630 JPEG, made by the picture generator into `public/share/`. */
 export const SHARE_CARD = { width: 1200, height: 630 } as const;
@@ -32,11 +40,11 @@ export function organization(): Organization {
   };
 }
 
-export function localBusiness(): LocalBusiness {
+export function localBusiness(language: Language = currentLanguage()): LocalBusiness {
   return {
     '@type': 'LocalBusiness',
     '@id': BUSINESS_ID,
-    name: `${SITE_NAME} showroom and works`,
+    name: messagesIn(siteMessages, language).structured.showroom(SITE_NAME),
     url: WEBSITE,
     image: appUrl(SITE_CARD),
     telephone: CONTACT.phone.product,
@@ -49,41 +57,50 @@ export function localBusiness(): LocalBusiness {
 }
 
 /** The maker, for the pages that speak for it (Home, About, Contact). */
-export const makerNodes = (): Thing[] => [organization(), localBusiness()];
+export const makerNodes = (language: Language = currentLanguage()): Thing[] => [organization(), localBusiness(language)];
 
-export function webSite(): WebSite {
+/** Each language's site is a web site of its own, the other's translation. */
+export function webSite(language: Language = currentLanguage()): WebSite {
+  const other: Language = language === 'hi' ? 'en' : 'hi';
   return {
     '@type': 'WebSite',
-    '@id': WEBSITE_ID,
+    '@id': websiteId(language),
     name: SITE_NAME,
-    url: `${APP_ORIGIN}/`,
-    description: SITE_DESCRIPTION,
-    inLanguage: 'en-IN',
+    url: pageUrl('/', language),
+    description: messagesIn(siteMessages, language).description,
+    inLanguage: LOCALES[language],
     publisher: { '@id': ORGANIZATION_ID },
+    ...(language === 'hi' ? { translationOfWork: { '@id': websiteId(other) } } : { workTranslation: { '@id': websiteId(other) } }),
   };
 }
 
-export function webPage(path: string, name: string, description?: string): WebPage {
+export function webPage(path: string, name: string, description?: string, language: Language = currentLanguage()): WebPage {
   return {
     '@type': 'WebPage',
-    '@id': `${appUrl(path)}#page`,
-    url: appUrl(path),
+    '@id': `${pageUrl(path, language)}#page`,
+    url: pageUrl(path, language),
     name,
     description,
-    inLanguage: 'en-IN',
-    isPartOf: { '@id': WEBSITE_ID },
+    inLanguage: LOCALES[language],
+    isPartOf: { '@id': websiteId(language) },
   };
 }
 
 /** A product as search engines read it; `photo` is the product picture's own address on the site. */
-export function productNode(product: Product, category: Category | undefined, photo: string | undefined, description: string): ProductLd {
+export function productNode(
+  product: Product,
+  category: Category | undefined,
+  photo: string | undefined,
+  description: string,
+  language: Language = currentLanguage(),
+): ProductLd {
   return {
     '@type': 'Product',
-    '@id': `${appUrl(`/product/${product.id}`)}#product`,
+    '@id': `${pageUrl(`/product/${product.id}`, language)}#product`,
     name: product.name,
     description,
     image: [appUrl(productCard(product.id)), ...(photo ? [appUrl(photo)] : [])],
-    url: appUrl(`/product/${product.id}`),
+    url: pageUrl(`/product/${product.id}`, language),
     sku: product.id,
     model: product.specifications?.model ?? product.name,
     category: category?.name,
@@ -93,11 +110,17 @@ export function productNode(product: Product, category: Category | undefined, ph
 }
 
 /** Home › Products › the category › the product (each step a page of the site). */
-export function breadcrumbs(trail: readonly { name: string; path: string }[]): BreadcrumbList {
-  const steps = [{ name: 'Home', path: '/' }, { name: 'Products', path: '/products' }, ...trail];
+export function breadcrumbs(trail: readonly { name: string; path: string }[], language: Language = currentLanguage()): BreadcrumbList {
+  const words = messagesIn(siteMessages, language).structured;
+  const steps = [{ name: words.home, path: '/' }, { name: words.products, path: '/products' }, ...trail];
   return {
     '@type': 'BreadcrumbList',
-    itemListElement: steps.map((step, i) => ({ '@type': 'ListItem', position: i + 1, name: step.name, item: appUrl(step.path) })),
+    itemListElement: steps.map((step, i) => ({
+      '@type': 'ListItem',
+      position: i + 1,
+      name: step.name,
+      item: pageUrl(step.path, language),
+    })),
   };
 }
 

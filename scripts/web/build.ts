@@ -1,6 +1,8 @@
-// Runs after `expo export -p web`: writes robots.txt, sitemap.xml, the manifest and its icons from
-// the logo, the host's `_headers` (with the hashes of the pages' inline scripts), the offline page,
-// the list of pictures a visitor can save for offline, and the service worker with its shell.
+// Runs after `expo export -p web` of each language's site (English into dist/, Hindi into dist/hi/):
+// checks both hold every page; writes robots.txt, sitemap.xml, the icons from the logo, the host's
+// `_headers` (with the hashes of every page's inline scripts) and `_redirects` (each language's
+// not-found page), the list of pictures a visitor can save for offline, and per site the manifest,
+// the offline page and the service worker with its shell.
 // Usage: tsx scripts/web/build.ts [dist]
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -8,6 +10,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { type Language, LANGUAGES } from '../../lib/language';
 import { content } from '../../shared/catalogue/content';
 import {
   headersFile,
@@ -17,9 +20,12 @@ import {
   offlinePage,
   PERSONAL_PAGES,
   precacheUrls,
+  redirectsFile,
   robotsTxt,
   shellUrls,
+  SITE_BASE,
   sitemapXml,
+  siteOf,
   sitePages,
   webManifest,
 } from './site';
@@ -54,21 +60,60 @@ async function icons(): Promise<void> {
   await sharp(ICON).resize(180, 180).png().toFile(path.join(out, 'apple-touch-icon.png'));
 }
 
+/** One language's site: its folder in the export and its addresses' prefix. */
+const siteDir = (language: Language) => path.join(dist, SITE_BASE[language].slice(1));
+
+/** The site's worker is new when any of its own files is: its folder's, and for the other
+ * languages' sites the icons and the catalogue list they share with the English one. */
+function versionOf(language: Language, files: readonly string[]): string {
+  const hash = createHash('sha256');
+  for (const file of files) {
+    const shared = file.startsWith('icons/') || file === 'offline-catalogue.json';
+    if (siteOf(file) !== language && !(language !== 'en' && shared)) continue;
+    if (file === `${SITE_BASE[language].slice(1)}${SITE_BASE[language] ? '/' : ''}sw.js`) continue;
+    hash.update(file).update(fs.readFileSync(path.join(dist, file)));
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+/** The other sites carry the English site's pictures under their folder: the workers store them
+ * once, under the English address, which holds only while the files are the same. */
+function checkSamePictures(files: readonly string[]): void {
+  for (const language of LANGUAGES.filter((l) => SITE_BASE[l])) {
+    const prefix = `${SITE_BASE[language].slice(1)}/assets/`;
+    const differ = files
+      .filter((f) => f.startsWith(prefix) && /\.(webp|png|jpe?g|gif|svg)$/.test(f))
+      .filter((f) => {
+        const english = path.join(dist, f.slice(prefix.length - 'assets/'.length));
+        return !fs.existsSync(english) || !fs.readFileSync(english).equals(fs.readFileSync(path.join(dist, f)));
+      });
+    if (differ.length) throw new Error(`pictures of /${language}/ that the English site has not: ${differ.slice(0, 5).join(', ')}`);
+  }
+}
+
 async function main(): Promise<void> {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error(`no web export in ${dist}`);
+  for (const language of LANGUAGES)
+    if (!fs.existsSync(path.join(siteDir(language), 'index.html'))) throw new Error(`no ${language} web export in ${siteDir(language)}`);
   const pages = sitePages(content);
-  const served = (p: string) => [`${p}.html`, `${p}/index.html`].some((f) => fs.existsSync(path.join(dist, f)));
-  const missing = [...pages, ...PERSONAL_PAGES].filter((p) => (p === '/' ? !served('/index') : !served(p)));
-  if (missing.length) throw new Error(`pages missing from the export: ${missing.join(', ')}`);
+  for (const language of LANGUAGES) {
+    const dir = siteDir(language);
+    const served = (p: string) => [`${p}.html`, `${p}/index.html`].some((f) => fs.existsSync(path.join(dir, f)));
+    const missing = [...pages, ...PERSONAL_PAGES, '/+not-found'].filter((p) => (p === '/' ? !served('/index') : !served(p)));
+    if (missing.length) throw new Error(`pages missing from the ${language} export: ${missing.join(', ')}`);
+  }
 
   fs.writeFileSync(path.join(dist, 'robots.txt'), robotsTxt());
   fs.writeFileSync(path.join(dist, 'sitemap.xml'), sitemapXml(pages));
-  fs.writeFileSync(
-    path.join(dist, 'manifest.webmanifest'),
-    `${JSON.stringify(webManifest({ theme: '#FFFFFF', background: '#F6F6F7' }), null, 2)}\n`,
-  );
+  fs.writeFileSync(path.join(dist, '_redirects'), redirectsFile());
+  for (const language of LANGUAGES) {
+    const dir = siteDir(language);
+    fs.writeFileSync(
+      path.join(dir, 'manifest.webmanifest'),
+      `${JSON.stringify(webManifest({ theme: '#FFFFFF', background: '#F6F6F7' }, language), null, 2)}\n`,
+    );
+    fs.writeFileSync(path.join(dir, 'offline.html'), offlinePage(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')));
+  }
   await icons();
-  fs.writeFileSync(path.join(dist, 'offline.html'), offlinePage(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')));
   const scriptHashes = new Set(
     walk(dist)
       .filter((f) => f.endsWith('.html'))
@@ -76,19 +121,27 @@ async function main(): Promise<void> {
   );
   fs.writeFileSync(path.join(dist, '_headers'), headersFile([...scriptHashes]));
 
-  const files = walk(dist).sort();
-  const urls = precacheUrls(files);
-  const shell = shellUrls(urls);
+  const exported = walk(dist).sort();
+  checkSamePictures(exported);
+  const urls = precacheUrls(exported);
   const catalogue = offlineCatalogue(urls, (url) => fs.statSync(path.join(dist, url.slice(1))).size);
   fs.writeFileSync(path.join(dist, 'offline-catalogue.json'), `${JSON.stringify(catalogue)}\n`);
-  const hash = createHash('sha256');
-  for (const file of [...files, 'offline-catalogue.json'])
-    if (file !== 'sw.js') hash.update(file).update(fs.readFileSync(path.join(dist, file)));
-  const version = hash.digest('hex').slice(0, 16);
+  const files = walk(dist).sort();
   const worker = fs.readFileSync(path.join(__dirname, 'sw.js'), 'utf8');
-  fs.writeFileSync(path.join(dist, 'sw.js'), `const VERSION = '${version}';\nconst SHELL = ${JSON.stringify(shell)};\n${worker}`);
+  const report: string[] = [];
+  for (const language of LANGUAGES) {
+    const shell = shellUrls(urls, language);
+    const version = versionOf(language, files);
+    const base = SITE_BASE[language];
+    const others = LANGUAGES.filter((l) => l !== language && SITE_BASE[l].startsWith(`${base}/`)).map((l) => SITE_BASE[l]);
+    fs.writeFileSync(
+      path.join(siteDir(language), 'sw.js'),
+      `const VERSION = '${version}';\nconst SHELL = ${JSON.stringify(shell)};\nconst BASE = '${base}';\nconst OTHER_SITES = ${JSON.stringify(others)};\n${worker}`,
+    );
+    report.push(`${language}: ${shell.length} files in the shell, cache ${version}`);
+  }
   process.stdout.write(
-    `web extras: ${pages.length} pages in the sitemap, ${shell.length} files in the shell (${urls.length} storable), ${catalogue.files.length} pictures for offline (${catalogue.bytes} bytes), ${scriptHashes.size} inline scripts allowed by hash, cache ${version}\n`,
+    `web extras: ${pages.length} pages in the sitemap per language, ${urls.length} storable files, ${catalogue.files.length} pictures for offline (${catalogue.bytes} bytes), ${scriptHashes.size} inline scripts allowed by hash; ${report.join('; ')}\n`,
   );
 }
 

@@ -1,7 +1,19 @@
 import { metaDescription, pageTitle } from '@/lib/site';
 import { categories, products } from '@/shared/catalogue/model';
 
-import { contentSecurityPolicy, inlineScriptHashes, offlinePage, precacheUrls, shellUrls, sitemapXml, sitePages } from './site';
+import {
+  contentSecurityPolicy,
+  headersFile,
+  inlineScriptHashes,
+  offlinePage,
+  precacheUrls,
+  redirectsFile,
+  robotsTxt,
+  shellUrls,
+  sitemapXml,
+  sitePages,
+  webManifest,
+} from './site';
 
 describe('sitemap', () => {
   it('lists every category and product page once, at the app origin', () => {
@@ -108,5 +120,93 @@ describe("the worker's shell and offline page", () => {
     expect(page).not.toMatch(/<h1>|__EXPO_ROUTER_HYDRATE__/);
     expect(page).toContain('<meta name="robots" content="noindex"/>');
     expect(() => offlinePage('<html><body>no app</body></html>')).toThrow(/no root/);
+  });
+});
+
+describe('the Hindi site beside the English one', () => {
+  it('names every page in both languages in the sitemap, each with both addresses and the English default', () => {
+    const xml = sitemapXml(['/', '/product/a'], 'https://x.example');
+    const entries = [...xml.matchAll(/<url>([\s\S]*?)<\/url>/g)].map((m) => m[1] ?? '');
+    expect(entries.map((e) => /<loc>([^<]*)</.exec(e)?.[1])).toEqual([
+      'https://x.example/',
+      'https://x.example/hi/',
+      'https://x.example/product/a',
+      'https://x.example/hi/product/a',
+    ]);
+    for (const entry of entries.slice(2))
+      expect(entry.match(/hreflang="[^"]+" href="[^"]+"/g)).toEqual([
+        'hreflang="en-IN" href="https://x.example/product/a"',
+        'hreflang="hi" href="https://x.example/hi/product/a"',
+        'hreflang="x-default" href="https://x.example/product/a"',
+      ]);
+  });
+
+  it.each([
+    [
+      'en',
+      [
+        '/_expo/static/js/web/entry-1.js',
+        '/assets/assets/fonts/Icons.0123.ttf',
+        '/icons/icon-192.png',
+        '/manifest.webmanifest',
+        '/offline',
+      ],
+    ],
+    [
+      'hi',
+      [
+        '/hi/_expo/static/js/web/entry-2.js',
+        '/hi/assets/assets/fonts/Icons.0123.ttf',
+        '/hi/manifest.webmanifest',
+        '/hi/offline',
+        '/icons/icon-192.png',
+      ],
+    ],
+  ] as const)("the %s worker's shell holds its own site's files and the shared icons, none of the other's", (language, shell) => {
+    const urls = precacheUrls([
+      'index.html',
+      'offline.html',
+      '_expo/static/js/web/entry-1.js',
+      'assets/assets/fonts/Icons.0123.ttf',
+      'icons/icon-192.png',
+      'manifest.webmanifest',
+      'hi/index.html',
+      'hi/offline.html',
+      'hi/_expo/static/js/web/entry-2.js',
+      'hi/assets/assets/fonts/Icons.0123.ttf',
+      'hi/manifest.webmanifest',
+    ]);
+    expect(shellUrls(urls, language).sort()).toEqual([...shell].sort());
+  });
+
+  it.each([['hi/sw.js'], ['hi/_sitemap.html'], ['hi/share/product/a.jpg'], ['hi/product/[id].html'], ['_redirects']])(
+    '%s is left out',
+    (file) => {
+      expect(precacheUrls([file])).toEqual([]);
+    },
+  );
+
+  it('keeps the enquiry out of both sites, and gives each site its own not-found page, the folder before the root', () => {
+    expect(robotsTxt('https://x.example')).toMatch(/^Disallow: \/enquiry\nDisallow: \/hi\/enquiry$/m);
+    expect(redirectsFile()).toBe('/hi/*  /hi/+not-found.html  404\n/*  /+not-found.html  404\n');
+  });
+
+  it('keeps the Hindi scripts and pictures a year and checks its worker on every visit', () => {
+    const rules = headersFile([]).trimEnd().split('\n\n');
+    expect(rules).toEqual(expect.arrayContaining([expect.stringMatching(/^\/hi\/_expo\/static\/\*\n {2}Cache-Control: .*immutable$/)]));
+    expect(rules).toEqual(expect.arrayContaining([expect.stringMatching(/^\/hi\/assets\/\*\n {2}Cache-Control: .*immutable$/)]));
+    expect(rules).toEqual(expect.arrayContaining(['/hi/sw.js\n  Cache-Control: no-cache']));
+  });
+
+  it('installs the Hindi site as its own app, in Hindi, starting on its home page', () => {
+    const colors = { theme: '#fff', background: '#eee' };
+    expect(webManifest(colors, 'hi')).toMatchObject({ start_url: '/hi/', scope: '/hi/', id: '/hi/', lang: 'hi-IN' });
+    expect(String(webManifest(colors, 'hi').name)).toMatch(/आटा चक्की/);
+    expect(webManifest(colors)).toMatchObject({
+      start_url: '/',
+      scope: '/',
+      lang: 'en-IN',
+      name: 'Vantor Chakki \u2013 flour mills and grinding machines',
+    });
   });
 });

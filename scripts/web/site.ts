@@ -1,9 +1,32 @@
 // What the web build adds beside the exported pages: robots.txt, sitemap.xml, the web app manifest,
-// the host's headers and the service worker's precache list. Pure functions of the catalogue and the export's files.
+// the host's headers and 404 rules and the service worker's precache list. Pure functions of the
+// catalogue and the export's files. The site is built once per language: English at the root, each
+// other language in a folder of its own ("/hi/"), with its own worker, manifest and offline page.
 import { createHash } from 'node:crypto';
 
-import { APP_ORIGIN, SITE_NAME } from '../../lib/site';
+import { type Language, LANGUAGES, LOCALES, messagesIn, messageTable, pathIn } from '../../lib/language';
+import { alternates, APP_ORIGIN, SITE_NAME } from '../../lib/site';
 import { WEBSITE } from '../../shared/maker/directory';
+import { en as siteEnglish } from '../../ui/site/messages.en';
+
+// The site's words, read as the app's own table reads them (that module draws on the app's
+// runtime, which a build step has not).
+const siteWords = messageTable(
+  siteEnglish,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Hindi texts, loaded as the app loads them
+  () => require('../../ui/site/messages.hi') as typeof import('../../ui/site/messages.hi'),
+);
+
+/** Where each language's site lives: "" is the root. */
+export const SITE_BASE: Readonly<Record<Language, string>> = { en: '', hi: '/hi' };
+
+const OTHER_BASES = LANGUAGES.filter((l) => SITE_BASE[l]).map((l) => SITE_BASE[l]);
+
+/** The language whose site an address (or an export file, "hi/x.html") belongs to. */
+export function siteOf(url: string): Language {
+  const path = url.startsWith('/') ? url : `/${url}`;
+  return LANGUAGES.find((l) => SITE_BASE[l] && (path === SITE_BASE[l] || path.startsWith(`${SITE_BASE[l]}/`))) ?? 'en';
+}
 
 type Catalogue = { categories: readonly { id: string }[]; products: readonly { id: string }[] };
 
@@ -30,28 +53,53 @@ export const PERSONAL_PAGES = ['/shortlist', '/compare'] as const;
 const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c] ?? c);
 
+/** Every page in every language, each naming all its languages' addresses (and `x-default`), as
+ * its HTML's `hreflang` links do. */
 export function sitemapXml(paths: readonly string[], origin = APP_ORIGIN): string {
-  const urls = paths.map((p) => `  <url><loc>${escapeXml(origin + p)}</loc></url>`).join('\n');
-  return `<?xml version="1.0" encoding="UTF-8"?>\n<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">\n${urls}\n</urlset>\n`;
+  const urls = paths
+    .flatMap((p) =>
+      LANGUAGES.map((language) => {
+        const links = alternates(p, origin).map(
+          (a) => `    <xhtml:link rel="alternate" hreflang="${a.hreflang}" href="${escapeXml(a.href)}"/>`,
+        );
+        return [`  <url>`, `    <loc>${escapeXml(origin + pathIn(language, p))}</loc>`, ...links, `  </url>`].join('\n');
+      }),
+    )
+    .join('\n');
+  return `<?xml version="1.0" encoding="UTF-8"?>\n<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9" xmlns:xhtml="http://www.w3.org/1999/xhtml">\n${urls}\n</urlset>\n`;
 }
 
+/** Pages crawlers are kept from, in every language: the enquiry form, a modal about another page. */
+export const UNCRAWLED_PAGES = ['/enquiry'] as const;
+
 export function robotsTxt(origin = APP_ORIGIN): string {
-  return `User-agent: *\nAllow: /\nDisallow: /enquiry\n\nSitemap: ${origin}/sitemap.xml\n`;
+  const rules = UNCRAWLED_PAGES.flatMap((p) => LANGUAGES.map((l) => `Disallow: ${pathIn(l, p)}`)).join('\n');
+  return `User-agent: *\nAllow: /\n${rules}\n\nSitemap: ${origin}/sitemap.xml\n`;
+}
+
+/** The host's not-found rules in the common static-host `_redirects` format: an address no file
+ * answers gets its own language's not-found page, with status 404. The most specific site first. */
+export function redirectsFile(): string {
+  const bases = [...OTHER_BASES, ''];
+  return `${bases.map((base) => `${base}/*  ${base}/+not-found.html  404`).join('\n')}\n`;
 }
 
 export const ICON_SIZES = [192, 512] as const;
 
-/** The manifest takes one pair of colours; the page's theme-color meta tags carry the dark pair. */
-export function webManifest(colors: { theme: string; background: string }): Record<string, unknown> {
+/** The manifest takes one pair of colours; the page's theme-color meta tags carry the dark pair.
+ * Each language's site installs as an app of its own, starting on its own home page. */
+export function webManifest(colors: { theme: string; background: string }, language: Language = 'en'): Record<string, unknown> {
+  const words = messagesIn(siteWords, language).app;
+  const home = pathIn(language, '/');
   return {
-    name: `${SITE_NAME} Chakki \u2013 flour mills and grinding machines`,
-    short_name: `${SITE_NAME} Chakki`,
-    start_url: '/',
-    scope: '/',
-    id: '/',
+    name: words.name(SITE_NAME),
+    short_name: words.shortName(SITE_NAME),
+    start_url: home,
+    scope: home,
+    id: home,
     display: 'standalone',
     orientation: 'portrait',
-    lang: 'en-IN',
+    lang: LOCALES[language],
     theme_color: colors.theme,
     background_color: colors.background,
     icons: [
@@ -69,11 +117,14 @@ export function precacheUrls(files: readonly string[]): string[] {
   const urls: string[] = [];
   for (const file of files) {
     if (file.split('/').some((seg) => /^\(.*\)$/.test(seg) || /^\[.*\](\.html)?$/.test(seg))) continue;
+    // The same checks for every language's site: its files without the folder.
+    const own = file.slice(SITE_BASE[siteOf(file)].length).replace(/^\//, '');
     if (
-      file === '_sitemap.html' ||
-      file === 'sw.js' ||
+      own === '_sitemap.html' ||
+      own === 'sw.js' ||
       file === '_headers' ||
-      file.startsWith('share/') ||
+      file === '_redirects' ||
+      own.startsWith('share/') ||
       file.endsWith('.pdf') ||
       file.endsWith('.map')
     )
@@ -137,8 +188,8 @@ export const PERMISSIONS_POLICY = [
   ...['autoplay', 'encrypted-media', 'fullscreen', 'picture-in-picture'].map((f) => `${f}=(self "${PLAYER_ORIGIN}")`),
 ].join(', ');
 
-/** Files whose names carry their content's hash: kept a year, never revalidated. */
-export const IMMUTABLE_PATHS = ['/_expo/static/*', '/assets/*'] as const;
+/** Files whose names carry their content's hash, on every language's site: kept a year, never revalidated. */
+export const IMMUTABLE_PATHS = LANGUAGES.flatMap((l) => [`${SITE_BASE[l]}/_expo/static/*`, `${SITE_BASE[l]}/assets/*`]);
 
 /** The host configuration in the common static-host `_headers` format: a path pattern, then its
  * headers indented below it. */
@@ -155,27 +206,33 @@ export function headersFile(scriptHashes: readonly string[]): string {
     }),
     ...IMMUTABLE_PATHS.map((p) => block(p, { 'Cache-Control': 'public, max-age=31536000, immutable' })),
     // The worker must be checked on every visit, or an update waits for the browser's own limit.
-    block('/sw.js', { 'Cache-Control': 'no-cache' }),
+    ...LANGUAGES.map((l) => block(`${SITE_BASE[l]}/sw.js`, { 'Cache-Control': 'no-cache' })),
   ].join('\n\n')}\n`;
 }
 
-/** What a first visit stores, so the site starts offline: scripts, styles, fonts, icons, the manifest
- * and the offline page (every route draws from the scripts). Pages and pictures are stored as they
- * are visited. */
-export function shellUrls(urls: readonly string[]): string[] {
-  return urls.filter(
-    (url) =>
-      url.startsWith('/_expo/static/') ||
-      /\.(css|ttf|otf|woff2?)$/.test(url) ||
-      url.startsWith('/icons/') ||
-      ['/manifest.webmanifest', '/favicon.ico', OFFLINE_PAGE].includes(url),
-  );
+/** What a first visit to one language's site stores, so it starts offline: its scripts, styles,
+ * fonts, manifest and offline page (every route draws from the scripts) and the icons both sites
+ * share. Nothing of the other language's site. Pages and pictures are stored as they are visited. */
+export function shellUrls(urls: readonly string[], language: Language = 'en'): string[] {
+  const base = SITE_BASE[language];
+  return urls.filter((url) => {
+    if (url.startsWith('/icons/')) return true;
+    if (siteOf(url) !== language) return false;
+    const own = url.slice(base.length);
+    return (
+      own.startsWith('/_expo/static/') ||
+      /\.(css|ttf|otf|woff2?)$/.test(own) ||
+      ['/manifest.webmanifest', '/favicon.ico', OFFLINE_PAGE].includes(own)
+    );
+  });
 }
 
 export const OFFLINE_PAGE = '/offline';
 
 /** Every picture of the build outside the shell, with its size: what "Save the catalogue for
- * offline" stores. */
+ * offline" stores. The other languages' sites carry the same pictures under their folder
+ * ("/hi/assets/x"); their workers answer those from the same stored "/assets/x", so one list serves
+ * every site. */
 export function offlineCatalogue(
   urls: readonly string[],
   size: (url: string) => number,

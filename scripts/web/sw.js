@@ -1,22 +1,30 @@
-/* global VERSION, SHELL */
-// Service worker of the web build. The build prepends VERSION (a hash of every file of the build)
-// and SHELL (what a first visit stores: scripts, styles, fonts, icons, the manifest and the offline
-// page). Everything else is stored as it is visited:
+/* global VERSION, SHELL, BASE, OTHER_SITES */
+// Service worker of the web build. The build prepends VERSION (a hash of every file of the build),
+// SHELL (what a first visit stores: scripts, styles, fonts, icons, the manifest and the offline
+// page), BASE (the folder of this language's site: "" for English at the root, "/hi" for Hindi) and
+// OTHER_SITES (the other languages' folders inside this worker's scope). Each language's site has
+// its own worker, so a visitor stores only the shell of the site they read; the English worker
+// leaves the other sites' addresses to them. Everything else is stored as it is visited:
 // - pages network-first, the stored copy when offline, else the offline page, which draws any
 //   route from the catalogue compiled into the scripts;
 // - files with a content hash in their name cache-first, for good;
-// - pictures in a cache bounded in entries, oldest out first.
+// - pictures in a cache bounded in entries, oldest out first, shared by every language's site: the
+//   Hindi site's "/hi/assets/x" is the English "/assets/x", stored once under that address, so
+//   switching language fetches no picture again (and "Save the catalogue for offline" serves both).
 // Updates are safe: a new build waits until the visitor asks for it ("Reload") or every tab of the
 // old build is gone, and the old build's files stay one update longer for tabs still open on it.
 // An install that cannot fetch its shell stores nothing, and is not tried again for a while.
 const PREFIX = 'vantor-';
-const SHELL_CACHE = `${PREFIX}shell-${VERSION}`;
+// This site's own caches: "vantor-shell-…" for English, "vantor-hi-shell-…" for Hindi.
+const SITE_PREFIX = BASE ? `${PREFIX}${BASE.slice(1)}-` : PREFIX;
+const SHELL_PREFIX = `${SITE_PREFIX}shell-`;
+const SHELL_CACHE = `${SHELL_PREFIX}${VERSION}`;
+const META_CACHE = `${SITE_PREFIX}meta`;
 const PAGES_CACHE = `${PREFIX}pages`;
 const PICTURES_CACHE = `${PREFIX}pictures`;
 // Filled by the visitor's "Save the catalogue for offline"; the page owns it.
 const CATALOGUE_CACHE = `${PREFIX}catalogue`;
-const META_CACHE = `${PREFIX}meta`;
-const OFFLINE_PAGE = '/offline';
+const OFFLINE_PAGE = `${BASE}/offline`;
 const MAX_PICTURES = 150;
 const MAX_PAGES = 60;
 // A build whose install failed is tried again after this long, not on every load.
@@ -79,7 +87,7 @@ self.addEventListener('activate', (event) => {
       const previous = await readMeta('current');
       const keep = new Set([SHELL_CACHE, previous && previous !== SHELL_CACHE ? previous : undefined]);
       const names = await caches.keys();
-      await Promise.all(names.filter((name) => name.startsWith(`${PREFIX}shell-`) && !keep.has(name)).map((name) => caches.delete(name)));
+      await Promise.all(names.filter((name) => name.startsWith(SHELL_PREFIX) && !keep.has(name)).map((name) => caches.delete(name)));
       await writeMeta('current', SHELL_CACHE);
       await self.clients.claim();
     })(),
@@ -121,8 +129,17 @@ async function page(event, url) {
   }
 }
 
+/** The address a file is stored under: a picture of this site's folder as the English site's. */
+function fileKey(request, url) {
+  if (BASE && PICTURE.test(url.pathname) && url.pathname.startsWith(`${BASE}/assets/`)) {
+    return new Request(`${url.origin}${url.pathname.slice(BASE.length)}`);
+  }
+  return request;
+}
+
 async function file(event, url) {
-  const stored = await caches.match(event.request, { ignoreSearch: true });
+  const key = fileKey(event.request, url);
+  const stored = await caches.match(key, { ignoreSearch: true });
   if (stored) return stored;
   const response = await fetch(event.request);
   if (response.ok && (HASHED.test(url.pathname) || PICTURE.test(url.pathname))) {
@@ -131,7 +148,7 @@ async function file(event, url) {
     event.waitUntil(
       caches
         .open(target)
-        .then((cache) => cache.put(event.request, copy))
+        .then((cache) => cache.put(key, copy))
         .then(() => (target === PICTURES_CACHE ? trim(PICTURES_CACHE, MAX_PICTURES) : undefined)),
     );
   }
@@ -143,6 +160,8 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET') return;
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
+  // Another language's site is its own worker's (until it has one, the network's).
+  if (OTHER_SITES.some((site) => url.pathname === site || url.pathname.startsWith(`${site}/`))) return;
   if (request.mode === 'navigate') {
     event.respondWith(page(event, url));
     return;

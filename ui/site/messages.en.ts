@@ -1,0 +1,23 @@
+// The site's own words: what search engines, link previews and the installed app show of it as a
+// whole. Hindi: messages.hi.ts.
+import { SITE_DESCRIPTION } from '@/lib/site';
+
+export const en = {
+  /** Pages without a description of their own. */
+  description: SITE_DESCRIPTION,
+  /** The site's preview card, for those who cannot see it. */
+  cardAlt: (site: string) => `${site} flour mills and grinding machines`,
+  /** Structured data for search engines. */
+  structured: {
+    home: 'Home',
+    products: 'Products',
+    showroom: (site: string) => `${site} showroom and works`,
+  },
+  /** The installed web app. */
+  app: {
+    name: (site: string) => `${site} Chakki \u2013 flour mills and grinding machines`,
+    shortName: (site: string) => `${site} Chakki`,
+  },
+};
+
+export type SiteMessages = typeof en;

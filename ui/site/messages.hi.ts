@@ -1,0 +1,15 @@
+import type { SiteMessages } from './messages.en';
+
+export const hi: SiteMessages = {
+  description: 'घरेलू आटा चक्की, पल्वराइज़र, ग्रेडिंग मशीन, आटा प्लांट और कमर्शियल किचन मशीनें: तकनीकी विवरण, फ़ोटो, डेमो वीडियो और WhatsApp पर कीमत।',
+  cardAlt: (site) => `${site} की आटा चक्की और पिसाई मशीनें`,
+  structured: {
+    home: 'होम',
+    products: 'मशीनें',
+    showroom: (site) => `${site} शोरूम और कारख़ाना`,
+  },
+  app: {
+    name: (site) => `${site} Chakki \u2013 आटा चक्की और पिसाई मशीनें`,
+    shortName: (site) => `${site} Chakki`,
+  },
+};
