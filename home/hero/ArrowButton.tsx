@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useHomeText } from '@/home/messages';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
@@ -14,10 +15,11 @@ const HIT = hitArea(38);
 
 export function ArrowButton({ side, onPress }: Props) {
   const left = side === 'left';
+  const text = useHomeText().hero;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={left ? 'Previous slide' : 'Next slide'}
+      accessibilityLabel={left ? text.previous : text.next}
       hitSlop={HIT.hitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.circle, left ? styles.left : styles.right, { opacity: pressed ? opacity.pressedControl : 1 }]}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useHomeText } from '@/home/messages';
 import { useOnView } from '@/home/useOnView';
 import { useColorScheme } from '@/platform/appearance';
 import { focusFirstIn, holdsFocus } from '@/platform/focus';
@@ -10,7 +11,7 @@ import { lack, TARGET } from '@/ui/target';
 import { HERO, radius, space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
-import { HERO_SLIDES } from './data';
+import { HERO_SLIDES, slideKey } from './data';
 import { FloatingWheat } from './FloatingWheat';
 import { prefetchPicture } from './prefetch';
 import { Slide } from './Slide';
@@ -26,6 +27,7 @@ const DOT_ROW = 24;
 /** The Home screen's shop window: featured slides that move on by themselves, and the tagline ticker. */
 export function HeroCarousel() {
   const colors = useColors();
+  const text = useHomeText().hero;
   const dark = useColorScheme() === 'dark';
   // Nothing moves while Home is under another screen or the app is in the background.
   const reduceMotion = useReduceMotion();
@@ -100,7 +102,8 @@ export function HeroCarousel() {
 
   const swipes = useSwipe(moveBy);
 
-  const slide = HERO_SLIDES[current];
+  const shownSlide = HERO_SLIDES[current];
+  const slide = shownSlide && { ...shownSlide, description: text.descriptions[slideKey(shownSlide)] ?? shownSlide.description };
   return (
     <View style={desktop ? styles.contained : undefined}>
       <View style={desktop ? styles.card : undefined}>
@@ -115,16 +118,16 @@ export function HeroCarousel() {
             {slide ? <Slide key={current} slide={slide} reduceMotion={reduceMotion} first={opening} /> : null}
           </Animated.View>
           <ArrowButton side="right" onPress={() => moveBy(1)} />
-          <View role="group" accessibilityLabel={`Slide ${current + 1} of ${COUNT}`} style={styles.dots}>
+          <View role="group" accessibilityLabel={text.position(current + 1, COUNT)} style={styles.dots}>
             {/* Each dot picks its slide: tabs, the current one selected. The muted dots keep 3:1
                 against the band and its tinted shapes in both appearances. */}
-            <View role="tablist" aria-label="Slides" style={styles.dotRow}>
+            <View role="tablist" aria-label={text.slides} style={styles.dotRow}>
               {HERO_SLIDES.map((s, i) => (
                 <Pressable
                   key={s.title}
                   role="tab"
                   aria-selected={i === current}
-                  accessibilityLabel={`Show ${s.title}`}
+                  accessibilityLabel={text.show(s.title)}
                   accessibilityState={{ selected: i === current }}
                   onPress={() => moveTo(i, true)}
                   style={styles.dotTarget}

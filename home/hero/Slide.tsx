@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useHomeText } from '@/home/messages';
 import { useColorScheme } from '@/platform/appearance';
 import { NATIVE_DRIVER, STATIC_FIRST_PAINT } from '@/platform/motion';
 import { hitArea } from '@/ui/hitArea';
@@ -29,6 +30,7 @@ const EXPLORE_HIT = hitArea(120, 40);
 
 export function Slide({ slide, reduceMotion, first = false }: Props) {
   const dark = useColorScheme() === 'dark';
+  const words = useHomeText().hero;
   // The static web page has already painted the opening slide: playing its entrance would blank it.
   const animate = !reduceMotion && !(first && STATIC_FIRST_PAINT);
   const text = useState(() => new Animated.Value(animate ? 0 : 1))[0];
@@ -61,7 +63,7 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
       <Animated.View style={[styles.textBlock, textStyle]}>
         <View style={styles.badge}>
           <Text style={styles.badgeText} color={ON_FILL}>
-            FEATURED PRODUCT
+            {words.featured}
           </Text>
         </View>
         <Text variant="title" numberOfLines={2} style={styles.title}>
@@ -94,12 +96,19 @@ export function Slide({ slide, reduceMotion, first = false }: Props) {
 }
 
 function ExploreButton({ slide }: { slide: HeroSlide }) {
-  const label = slide.categoryId ? 'Explore range' : 'Explore product';
+  const words = useHomeText().hero;
+  const label = slide.categoryId ? words.exploreRange : words.exploreProduct;
   const href = slide.categoryId
     ? ({ pathname: '/category/[id]', params: { id: slide.categoryId } } as const)
     : ({ pathname: '/product/[id]', params: { id: slide.productId } } as const);
   return (
-    <PlaceLink href={href} label={`Explore ${slide.title}`} webLabel={`${label}, ${slide.title}`} role="link" hitSlop={EXPLORE_HIT.hitSlop}>
+    <PlaceLink
+      href={href}
+      label={words.explore(slide.title)}
+      webLabel={words.exploreShown(label, slide.title)}
+      role="link"
+      hitSlop={EXPLORE_HIT.hitSlop}
+    >
       {({ pressed }) => (
         <View style={[styles.button, { opacity: pressed ? opacity.pressed : 1 }]}>
           <Reach hit={EXPLORE_HIT} />

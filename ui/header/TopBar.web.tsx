@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { useUiText } from '@/ui/messages';
 import { Picture } from '@/ui/Picture';
@@ -20,8 +21,6 @@ const LOGO = require('@/assets/logo.png');
 // React Native's roles lack the search landmark; react-native-web hands the role to the page.
 const SEARCH_LANDMARK = { role: 'search' } as unknown as ViewProps;
 
-const HOME = 'Vantor Chakki home';
-
 /** The tab a path is: only a destination's own address is its page. */
 function currentTab(path: string): TabSpec['name'] | undefined {
   return TABS.find((tab) => tab.href === path)?.name;
@@ -34,19 +33,21 @@ export function TopBar() {
   const colors = useColors();
   const shown = useTopBar();
   const path = usePathname();
+  const text = useUiText();
   if (!shown) return null;
   const current = currentTab(path);
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.row}>
-        <PlaceLink href="/" mode="navigate" label={HOME} webLabel={HOME} style={styles.logoLink}>
+        <PlaceLink href="/" mode="navigate" label={text.frame.home} webLabel={text.frame.home} style={styles.logoLink}>
           <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
         </PlaceLink>
-        <View role="navigation" aria-label="Main" style={styles.links}>
+        <View role="navigation" aria-label={text.frame.mainNavigation} style={styles.links}>
           {TABS.map((tab) => (
             <Destination key={tab.name} tab={tab} current={tab.name === current} />
           ))}
         </View>
+        <LanguageSwitch compact />
         <View style={styles.pill}>
           <HeaderPhone />
         </View>
