@@ -5,17 +5,18 @@ import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
-import { INTRO } from './content';
+import { useAboutText } from './messages';
 
 // The splash's mark at 3x of the square it is drawn in; the splash itself is the native splash screen's.
 const LOGO = require('@/assets/mark.png') as number;
 
 export function AboutIntro() {
+  const text = useAboutText();
   return (
     <View style={styles.intro}>
-      <Picture source={LOGO} contentFit="contain" style={styles.logo} {...namedPicture('Vantor Vovi Vidovo logo')} />
+      <Picture source={LOGO} contentFit="contain" style={styles.logo} {...namedPicture(text.logoAlt)} />
       <Text muted style={styles.text}>
-        {INTRO}
+        {text.intro}
       </Text>
     </View>
   );

@@ -1,20 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/shared/language/language';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
-import { COMPANY_FACTS, type Stat, STATS } from './content';
+import type { Stat } from './content';
 import { Figures } from './Figures';
+import { useAboutText } from './messages';
 
 /** The facts line over the company's figures, two to a row. */
-export function CompanyBand({ stats = STATS }: { stats?: readonly Stat[] }) {
+export function CompanyBand({ stats }: { stats?: readonly Stat[] }) {
   const colors = useColors();
+  const text = useAboutText();
+  // Spaced letters break the line Devanagari letters hang from.
+  const spaced = useLanguage() === 'en';
   return (
     <View style={styles.band}>
-      <Text variant="caption" color={colors.brandSmallText} style={styles.facts}>
-        {COMPANY_FACTS}
+      <Text variant="caption" color={colors.brandSmallText} style={[styles.facts, !spaced && styles.joined]}>
+        {text.facts}
       </Text>
-      <Figures stats={stats} />
+      <Figures stats={stats ?? text.stats} />
     </View>
   );
 }
@@ -22,4 +27,5 @@ export function CompanyBand({ stats = STATS }: { stats?: readonly Stat[] }) {
 const styles = StyleSheet.create({
   band: { gap: space.md },
   facts: { textAlign: 'center', fontWeight: '800', letterSpacing: 1 },
+  joined: { letterSpacing: 0 },
 });

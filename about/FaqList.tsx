@@ -7,8 +7,8 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { opacity, space, useColors } from '@/ui/theme';
 
-import { FAQS } from './content';
 import { toggleQuestion } from './faq';
+import { useAboutText } from './messages';
 
 const CHEVRON_UP = { ios: 'chevron.up', android: 'expand_less' } as const;
 const CHEVRON_DOWN = { ios: 'chevron.down', android: 'expand_more' } as const;
@@ -16,6 +16,7 @@ const CHEVRON_DOWN = { ios: 'chevron.down', android: 'expand_more' } as const;
 /** The questions, one answer open at a time; the first is open on arrival. */
 export function FaqList() {
   const colors = useColors();
+  const text = useAboutText();
   const [open, setOpen] = useState<number | null>(0);
 
   const toggle = (index: number) => {
@@ -25,13 +26,13 @@ export function FaqList() {
 
   return (
     <View>
-      <SectionHeader title="Frequently asked questions" />
+      <SectionHeader title={text.sections.faq} />
       <Card>
-        {FAQS.map((faq, index) => {
+        {text.faqs.map((faq, index) => {
           const expanded = open === index;
           return (
             <Pressable
-              key={faq.question}
+              key={index}
               accessibilityRole="button"
               aria-expanded={expanded}
               onPress={() => toggle(index)}

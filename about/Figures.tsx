@@ -5,11 +5,14 @@ import { useLayout } from '@/ui/layout';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
-import { type Stat, STATS } from './content';
+import type { Stat } from './content';
+import { useAboutText } from './messages';
 
 /** The company's figures, two to a line on a phone, all in one row on a wider window. */
-export function Figures({ stats = STATS }: { stats?: readonly Stat[] }) {
+export function Figures({ stats: given }: { stats?: readonly Stat[] }) {
   const colors = useColors();
+  const text = useAboutText();
+  const stats = given ?? text.stats;
   const oneRow = useLayout().wide && stats.length > 0;
   return (
     <Card style={styles.card}>

@@ -8,7 +8,8 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
-import { offlineLine, type OfflineView, SAVE_TITLE } from './offlineCatalogue';
+import { useAboutText } from './messages';
+import { offlineLine, type OfflineView } from './offlineCatalogue';
 
 const viewOf = (state: OfflineCatalogueState): OfflineView =>
   state.stored >= state.files ? { kind: 'saved', bytes: state.bytes } : { kind: 'idle', bytes: state.bytes, partly: state.stored > 0 };
@@ -17,6 +18,7 @@ const viewOf = (state: OfflineCatalogueState): OfflineView =>
  * and a way to remove it. Draws nothing where the browser cannot keep it, and on the phones. */
 export function OfflineCatalogue() {
   const [view, setView] = useState<OfflineView | undefined>(undefined);
+  const text = useAboutText().offline;
 
   useEffect(() => {
     let live = true;
@@ -46,13 +48,13 @@ export function OfflineCatalogue() {
   if (!view) return null;
   return (
     <View>
-      <SectionHeader title={SAVE_TITLE} />
+      <SectionHeader title={text.title} />
       <Card style={styles.card}>
-        <Text muted={view.kind !== 'failed'}>{offlineLine(view)}</Text>
+        <Text muted={view.kind !== 'failed'}>{offlineLine(view, text)}</Text>
         {view.kind === 'saved' ? (
-          <Button title="Remove offline copy" kind="secondary" onPress={remove} />
+          <Button title={text.remove} kind="secondary" onPress={remove} />
         ) : (
-          <Button title={SAVE_TITLE} onPress={save} loading={view.kind === 'saving'} />
+          <Button title={text.title} onPress={save} loading={view.kind === 'saving'} />
         )}
       </Card>
     </View>

@@ -5,17 +5,19 @@ import { Icon } from '@/ui/Icon';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { space, useColors } from '@/ui/theme';
 
-import { WHY_CHOOSE } from './content';
+import { reasonsIn } from './content';
+import { useAboutText } from './messages';
 import { ReasonText } from './ReasonText';
 
 export function Reasons() {
   const colors = useColors();
+  const text = useAboutText();
   return (
     <View>
-      <SectionHeader title="What sets us apart" />
+      <SectionHeader title={text.sections.apart} />
       <Card style={styles.card}>
-        {WHY_CHOOSE.map((reason) => (
-          <View key={reason.title} style={styles.row}>
+        {reasonsIn(text).map((reason, i) => (
+          <View key={i} style={styles.row}>
             <Icon name={reason.icon} size={20} color={colors.brand} />
             <ReasonText reason={reason} />
           </View>

@@ -1,104 +1,32 @@
-// The company's own figures, reasons and answers, shown on the About and Home screens.
+// The company's own figures, reasons and answers, shown on the About and Home screens. Their words
+// are in the About table (messages.*); this file pairs them with their glyphs and gives the English.
 import type { IconName } from '@/ui/Icon';
+
+import { type AboutMessages, en } from './messages.en';
+
+export { COMPANY } from './company';
 
 export type Stat = { value: string; label: string };
 export type Reason = { icon: IconName; title: string; description: string };
 export type Faq = { question: string; answer: string };
 
-export const COMPANY = { foundedYear: 1998, city: 'Rajkot', state: 'Gujarat' } as const;
+const REASON_ICONS: readonly IconName[] = [
+  { ios: 'sparkles', android: 'auto_awesome' },
+  { ios: 'bolt.fill', android: 'bolt' },
+  { ios: 'wrench.and.screwdriver.fill', android: 'build' },
+  { ios: 'rosette', android: 'workspace_premium' },
+  { ios: 'leaf.fill', android: 'eco' },
+  { ios: 'person.2.fill', android: 'support_agent' },
+];
+
+/** The reasons to choose the maker in one language, each with its glyph. */
+export function reasonsIn(text: AboutMessages): readonly Reason[] {
+  return text.reasons.map((reason, i) => ({ ...reason, icon: REASON_ICONS[i] ?? REASON_ICONS[0]! }));
+}
 
 /** The Home screen's facts line: "SINCE 1998 · RAJKOT, GUJARAT". */
-export const COMPANY_FACTS = `SINCE ${COMPANY.foundedYear} · ${COMPANY.city}, ${COMPANY.state}`.toUpperCase();
-
-export const INTRO =
-  `Vantor builds stoneless domestic flour mills, pulverizers and complete flour plants at its own works in ${COMPANY.city}, ${COMPANY.state}, and has done so since ${COMPANY.foundedYear}. ` +
-  'Today our chakkis grind fresh atta in homes across India, and our commercial machines run in flour mills, masala units and kitchens in more than 12 countries.';
-
-export const STATS: readonly Stat[] = [
-  { value: '1 Lakh+', label: 'Happy Customers' },
-  { value: '25+', label: 'Years Experience' },
-  { value: '150+', label: 'Team Members' },
-  { value: '12+', label: 'Countries Served' },
-];
-
-export const WHY_CHOOSE: readonly Reason[] = [
-  {
-    icon: { ios: 'sparkles', android: 'auto_awesome' },
-    title: 'Stoneless grinding',
-    description: 'Hardened steel grinding in place of stone, so no grit, no stone dressing and cooler flour.',
-  },
-  {
-    icon: { ios: 'bolt.fill', android: 'bolt' },
-    title: 'Certified motor',
-    description: 'Certified copper-wound motors, each one load-tested before the machine leaves the works.',
-  },
-  {
-    icon: { ios: 'wrench.and.screwdriver.fill', android: 'build' },
-    title: 'Maintenance free',
-    description: 'No stone to dress and no belts to adjust: wipe it clean and keep grinding.',
-  },
-  {
-    icon: { ios: 'rosette', android: 'workspace_premium' },
-    title: `Since ${COMPANY.foundedYear}`,
-    description: `Building flour mills in ${COMPANY.city} since ${COMPANY.foundedYear}, for families and businesses alike.`,
-  },
-  {
-    icon: { ios: 'leaf.fill', android: 'eco' },
-    title: 'Energy efficient',
-    description: 'A home chakki uses about one unit of electricity for 10 Kg of atta.',
-  },
-  {
-    icon: { ios: 'person.2.fill', android: 'support_agent' },
-    title: 'After-sales support',
-    description: 'Service engineers on call and spare parts in stock, wherever you are in India.',
-  },
-];
-
-export const FAQS: readonly Faq[] = [
-  {
-    question: 'How is a Vantor chakki different from a traditional flour mill?',
-    answer:
-      'A traditional mill grinds between two stones that wear and need dressing. Our mills grind with hardened steel in a closed chamber, so the flour is free of grit and the machine needs no stone work.',
-  },
-  {
-    question: 'How does the flour stay germ-free and hygienic?',
-    answer:
-      'Grain goes from the hopper through a closed chamber straight into the flour drawer, untouched by hand. The chamber opens in seconds for cleaning, so no old flour is left behind.',
-  },
-  {
-    question: 'Which grains can I grind?',
-    answer: 'Wheat, jowar, bajra, rice, maize, ragi, oats and most dals. Change the fineness with the knob for rotis, bhakri or rava.',
-  },
-  {
-    question: 'How much electricity does it use?',
-    answer: 'A 1 H.P. home chakki uses about one unit of electricity to grind 10 Kg of wheat.',
-  },
-  {
-    question: 'How do I clean and maintain the machine?',
-    answer:
-      'Run a handful of grain through it after use and brush out the chamber once a week. There is no stone to dress and no oiling needed.',
-  },
-  {
-    question: 'What warranty do I get?',
-    answer:
-      'Every domestic mill carries a two-year warranty on the motor and one year on other parts. Our service team handles claims at your home.',
-  },
-  {
-    question: 'Can I grind spices and other non-grain items?',
-    answer:
-      'Dry spices such as haldi, dhaniya and chilli can be ground in small batches after grain. Oily or wet items like coconut or groundnut should not be ground in a flour mill.',
-  },
-  {
-    question: 'How long will the machine last?',
-    answer:
-      'The steel grinding parts and copper motor are built for daily use for many years. Many of our early customers still grind with their first chakki.',
-  },
-  {
-    question: 'Is it safe to use at home with children around?',
-    answer: 'Yes. The lid switch stops the motor when the cabinet is opened, and the overload cut-off switches it off if it is strained.',
-  },
-  {
-    question: 'Is the chakki noisy?',
-    answer: 'The insulated cabinet keeps it about as quiet as a kitchen mixer, so it suits flats and apartments.',
-  },
-];
+export const COMPANY_FACTS = en.facts;
+export const INTRO = en.intro;
+export const STATS: readonly Stat[] = en.stats;
+export const WHY_CHOOSE: readonly Reason[] = reasonsIn(en);
+export const FAQS: readonly Faq[] = en.faqs;

@@ -29,7 +29,6 @@ export function BrochureShelf() {
             key={brochure.id}
             title={brochure.title}
             status={brochureStatus(progress, downloaded, language)}
-            words={text.card}
             shelf={{
               cover: brochure.cover,
               description: brochure.description,

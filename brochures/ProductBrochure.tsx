@@ -19,7 +19,6 @@ export function ProductBrochure({ product }: { product: Product }) {
     <BrochureCard
       title={text.product.title}
       status={brochureStatus(progress, undefined, language)}
-      words={text.card}
       onShare={() => brochureTask.run(brochure, shareBrochure)}
       onOpen={() => brochureTask.run(brochure, openBrochure)}
       onCancel={progress === undefined ? undefined : brochureTask.cancel}

@@ -91,7 +91,7 @@ export function ProductScreen({ product, video, brochure }: Props) {
                 {product.name}
               </Text>
               {category ? <Text muted>{category.description}</Text> : null}
-              <ShortlistToggle productId={product.id} texts={text.toggle} />
+              <ShortlistToggle productId={product.id} />
             </View>
           }
           specs={product.specifications ? <SpecTable specifications={product.specifications} /> : null}

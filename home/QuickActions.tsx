@@ -7,35 +7,36 @@ import { ICONS } from '@/ui/icons';
 import { type QuickTile, QuickTiles } from '@/ui/QuickTiles';
 import { ON_FILL, TILE, useColors } from '@/ui/theme';
 
-export const WHATSAPP_GREETING = "Hello Vantor, I'm interested in your flour mills. Please share details.";
+import { useHomeText } from './messages';
 
 const RUPEE = { ios: 'indianrupeesign.circle.fill', android: 'calculate' } as const;
 
 export function useQuickActions(): QuickTile[] {
   const colors = useColors();
+  const text = useHomeText().quick;
   const language = useLanguage();
   return [
     {
-      label: 'Call',
+      label: text.call,
       color: colors.brand,
       icon: <Icon name={ICONS.call} size={22} color={ON_FILL} />,
       onPress: () => call(CONTACT.phone.product, language),
     },
     {
-      label: 'WhatsApp',
+      label: text.whatsapp,
       color: colors.whatsapp,
       icon: <WhatsAppIcon size={24} color={ON_FILL} />,
-      onPress: () => whatsapp(WHATSAPP_GREETING, language),
+      onPress: () => whatsapp(text.greeting, language),
     },
     // The calculator is a tab: going there selects it. Brochures open above the tabs.
     {
-      label: 'Brochures',
+      label: text.brochures,
       color: TILE.brochures,
       icon: <Icon name={ICONS.pdf} size={22} color={ON_FILL} />,
       href: '/brochures',
       push: true,
     },
-    { label: 'Profit', color: TILE.profit, icon: <Icon name={RUPEE} size={22} color={ON_FILL} />, href: '/calculator' },
+    { label: text.profit, color: TILE.profit, icon: <Icon name={RUPEE} size={22} color={ON_FILL} />, href: '/calculator' },
   ];
 }
 

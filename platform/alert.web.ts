@@ -1,4 +1,5 @@
 import type { AlertButton, AlertEntry, AlertFacility, AlertQueue } from './alertTypes';
+import { platformText } from './messages';
 
 export type { AlertButton };
 
@@ -13,7 +14,7 @@ function emit() {
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: platformText().ok }];
   queue = [...queue, { id: nextId++, title, message, buttons: list }];
   emit();
 }

@@ -1,5 +1,6 @@
 import { showAlert } from './alert';
 import { readStoredBlob } from './browserFiles';
+import { platformText } from './messages';
 import { showNotice } from './notice';
 import type { FileShareOptions, ShareFacility, TextShare } from './shareTypes';
 
@@ -87,8 +88,8 @@ async function copyToClipboard(text: string): Promise<boolean> {
  * notice, so the button never looks dead. If even that is refused, the text is shown to copy by hand. */
 async function copyInstead(share: TextShare): Promise<void> {
   const text = copiedText(share);
-  if (await copyToClipboard(text)) showNotice('Link copied');
-  else showAlert("Couldn't copy the link", text);
+  if (await copyToClipboard(text)) showNotice(platformText().linkCopied);
+  else showAlert(platformText().copyFailed, text);
 }
 
 /** navigator.share with the message and the link; where the browser has none, or its sheet fails,

@@ -2,28 +2,28 @@ import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { useUiText } from '@/ui/messages';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 import { WaysBack } from '@/ui/WaysBack';
 
-const TITLE = 'Page not found';
-
 /** An address that names no screen: the app's own page, with ways back into the catalogue. */
 export default function NotFoundScreen() {
   const colors = useColors();
+  const text = useUiText().notFound;
   return (
     <View {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
       <Stack.Screen options={{ title: '' }} />
-      <PageMeta title={TITLE} description="There is nothing at this address." noindex />
+      <PageMeta title={text.title} description={text.description} noindex />
       <View style={styles.body}>
         <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={48} color={colors.textMuted} />
         <Text variant="title" role="heading" aria-level={1} style={styles.center}>
-          {TITLE}
+          {text.title}
         </Text>
         <Text muted style={styles.center}>
-          There is nothing at this address. It may have moved, or the link may be mistyped.
+          {text.message}
         </Text>
         <WaysBack />
       </View>

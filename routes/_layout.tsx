@@ -8,20 +8,21 @@ import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { getCategory } from '@/shared/catalogue/model';
-import { followLanguageChoice } from '@/shared/language/language';
+import { followLanguageChoice, type Language, useLanguage } from '@/shared/language/language';
 import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
 import { TopBar, useTopBar } from '@/ui/header/TopBar';
 import { type NativeStackHeaderProps, PageHeader } from '@/ui/header/WideHeader';
+import { useUiText } from '@/ui/messages';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
 import { paletteFor } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
 
-function categoryTitle(params: object | undefined): string {
+function categoryTitle(params: object | undefined, language: Language): string {
   const id = params && 'id' in params ? String(params.id) : '';
-  return getCategory(id)?.name ?? '';
+  return getCategory(id, language)?.name ?? '';
 }
 
 // Links straight into a pushed screen still get the tabs beneath them.
@@ -33,6 +34,8 @@ export default function RootLayout() {
   const scheme = useColorScheme();
   const colors = paletteFor(scheme);
   const topBar = useTopBar();
+  const text = useUiText();
+  const language = useLanguage();
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   const theme = {
     ...base,
@@ -69,14 +72,14 @@ export default function RootLayout() {
           >
             <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
             {/* Named here, not only by the screen, so the static page carries the category's heading. */}
-            <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params) })} />
+            <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params, language) })} />
             <Stack.Screen name="product/[id]" options={{ title: '' }} />
-            <Stack.Screen name="brochures" options={{ title: 'Brochures' }} />
-            <Stack.Screen name="about" options={{ title: 'About Vantor' }} />
-            <Stack.Screen name="video/[id]" options={{ title: 'Video' }} />
-            <Stack.Screen name="shortlist" options={{ title: 'Shortlist' }} />
-            <Stack.Screen name="compare" options={{ title: 'Compare' }} />
-            <Stack.Screen name="enquiry" options={{ title: 'Send enquiry', presentation: 'modal' }} />
+            <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
+            <Stack.Screen name="about" options={{ title: text.screens.about }} />
+            <Stack.Screen name="video/[id]" options={{ title: text.screens.video }} />
+            <Stack.Screen name="shortlist" options={{ title: text.screens.shortlist }} />
+            <Stack.Screen name="compare" options={{ title: text.screens.compare }} />
+            <Stack.Screen name="enquiry" options={{ title: text.screens.enquiry, presentation: 'modal' }} />
             {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
             <Stack.Screen name="+not-found" options={{ title: '' }} />
             <Stack.Screen name="_sitemap" options={{ title: '' }} />

@@ -3,27 +3,26 @@ import { StyleSheet } from 'react-native';
 import { AboutIntro } from '@/about/AboutIntro';
 import { FaqList } from '@/about/FaqList';
 import { Figures } from '@/about/Figures';
+import { useAboutText } from '@/about/messages';
 import { OfflineCatalogue } from '@/about/OfflineCatalogue';
 import { Reasons } from '@/about/Reasons';
 import { VersionLine } from '@/about/VersionLine';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { makerNodes } from '@/ui/structuredData';
 import { space } from '@/ui/theme';
 
 export default function AboutScreen() {
+  const text = useAboutText();
   return (
     <Screen contentContainerStyle={styles.page}>
-      <PageMeta
-        title="About us"
-        description="Vantor builds domestic flour mills and commercial grinding machines in Rajkot, Gujarat: who we are, what sets us apart, and answers to common questions."
-        canonical="/about"
-        structuredData={makerNodes()}
-      />
+      <PageMeta title={text.page.title} description={text.page.description} canonical="/about" structuredData={makerNodes()} />
       <AboutIntro />
       <Figures />
       <Reasons />
       <FaqList />
+      <LanguageSwitch />
       <OfflineCatalogue />
       <VersionLine />
     </Screen>

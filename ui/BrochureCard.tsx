@@ -9,6 +9,7 @@ import { DECORATIVE_PICTURE } from './decorative';
 import { hitArea } from './hitArea';
 import { Icon } from './Icon';
 import { ICONS } from './icons';
+import { useUiText } from './messages';
 import { Picture } from './Picture';
 import { Reach } from './Reach';
 import { secondaryActionProps } from './secondaryAction';
@@ -18,32 +19,8 @@ import { Text } from './Text';
 import { opacity, PHOTO_BACKDROP, radius, space, useColors } from './theme';
 import { TitleCaption } from './TitleCaption';
 
-/** What the card says to screen readers, in the screen's language. */
-export type BrochureCardWords = {
-  share: string;
-  open: string;
-  shareOne: (title: string) => string;
-  downloaded: (title: string) => string;
-  openHint: string;
-  remove: string;
-  cancel: string;
-  cancelHint: string;
-};
-
-const ENGLISH: BrochureCardWords = {
-  share: 'Share brochure',
-  open: 'Open brochure',
-  shareOne: (title) => `Share ${title}`,
-  downloaded: (title) => `${title}, downloaded`,
-  openHint: 'Opens the brochure',
-  remove: 'Remove download',
-  cancel: 'Cancel',
-  cancelHint: 'Stops the download',
-};
-
 type Props = {
   title: string;
-  words?: BrochureCardWords;
   status: BrochureStatus;
   onOpen: () => void;
   onShare: () => void;
@@ -61,20 +38,21 @@ const SHARE_PAD = lack(20);
 const REMOVE = 'remove';
 
 /** One brochure, fed by props: it draws the status it is given and reports presses. */
-export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf, words = ENGLISH }: Props) {
+export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf }: Props) {
   const colors = useColors();
+  const text = useUiText();
   if (!shelf) {
     return (
       <Card style={styles.inline}>
         <Icon name={ICONS.pdf} size={28} color={colors.brand} />
         <TitleCaption title={title} caption={status.text} />
-        {onCancel ? <CancelButton onPress={onCancel} label={words.cancel} hint={words.cancelHint} /> : null}
+        {onCancel ? <CancelButton onPress={onCancel} /> : null}
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel={words.share} hitSlop={SHARE_HIT.hitSlop} onPress={onShare}>
+          <Pressable accessibilityRole="button" accessibilityLabel={text.brochure.share} hitSlop={SHARE_HIT.hitSlop} onPress={onShare}>
             <Reach hit={SHARE_HIT} />
             <Icon name={ICONS.share} size={20} color={colors.brand} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={words.open} hitSlop={OPEN_HIT.hitSlop} onPress={onOpen}>
+          <Pressable accessibilityRole="button" accessibilityLabel={text.brochure.open} hitSlop={OPEN_HIT.hitSlop} onPress={onOpen}>
             <Reach hit={OPEN_HIT} />
             <Icon name={ICONS.download} size={24} color={colors.brand} />
           </Pressable>
@@ -82,22 +60,15 @@ export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf, 
       </Card>
     );
   }
-  return <ShelfCard title={title} status={status} onOpen={onOpen} onShare={onShare} onCancel={onCancel} shelf={shelf} words={words} />;
+  return <ShelfCard title={title} status={status} onOpen={onOpen} onShare={onShare} onCancel={onCancel} shelf={shelf} />;
 }
 
 /** Tap to open, long press (or the accessibility action, or a context menu on the web) to remove a
  * downloaded one, and a share control beside it. The share control is a sibling of the card's
  * pressable, not inside it, so screen readers reach both and its press stays its own. */
-function ShelfCard({
-  title,
-  status,
-  onOpen,
-  onShare,
-  onCancel,
-  shelf,
-  words,
-}: Props & { shelf: NonNullable<Props['shelf']>; words: BrochureCardWords }) {
+function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & { shelf: NonNullable<Props['shelf']> }) {
   const colors = useColors();
+  const text = useUiText();
   const [pressed, setPressed] = useState(false);
   const remove = shelf.downloaded ? shelf.onRemove : undefined;
 
@@ -109,9 +80,9 @@ function ShelfCard({
     <Card style={[styles.card, pressed && styles.pressed]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shownLabel(shelf.downloaded ? words.downloaded(title) : title)}
-        accessibilityHint={words.openHint}
-        accessibilityActions={remove ? [{ name: REMOVE, label: words.remove }] : undefined}
+        accessibilityLabel={shownLabel(shelf.downloaded ? text.brochure.downloaded(title) : title)}
+        accessibilityHint={text.brochure.opens}
+        accessibilityActions={remove ? [{ name: REMOVE, label: text.brochure.remove }] : undefined}
         onAccessibilityAction={remove ? onAction : undefined}
         onPress={onOpen}
         onLongPress={remove}
@@ -140,9 +111,9 @@ function ShelfCard({
       </Pressable>
       {/* While the transfer runs, Cancel takes the share control's place. */}
       {onCancel ? (
-        <CancelButton onPress={onCancel} style={styles.cancel} label={words.cancel} hint={words.cancelHint} />
+        <CancelButton onPress={onCancel} style={styles.cancel} />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={words.shareOne(title)} onPress={onShare} style={styles.share}>
+        <Pressable accessibilityRole="button" accessibilityLabel={text.brochure.shareOne(title)} onPress={onShare} style={styles.share}>
           <Icon name={ICONS.share} size={20} color={colors.brand} />
         </Pressable>
       )}

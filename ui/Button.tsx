@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, type IconName } from './Icon';
+import { buttonBox, buttonColors, type ButtonKind, ButtonLabel } from './ButtonFace';
+import type { IconName } from './Icon';
 import { withSelectionTick } from './press';
-import { Text } from './Text';
-import { opacity, radius, space, useColors } from './theme';
-
-export type ButtonKind = 'primary' | 'whatsapp' | 'secondary';
+import { opacity, useColors } from './theme';
 
 type Props = {
   title: string;
@@ -19,11 +17,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** An action, drawn as a filled box with its title in large text. */
 export function Button({ title, icon, leading, onPress, kind = 'primary', loading = false, disabled = false, style }: Props) {
-  const colors = useColors();
+  // Large text: white on the dark appearance's lighter red reads at the large-text contrast.
+  const { fill, ink } = buttonColors(useColors(), kind);
   const inactive = disabled || loading;
-  const fill = kind === 'primary' ? colors.brand : kind === 'whatsapp' ? colors.whatsapp : colors.surfaceAlt;
-  const fg = kind === 'secondary' ? colors.text : colors.brandText;
 
   return (
     <Pressable
@@ -32,37 +30,9 @@ export function Button({ title, icon, leading, onPress, kind = 'primary', loadin
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={withSelectionTick(onPress)}
-      style={({ pressed }) => [
-        styles.box,
-        { backgroundColor: fill, opacity: inactive ? opacity.disabled : pressed ? opacity.pressed : 1 },
-        style,
-      ]}
+      style={({ pressed }) => [buttonBox(fill, inactive ? opacity.disabled : pressed ? opacity.pressed : 1), style]}
     >
-      {loading ? (
-        <ActivityIndicator size="small" color={fg} />
-      ) : (
-        <View style={styles.row}>
-          {leading ?? (icon ? <Icon name={icon} size={18} color={fg} /> : null)}
-          <Text variant="label" color={fg} style={styles.title}>
-            {title}
-          </Text>
-        </View>
-      )}
+      {loading ? <ActivityIndicator size="small" color={ink} /> : <ButtonLabel title={title} icon={icon} leading={leading} ink={ink} />}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    minHeight: 50,
-    borderRadius: radius.md,
-    borderCurve: 'continuous',
-    paddingHorizontal: space.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
-  // Large text (bold, 19): white on the dark appearance's lighter red reads at the large-text contrast.
-  // A title too long for a narrow window wraps beside its glyph, centred like the single line.
-  title: { fontSize: 19, fontWeight: '700', textAlign: 'center', flexShrink: 1 },
-});

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { hitArea } from './hitArea';
+import { useUiText } from './messages';
 import { Reach } from './Reach';
 import { Text } from './Text';
 import { radius, space, useColors } from './theme';
@@ -8,19 +9,20 @@ import { radius, space, useColors } from './theme';
 type Props = {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Its word and screen-reader hint in the screen's language. */
+  /** Its word and screen-reader hint, where the screen has its own; the frame's otherwise. */
   label?: string;
   hint?: string;
 };
 
 /** The "Cancel" control of a running transfer: a small outlined text button in the brand colour. */
-export function CancelButton({ onPress, style, label = 'Cancel', hint = 'Stops the download' }: Props) {
+export function CancelButton({ onPress, style, label, hint }: Props) {
   const colors = useColors();
+  const text = useUiText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={hint}
+      accessibilityLabel={label ?? text.cancel.label}
+      accessibilityHint={hint ?? text.cancel.hint}
       // Reaches the 44-point touch height the outline itself does not have.
       hitSlop={HIT.hitSlop}
       onPress={onPress}
@@ -28,7 +30,7 @@ export function CancelButton({ onPress, style, label = 'Cancel', hint = 'Stops t
     >
       <Reach hit={HIT} />
       <Text variant="label" color={colors.brand}>
-        {label}
+        {label ?? text.cancel.label}
       </Text>
     </Pressable>
   );

@@ -2,13 +2,14 @@ import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
 import type { PlaceLinkProps, PlaceLinkTwin } from './PlaceLinkTypes';
+import { PLACE_ROLE } from './placeRole';
 
-export type { PlaceLinkProps } from './PlaceLinkTypes';
+export type { PlaceLinkProps, PlaceLinkState } from './PlaceLinkTypes';
 
-/** A control that goes to a place. On the phones a button that pushes the route. */
-export function PlaceLink({ href, label, style, hitSlop, children }: PlaceLinkProps) {
+/** A control that goes to a place. On the phones a pressable that takes the route its way. */
+export function PlaceLink({ href, mode = 'push', label, role = PLACE_ROLE, style, hitSlop, children }: PlaceLinkProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={hitSlop} onPress={() => router.push(href)} style={style}>
+    <Pressable role={role} accessibilityLabel={label} hitSlop={hitSlop} onPress={() => router[mode](href)} style={style}>
       {children}
     </Pressable>
   );

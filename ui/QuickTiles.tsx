@@ -1,9 +1,9 @@
-import { type Href, Link } from 'expo-router';
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Card } from './Card';
-import { PLACE_ROLE } from './placeRole';
+import { PlaceLink } from './PlaceLink';
 import { Text } from './Text';
 import { opacity, radius, space } from './theme';
 
@@ -26,7 +26,7 @@ export function QuickTiles({ tiles, look }: { tiles: readonly QuickTile[]; look:
 
 function Tile({ tile, look }: { tile: QuickTile; look: QuickTilesLook }) {
   const goes = 'href' in tile;
-  // The pressed look rides on the content: a link's slot flattens a style function away.
+  // The pressed look rides on the content, drawn alike for the links and the buttons.
   const body = ({ pressed }: { pressed: boolean }) => {
     const fade = { opacity: pressed ? opacity.pressedControl : 1 };
     return look === 'fill' ? (
@@ -45,27 +45,19 @@ function Tile({ tile, look }: { tile: QuickTile; look: QuickTilesLook }) {
       </Card>
     );
   };
-  const pressable = (
-    // Over a link's own role: a link on the web, a button to the phones' assistive technology.
-    <Pressable
-      role={goes ? PLACE_ROLE : 'button'}
-      accessibilityLabel={tile.label}
-      onPress={goes ? undefined : tile.onPress}
-      style={look === 'card' ? styles.cell : undefined}
-    >
+  const cell = look === 'card' ? styles.cell : undefined;
+  if (!goes) {
+    return (
+      <Pressable role="button" accessibilityLabel={tile.label} onPress={tile.onPress} style={cell}>
+        {body}
+      </Pressable>
+    );
+  }
+  // A real link on the web, so the browser can open the place in a tab of its own.
+  return (
+    <PlaceLink href={tile.href} mode={tile.push ? 'push' : 'navigate'} label={tile.label} webLabel={tile.label} style={cell}>
       {body}
-    </Pressable>
-  );
-  if (!goes) return pressable;
-  // A real link, so the browser can open the place in a tab of its own.
-  return tile.push ? (
-    <Link push href={tile.href} asChild>
-      {pressable}
-    </Link>
-  ) : (
-    <Link href={tile.href} asChild>
-      {pressable}
-    </Link>
+    </PlaceLink>
   );
 }
 

@@ -5,6 +5,7 @@ import { useShortlist } from '@/shared/storage/productLists';
 import { Card } from './Card';
 import { Icon } from './Icon';
 import { ICONS } from './icons';
+import { useUiText } from './messages';
 import { PlaceLink } from './PlaceLink';
 import { opacity, radius, space, useColors } from './theme';
 import { TitleCaption } from './TitleCaption';
@@ -13,17 +14,15 @@ import { TitleCaption } from './TitleCaption';
 export function ShortlistLink() {
   const colors = useColors();
   const count = useShortlist().length;
-  const caption =
-    count === 0
-      ? 'Keep machines here to compare and ask for prices'
-      : `${count} ${count === 1 ? 'machine' : 'machines'} \u00B7 ask for all their prices at once`;
+  const text = useUiText();
+  const caption = count === 0 ? text.shortlist.empty : text.shortlist.count(count);
   return (
-    <PlaceLink href="/shortlist" label="Your shortlist" style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}>
+    <PlaceLink href="/shortlist" label={text.shortlist.yours} style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}>
       <Card style={styles.card}>
         <View style={[styles.square, { backgroundColor: colors.surfaceAlt }]}>
           <Icon name={ICONS.shortlist} size={22} color={colors.brand} />
         </View>
-        <TitleCaption title="Your shortlist" caption={caption} />
+        <TitleCaption title={text.shortlist.yours} caption={caption} />
         <Icon name={ICONS.chevronRight} size={14} color={colors.textMuted} />
       </Card>
     </PlaceLink>

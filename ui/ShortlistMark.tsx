@@ -2,13 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { ICONS } from './icons';
+import { useUiText } from './messages';
 import { Text } from './Text';
 import { lightColors, ON_FILL, radius, space, useColors } from './theme';
 
 /** The tag a card or row wears while its machine is on the shortlist: a glyph and the word, so it
  * reads without colour and is part of the link's spoken name on the web. */
-export function ShortlistMark({ floating = false, label = 'Shortlisted' }: { floating?: boolean; label?: string }) {
+export function ShortlistMark({ floating = false, label }: { floating?: boolean; label?: string }) {
   const colors = useColors();
+  const text = useUiText();
   // On a photo, whose backing is white in both appearances, the tag stays dark.
   const fill = floating ? lightColors.text : colors.text;
   const ink = floating ? ON_FILL : colors.background;
@@ -16,7 +18,7 @@ export function ShortlistMark({ floating = false, label = 'Shortlisted' }: { flo
     <View style={[styles.tag, floating && styles.floating, { backgroundColor: fill }]}>
       <Icon name={ICONS.shortlisted} size={12} color={ink} />
       <Text variant="caption" color={ink} style={styles.text}>
-        {label}
+        {label ?? text.shortlist.shortlisted}
       </Text>
     </View>
   );

@@ -5,36 +5,26 @@ import { SHORTLIST_LIMIT, toggleShortlisted, useShortlisted } from '@/shared/sto
 
 import { Icon } from './Icon';
 import { ICONS } from './icons';
+import { useUiText } from './messages';
 import { withSelectionTick } from './press';
 import { Text } from './Text';
 import { opacity, radius, space, useColors } from './theme';
 
-export const SHORTLIST_FULL = `Your shortlist holds ${SHORTLIST_LIMIT} machines. Remove one to add another.`;
-
-/** The toggle's words; the screen that holds it passes them in its language. */
-export type ShortlistToggleTexts = { add: string; added: string; removeHint: string; full: (limit: number) => string };
-
-const ENGLISH: ShortlistToggleTexts = {
-  add: 'Add to shortlist',
-  added: 'Shortlisted',
-  removeHint: 'Removes the machine from your shortlist',
-  full: () => SHORTLIST_FULL,
-};
-
 /** "Add to shortlist" on a product page; "Shortlisted" once it is on the list, and a second tap
  * takes it off. */
-export function ShortlistToggle({ productId, texts = ENGLISH }: { productId: string; texts?: ShortlistToggleTexts }) {
+export function ShortlistToggle({ productId }: { productId: string }) {
   const colors = useColors();
   const shortlisted = useShortlisted(productId);
-  const title = shortlisted ? texts.added : texts.add;
+  const text = useUiText();
+  const title = shortlisted ? text.shortlist.shortlisted : text.shortlist.add;
   const toggle = () => {
-    if (!toggleShortlisted(productId)) showNotice(texts.full(SHORTLIST_LIMIT));
+    if (!toggleShortlisted(productId)) showNotice(text.shortlist.full(SHORTLIST_LIMIT));
   };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityHint={shortlisted ? texts.removeHint : undefined}
+      accessibilityHint={shortlisted ? text.shortlist.removes : undefined}
       onPress={withSelectionTick(toggle)}
       style={({ pressed }) => [
         styles.box,

@@ -42,7 +42,7 @@ export default function TabLayout() {
       screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       tabBar={(props) =>
         topBar ? null : (
-          <View role="navigation" aria-label="Tabs">
+          <View role="navigation" aria-label={text.frame.tabsNavigation}>
             <BottomTabBar {...props} />
           </View>
         )

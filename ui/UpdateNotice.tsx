@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { applyUpdate, watchForUpdate } from '@/platform/siteWorker';
 
 import { Button } from './Button';
+import { useUiText } from './messages';
 import { Text } from './Text';
 import { radius, space, useColors } from './theme';
-
-export const UPDATE_READY = 'A newer version of this site is ready.';
 
 // Above the tab bar, clear of the page's own action bar.
 const BOTTOM = 88;
@@ -19,13 +18,14 @@ export function UpdateNotice() {
   const [ready, setReady] = useState(false);
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const text = useUiText();
   useEffect(() => watchForUpdate(() => setReady(true)), []);
   if (!ready) return null;
   return (
     <View style={[styles.region, { bottom: insets.bottom + BOTTOM }]}>
       <View role="status" aria-live="polite" style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-        <Text style={styles.text}>{UPDATE_READY}</Text>
-        <Button title="Reload" kind="primary" onPress={applyUpdate} style={styles.button} />
+        <Text style={styles.text}>{text.update.ready}</Text>
+        <Button title={text.update.reload} kind="primary" onPress={applyUpdate} style={styles.button} />
       </View>
     </View>
   );

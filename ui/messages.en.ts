@@ -7,9 +7,73 @@ export const en = {
     videos: 'Videos',
     contact: 'Contact',
   },
+  /** The tabs' header titles, longer than their labels where there is room. */
+  tabTitles: {
+    home: 'Vantor Chakki',
+    products: 'Products',
+    calculator: 'Profit Calculator',
+    videos: 'Videos',
+    contact: 'Contact',
+  },
+  /** Titles of the screens pushed over the tabs. */
+  screens: {
+    brochures: 'Brochures',
+    about: 'About Vantor',
+    video: 'Video',
+    shortlist: 'Shortlist',
+    compare: 'Compare',
+    enquiry: 'Send enquiry',
+  },
+  frame: {
+    home: 'Vantor Chakki home',
+    mainNavigation: 'Main',
+    tabsNavigation: 'Tabs',
+    goBack: 'Go back',
+    call: (number: string) => `Call ${number}`,
+    cancelSearch: 'Cancel search',
+    shortlist: (count: number) => (count === 0 ? 'Shortlist' : `Shortlist, ${count} ${count === 1 ? 'machine' : 'machines'}`),
+  },
   language: {
     /** The switch's name for screen readers. */
     label: 'Language',
+    leaveTitle: 'Change the language?',
+    leaveMessage: 'A download is still running on this page. Changing the language now stops it.',
+    leave: 'Change',
+    stay: 'Stay',
+  },
+  update: {
+    ready: 'A newer version of this site is ready.',
+    reload: 'Reload',
+  },
+  waysBack: {
+    home: 'Go to Home',
+    products: 'Browse products',
+  },
+  notFound: {
+    title: 'Page not found',
+    description: 'There is nothing at this address.',
+    message: 'There is nothing at this address. It may have moved, or the link may be mistyped.',
+  },
+  cancel: {
+    label: 'Cancel',
+    hint: 'Stops the download',
+  },
+  brochure: {
+    share: 'Share brochure',
+    open: 'Open brochure',
+    opens: 'Opens the brochure',
+    remove: 'Remove download',
+    downloaded: (title: string) => `${title}, downloaded`,
+    shareOne: (title: string) => `Share ${title}`,
+  },
+  shortlist: {
+    yours: 'Your shortlist',
+    empty: 'Keep machines here to compare and ask for prices',
+    count: (count: number) => `${count} ${count === 1 ? 'machine' : 'machines'} \u00B7 ask for all their prices at once`,
+    shortlisted: 'Shortlisted',
+    add: 'Add to shortlist',
+    removes: 'Removes the machine from your shortlist',
+    full: (limit: number) => `Your shortlist holds ${limit} machines. Remove one to add another.`,
   },
 };
 

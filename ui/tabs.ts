@@ -10,18 +10,19 @@ export type TabSpec = {
   label: keyof UiMessages['tabs'];
   sf: { default: SFSymbol; selected: SFSymbol };
   md: AndroidSymbol;
-  title: string;
 };
 
+/** A tab's header title, looked up where it is drawn so it follows the language. */
+export type TabTitleRef = { readonly tab: keyof UiMessages['tabTitles'] };
+
 export const TABS: readonly TabSpec[] = [
-  { name: '(home)', href: '/', label: 'home', sf: { default: 'house', selected: 'house.fill' }, md: 'home', title: 'Vantor Chakki' },
+  { name: '(home)', href: '/', label: 'home', sf: { default: 'house', selected: 'house.fill' }, md: 'home' },
   {
     name: 'products',
     href: '/products',
     label: 'products',
     sf: { default: 'square.grid.2x2', selected: 'square.grid.2x2.fill' },
     md: 'grid_view',
-    title: 'Products',
   },
   {
     name: 'calculator',
@@ -29,7 +30,6 @@ export const TABS: readonly TabSpec[] = [
     label: 'calculator',
     sf: { default: 'indianrupeesign.circle', selected: 'indianrupeesign.circle' },
     md: 'calculate',
-    title: 'Profit Calculator',
   },
   {
     name: 'videos',
@@ -37,11 +37,10 @@ export const TABS: readonly TabSpec[] = [
     label: 'videos',
     sf: { default: 'play.rectangle', selected: 'play.rectangle.fill' },
     md: 'smart_display',
-    title: 'Videos',
   },
-  { name: 'contact', href: '/contact', label: 'contact', sf: { default: 'phone', selected: 'phone.fill' }, md: 'call', title: 'Contact' },
+  { name: 'contact', href: '/contact', label: 'contact', sf: { default: 'phone', selected: 'phone.fill' }, md: 'call' },
 ];
 
-export function tabTitle(name: TabSpec['name']): string {
-  return TABS.find((t) => t.name === name)?.title ?? '';
+export function tabTitle(name: TabSpec['name']): TabTitleRef {
+  return { tab: TABS.find((t) => t.name === name)?.label ?? 'home' };
 }

@@ -1,10 +1,8 @@
-import { Link } from 'expo-router';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
-import { PLACE_ROLE } from '@/ui/placeRole';
-import { shownLabel } from '@/ui/shownLabel';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
 import { opacity, radius, space } from '@/ui/theme';
 
@@ -26,33 +24,31 @@ export const VideoTile = memo(function VideoTile({ video, layout = 'card', large
   const text = useVideosText();
   const row = layout === 'row';
   return (
-    // The width sits outside the link: its child's style is merged flat, so a style function would be lost.
+    // The width sits on a box around the link: where a row stretches the box, the link keeps the tile's height.
     <View style={width === undefined ? null : { width }}>
-      <Link href={videoHref(video)} push asChild>
-        <Pressable role={PLACE_ROLE} accessibilityLabel={shownLabel(text.play(video.title))}>
-          {({ pressed }) => (
-            <Card style={[row ? styles.rowCard : styles.card, pressed && styles.pressed]}>
-              <Thumb id={video.id} style={row ? styles.rowThumb : undefined} />
-              <View style={row ? styles.rowText : styles.text}>
-                {large ? (
-                  <Text variant="heading" numberOfLines={2}>
-                    {video.title}
-                  </Text>
-                ) : (
-                  <Text variant="label" numberOfLines={row ? 3 : 2} style={row ? styles.rowTitle : styles.title}>
-                    {video.title}
-                  </Text>
-                )}
-                {subtitle ? (
-                  <Text variant="caption" muted numberOfLines={row ? undefined : 1}>
-                    {subtitle}
-                  </Text>
-                ) : null}
-              </View>
-            </Card>
-          )}
-        </Pressable>
-      </Link>
+      <PlaceLink href={videoHref(video)} label={text.play(video.title)}>
+        {({ pressed }) => (
+          <Card style={[row ? styles.rowCard : styles.card, pressed && styles.pressed]}>
+            <Thumb id={video.id} style={row ? styles.rowThumb : undefined} />
+            <View style={row ? styles.rowText : styles.text}>
+              {large ? (
+                <Text variant="heading" numberOfLines={2}>
+                  {video.title}
+                </Text>
+              ) : (
+                <Text variant="label" numberOfLines={row ? 3 : 2} style={row ? styles.rowTitle : styles.title}>
+                  {video.title}
+                </Text>
+              )}
+              {subtitle ? (
+                <Text variant="caption" muted numberOfLines={row ? undefined : 1}>
+                  {subtitle}
+                </Text>
+              ) : null}
+            </View>
+          </Card>
+        )}
+      </PlaceLink>
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useHomeText } from '@/home/messages';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
@@ -16,10 +17,11 @@ const HIT = hitArea(38);
 // Memoised: a slide change leaves the arrows as they are.
 export const ArrowButton = memo(function ArrowButton({ side, onPress }: Props) {
   const left = side === 'left';
+  const text = useHomeText().hero;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={left ? 'Previous slide' : 'Next slide'}
+      accessibilityLabel={left ? text.previous : text.next}
       hitSlop={HIT.hitSlop}
       onPress={onPress}
       style={({ pressed }) => [styles.circle, left ? styles.left : styles.right, { opacity: pressed ? opacity.pressedControl : 1 }]}

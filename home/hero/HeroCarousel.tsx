@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useHomeText } from '@/home/messages';
 import { useOnView } from '@/home/useOnView';
 import { useColorScheme } from '@/platform/appearance';
 import { focusFirstIn, holdsFocus } from '@/platform/focus';
@@ -9,7 +10,7 @@ import { lack, TARGET } from '@/ui/target';
 import { HERO, radius, space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
-import { HERO_SLIDES } from './data';
+import { HERO_SLIDES, slideKey } from './data';
 import { Fader } from './Fader';
 import type { FaderHandle, Fading } from './FaderTypes';
 import { FloatingWheat } from './FloatingWheat';
@@ -27,6 +28,7 @@ const DOT_ROW = 24;
 /** The Home screen's shop window: featured slides that move on by themselves, and the tagline ticker. */
 export function HeroCarousel() {
   const colors = useColors();
+  const text = useHomeText().hero;
   const dark = useColorScheme() === 'dark';
   // Nothing moves while Home is under another screen or the app is in the background.
   const reduceMotion = useReduceMotion();
@@ -99,7 +101,8 @@ export function HeroCarousel() {
 
   const swipes = useSwipe(moveBy);
 
-  const slide = HERO_SLIDES[current];
+  const shownSlide = HERO_SLIDES[current];
+  const slide = shownSlide && { ...shownSlide, description: text.descriptions[slideKey(shownSlide)] ?? shownSlide.description };
   return (
     <View style={desktop ? styles.contained : undefined}>
       <View style={desktop ? styles.card : undefined}>
@@ -114,12 +117,12 @@ export function HeroCarousel() {
             {slide ? <Slide key={current} slide={slide} reduceMotion={reduceMotion} first={opening} /> : null}
           </Fader>
           <ArrowButton side="right" onPress={forward} />
-          <View role="group" accessibilityLabel={`Slide ${current + 1} of ${COUNT}`} style={styles.dots}>
+          <View role="group" accessibilityLabel={text.position(current + 1, COUNT)} style={styles.dots}>
             {/* Each dot picks its slide: tabs, the current one selected. The muted dots keep 3:1
                 against the band and its tinted shapes in both appearances. */}
-            <View role="tablist" aria-label="Slides" style={styles.dotRow}>
+            <View role="tablist" aria-label={text.slides} style={styles.dotRow}>
               {HERO_SLIDES.map((s, i) => (
-                <Dot key={s.title} index={i} title={s.title} selected={i === current} onPick={pick} />
+                <Dot key={s.title} index={i} label={text.show(s.title)} selected={i === current} onPick={pick} />
               ))}
             </View>
           </View>
@@ -130,16 +133,16 @@ export function HeroCarousel() {
   );
 }
 
-type DotProps = { index: number; title: string; selected: boolean; onPick: (index: number) => void };
+type DotProps = { index: number; label: string; selected: boolean; onPick: (index: number) => void };
 
 // A slide change redraws the two dots whose state changed, not all twelve.
-const Dot = memo(function Dot({ index, title, selected, onPick }: DotProps) {
+const Dot = memo(function Dot({ index, label, selected, onPick }: DotProps) {
   const colors = useColors();
   return (
     <Pressable
       role="tab"
       aria-selected={selected}
-      accessibilityLabel={`Show ${title}`}
+      accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={() => onPick(index)}
       style={styles.dotTarget}

@@ -1,12 +1,12 @@
-import { Link } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useHomeText } from '@/home/messages';
 import { useColorScheme } from '@/platform/appearance';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { Picture } from '@/ui/Picture';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Reach } from '@/ui/Reach';
-import { shownLabel } from '@/ui/shownLabel';
 import { Text } from '@/ui/Text';
 import { BRAND, HERO, ON_FILL, opacity, radius, space } from '@/ui/theme';
 
@@ -22,11 +22,12 @@ const EXPLORE_HIT = hitArea(120, 40);
 
 /** The badge, title and description, for a block styled `slideStyles.textBlock`. */
 export function SlideText({ slide }: { slide: HeroSlide }) {
+  const words = useHomeText().hero;
   return (
     <>
       <View style={styles.badge}>
         <Text style={styles.badgeText} color={ON_FILL}>
-          FEATURED PRODUCT
+          {words.featured}
         </Text>
       </View>
       <Text variant="title" numberOfLines={2} style={styles.title}>
@@ -60,12 +61,17 @@ export function SlidePicture({ slide, first }: { slide: HeroSlide; first: boolea
 }
 
 export function ExploreButton({ slide }: { slide: HeroSlide }) {
-  const label = slide.categoryId ? 'Explore range' : 'Explore product';
-  // The look sits inside the pressable: a link given as child takes over the pressable's own style.
-  const button = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={shownLabel(`Explore ${slide.title}`, `${label}, ${slide.title}`)}
+  const words = useHomeText().hero;
+  const label = slide.categoryId ? words.exploreRange : words.exploreProduct;
+  const href = slide.categoryId
+    ? ({ pathname: '/category/[id]', params: { id: slide.categoryId } } as const)
+    : ({ pathname: '/product/[id]', params: { id: slide.productId } } as const);
+  return (
+    <PlaceLink
+      href={href}
+      label={words.explore(slide.title)}
+      webLabel={words.exploreShown(label, slide.title)}
+      role="link"
       hitSlop={EXPLORE_HIT.hitSlop}
     >
       {({ pressed }) => (
@@ -77,23 +83,8 @@ export function ExploreButton({ slide }: { slide: HeroSlide }) {
           <Icon name={ARROW_RIGHT} size={16} color={ON_FILL} />
         </View>
       )}
-    </Pressable>
+    </PlaceLink>
   );
-  if (slide.categoryId) {
-    return (
-      <Link push href={{ pathname: '/category/[id]', params: { id: slide.categoryId } }} asChild>
-        {button}
-      </Link>
-    );
-  }
-  if (slide.productId) {
-    return (
-      <Link push href={{ pathname: '/product/[id]', params: { id: slide.productId } }} asChild>
-        {button}
-      </Link>
-    );
-  }
-  return button;
 }
 
 export const slideStyles = StyleSheet.create({

@@ -50,3 +50,30 @@ export function followLanguageChoice(): void {
   }
   if (SITE_LANGUAGE === 'en' && preferredLanguage(deviceLanguageTags()) === 'hi') openPageIn('hi', { replace: true });
 }
+
+/** Says whether leaving the page now would lose work the buyer started (a running download). */
+export type LeaveCheck = () => boolean;
+
+const leaveChecks = new Set<LeaveCheck>();
+
+/** Registers a check the language switch asks before the web opens the page in the other
+ * language; returns its removal. A typed form needs none: it keeps its own draft. */
+export function checkBeforeLeaving(check: LeaveCheck): () => void {
+  leaveChecks.add(check);
+  return () => {
+    leaveChecks.delete(check);
+  };
+}
+
+/** True when some registered check says work would be lost by leaving the page. A failing check
+ * counts as work at risk: asking once too often is better than losing a download. */
+export function workAtRisk(): boolean {
+  for (const check of leaveChecks) {
+    try {
+      if (check()) return true;
+    } catch {
+      return true;
+    }
+  }
+  return false;
+}

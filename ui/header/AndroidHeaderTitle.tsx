@@ -5,6 +5,7 @@ import { useWindowWidth } from '@/platform/dimensions';
 import { FitText } from '@/ui/FitText';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
+import { useUiText } from '@/ui/messages';
 import { Reach } from '@/ui/Reach';
 import { space, useColors } from '@/ui/theme';
 
@@ -20,6 +21,7 @@ export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: 
   const colors = useColors();
   const width = useWindowWidth();
   const navigation = useNavigation();
+  const text = useUiText();
   const canGoBack = navigation.canGoBack();
   return (
     // A width of 0 means not yet known (the static web page): no limit until it is.
@@ -27,7 +29,7 @@ export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: 
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Go back"
+          accessibilityLabel={text.frame.goBack}
           hitSlop={HIT.hitSlop}
           onPress={() => navigation.goBack()}
           style={styles.back}

@@ -6,6 +6,7 @@ import { call, formatPhone } from '@/shared/maker/links';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { useUiText } from '@/ui/messages';
 import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
 import { opacity, radius, space, useColors } from '@/ui/theme';
@@ -20,10 +21,11 @@ export function HeaderPhone({ onWidth }: Props) {
   const colors = useColors();
   const language = useLanguage();
   const number = formatPhone(CONTACT.phone.service);
+  const text = useUiText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Call ${number}`}
+      accessibilityLabel={text.frame.call(number)}
       hitSlop={HIT.hitSlop}
       onPress={() => call(CONTACT.phone.service, language)}
       onLayout={onWidth ? (event) => onWidth(Math.ceil(event.nativeEvent.layout.width)) : undefined}

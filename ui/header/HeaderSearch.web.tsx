@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColorScheme } from '@/platform/appearance';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
+import { useUiText } from '@/ui/messages';
 import { Reach } from '@/ui/Reach';
 import { focusRing, radius, space, useColors } from '@/ui/theme';
 
@@ -21,6 +22,7 @@ const CANCEL_HIT = hitArea(18);
  * instead, still this screen's own field. */
 export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action }: HeaderSearchProps) {
   const colors = useColors();
+  const text = useUiText();
   const ring = focusRing[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const [focused, setFocused] = useState(false);
   const host = useSearchHost();
@@ -61,7 +63,7 @@ export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action
             style={{ ...INPUT, color: colors.text }}
           />
           {value ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel search" onPress={() => onChangeText('')}>
+            <Pressable accessibilityRole="button" accessibilityLabel={text.frame.cancelSearch} onPress={() => onChangeText('')}>
               <Reach hit={CANCEL_HIT} />
               <Icon name={{ ios: 'xmark.circle.fill', android: 'cancel' }} size={18} color={colors.textMuted} />
             </Pressable>

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useShortlist } from '@/shared/storage/productLists';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
+import { useUiText } from '@/ui/messages';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
@@ -17,12 +18,12 @@ const REACH = Platform.OS === 'web' ? { reach: { position: 'absolute', top: -4, 
 export function ShortlistHeaderLink() {
   const colors = useColors();
   const count = useShortlist().length;
-  const label = count === 0 ? 'Shortlist' : `Shortlist, ${count} ${count === 1 ? 'machine' : 'machines'}`;
+  const label = useUiText().frame.shortlist(count);
   return (
     <PlaceLink
       href="/shortlist"
       label={label}
-      iconOnly
+      webLabel={label}
       hitSlop={HIT}
       style={({ pressed }) => [styles.box, { opacity: pressed ? opacity.pressedControl : 1 }]}
     >

@@ -2,6 +2,8 @@ import { Stack, useIsFocused } from 'expo-router';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useUiText } from '@/ui/messages';
+import type { TabTitleRef } from '@/ui/tabs';
 import { space, useColors } from '@/ui/theme';
 
 import { BrandTitle } from './BrandTitle';
@@ -11,7 +13,8 @@ import { useTopBar } from './TopBar';
 import { TabTitle } from './WideHeader';
 
 type Props = {
-  title: string;
+  /** The tab's own title (`tabTitle`), or a text already in the language shown. */
+  title: TabTitleRef | string;
   showTitle?: boolean;
   /** A control of the tab's own, drawn just before the call pill. */
   action?: ReactNode;
@@ -19,8 +22,10 @@ type Props = {
 
 /** A tab's own stack: one screen under the branded header with the call pill. On a desktop web
  * window the top bar carries logo and pill, and the header keeps the title and the tab's own control. */
-export function TabStack({ title, showTitle = true, action }: Props) {
+export function TabStack({ title: titleRef, showTitle = true, action }: Props) {
   const colors = useColors();
+  const text = useUiText();
+  const title = typeof titleRef === 'string' ? titleRef : text.tabTitles[titleRef.tab];
   const topBar = useTopBar();
   // The tab's header stays drawn under pages pushed over the tabs: only the tab on view names the page.
   const focused = useIsFocused();

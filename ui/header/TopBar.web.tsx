@@ -1,11 +1,13 @@
-import { Link, usePathname } from 'expo-router';
-import { Pressable, type PressableStateCallbackType, StyleSheet, View, type ViewProps } from 'react-native';
+import { usePathname } from 'expo-router';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { useUiText } from '@/ui/messages';
 import { Picture } from '@/ui/Picture';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { TABS, type TabSpec } from '@/ui/tabs';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
@@ -19,9 +21,6 @@ const LOGO = require('@/assets/logo.png');
 // React Native's roles lack the search landmark; react-native-web hands the role to the page.
 const SEARCH_LANDMARK = { role: 'search' } as unknown as ViewProps;
 
-// react-native-web tells a pointer's hover too, which React Native's state type does not name.
-type WebPressState = PressableStateCallbackType & { hovered?: boolean };
-
 /** The tab a path is: only a destination's own address is its page. */
 function currentTab(path: string): TabSpec['name'] | undefined {
   return TABS.find((tab) => tab.href === path)?.name;
@@ -34,21 +33,21 @@ export function TopBar() {
   const colors = useColors();
   const shown = useTopBar();
   const path = usePathname();
+  const text = useUiText();
   if (!shown) return null;
   const current = currentTab(path);
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.row}>
-        <Link href="/" asChild>
-          <Pressable role="link" aria-label="Vantor Chakki home" style={styles.logoLink}>
-            <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
-          </Pressable>
-        </Link>
-        <View role="navigation" aria-label="Main" style={styles.links}>
+        <PlaceLink href="/" mode="navigate" label={text.frame.home} webLabel={text.frame.home} style={styles.logoLink}>
+          <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
+        </PlaceLink>
+        <View role="navigation" aria-label={text.frame.mainNavigation} style={styles.links}>
           {TABS.map((tab) => (
             <Destination key={tab.name} tab={tab} current={tab.name === current} />
           ))}
         </View>
+        <LanguageSwitch compact />
         <View style={styles.pill}>
           <HeaderPhone />
         </View>
@@ -72,23 +71,22 @@ function Destination({ tab, current }: { tab: TabSpec; current: boolean }) {
   const colors = useColors();
   const text = useUiText();
   const tint = current ? colors.brand : colors.textMuted;
+  const label = text.tabs[tab.label];
   return (
-    <Link href={tab.href} asChild>
-      <Pressable aria-current={current ? 'page' : undefined} style={styles.link}>
-        {({ hovered }: WebPressState) => (
-          <>
-            <View style={[styles.linkFace, hovered && !current && { backgroundColor: colors.surfaceAlt }]}>
-              <Icon name={{ ios: current ? tab.sf.selected : tab.sf.default, android: tab.md }} size={20} color={tint} />
-              <Text variant="label" color={current ? colors.text : colors.textMuted}>
-                {text.tabs[tab.label]}
-              </Text>
-            </View>
-            {/* The mark under the current one; colour alone would not tell it apart. */}
-            <View style={[styles.mark, { backgroundColor: current ? colors.brand : 'transparent' }]} />
-          </>
-        )}
-      </Pressable>
-    </Link>
+    <PlaceLink href={tab.href} mode="navigate" label={label} aria-current={current ? 'page' : undefined} style={styles.link}>
+      {({ hovered }) => (
+        <>
+          <View style={[styles.linkFace, hovered && !current && { backgroundColor: colors.surfaceAlt }]}>
+            <Icon name={{ ios: current ? tab.sf.selected : tab.sf.default, android: tab.md }} size={20} color={tint} />
+            <Text variant="label" color={current ? colors.text : colors.textMuted}>
+              {label}
+            </Text>
+          </View>
+          {/* The mark under the current one; colour alone would not tell it apart. */}
+          <View style={[styles.mark, { backgroundColor: current ? colors.brand : 'transparent' }]} />
+        </>
+      )}
+    </PlaceLink>
   );
 }
 

@@ -1,16 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CompanyBand } from '@/about/CompanyBand';
-import { WHY_CHOOSE } from '@/about/content';
+import { reasonsIn } from '@/about/content';
+import { useAboutText } from '@/about/messages';
 import { ReasonCard } from '@/about/ReasonCard';
 import { CategoryGrid } from '@/catalog/CategoryGrid';
 import { ProductGrid } from '@/catalog/ProductGrid';
 import { RecentlyViewed } from '@/catalog/RecentlyViewed';
 import { HeroCarousel } from '@/home/hero/HeroCarousel';
+import { useHomeText } from '@/home/messages';
 import { QuickActions } from '@/home/QuickActions';
 import { WhenSeen } from '@/home/WhenSeen';
 import { SITE_DESCRIPTION } from '@/lib/site';
-import { featuredProducts } from '@/shared/catalogue/model';
+import { catalogIn } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
 import { column, PAGE_WIDTH } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -20,6 +23,9 @@ import { space, useColors } from '@/ui/theme';
 
 export default function HomeScreen() {
   const colors = useColors();
+  const text = useHomeText();
+  const language = useLanguage();
+  const reasons = reasonsIn(useAboutText());
   return (
     <WhenSeen>
       <ScrollView
@@ -28,33 +34,28 @@ export default function HomeScreen() {
         style={{ backgroundColor: colors.background }}
         contentContainerStyle={styles.page}
       >
-        <PageMeta
-          title="Atta chakki, pulverizers and grinding machines"
-          description={SITE_DESCRIPTION}
-          canonical="/"
-          structuredData={[webSite(), ...makerNodes()]}
-        />
+        <PageMeta title={text.page.title} description={SITE_DESCRIPTION} canonical="/" structuredData={[webSite(), ...makerNodes()]} />
         <View role="main">
           <HeroCarousel />
           <View style={styles.sections}>
             <QuickActions />
             <View>
-              <SectionHeader title="Categories" action="See all" href="/products" />
+              <SectionHeader title={text.sections.categories} action={text.sections.seeAll} href="/products" />
               <CategoryGrid />
             </View>
             <View>
-              <SectionHeader title="Popular machines" />
-              <ProductGrid products={featuredProducts} />
+              <SectionHeader title={text.sections.popular} />
+              <ProductGrid products={catalogIn(language).featuredProducts} />
             </View>
             <RecentlyViewed />
             {/* Side by side on a desktop window: the figures beside the reasons. */}
             <SideBySide>
               <CompanyBand />
               <View>
-                <SectionHeader title="Why choose Vantor" action="About us" href="/about" />
+                <SectionHeader title={text.sections.whyChoose} action={text.sections.aboutUs} href="/about" />
                 <DesktopColumns columns={2}>
-                  {WHY_CHOOSE.map((reason) => (
-                    <ReasonCard key={reason.title} reason={reason} />
+                  {reasons.map((reason, i) => (
+                    <ReasonCard key={i} reason={reason} />
                   ))}
                 </DesktopColumns>
               </View>

@@ -5,6 +5,7 @@ import { ContactMessage } from '@/contact/ContactMessage';
 import { FormPage } from '@/contact/FormPage';
 import { useContactText } from '@/contact/messages';
 import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
+import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { ShortlistLink } from '@/ui/ShortlistLink';
 import { SideBySide } from '@/ui/SideBySide';
@@ -27,6 +28,7 @@ export default function ContactScreen() {
         <View style={{ gap: space.xl }}>
           <ChannelList />
           <ShortlistLink />
+          <LanguageSwitch />
         </View>
         <ContactMessage />
       </SideBySide>
