@@ -7,7 +7,6 @@ import { BrochureCard } from '@/ui/BrochureCard';
 import { space } from '@/ui/theme';
 
 import { confirmRemove } from './confirmRemove';
-import { useBrochuresText } from './messages';
 import { useBrochureTask } from './useBrochureTask';
 import { useDownloaded } from './useDownloaded';
 
@@ -16,7 +15,6 @@ export function BrochureShelf() {
   const task = useBrochureTask();
   const isDownloaded = useDownloaded();
   const language = useLanguage();
-  const text = useBrochuresText();
   return (
     <View style={styles.list}>
       {brochures.map((listed) => {

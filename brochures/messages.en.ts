@@ -12,17 +12,6 @@ export const en = {
     /** A product's brochure that the shelf does not list, named after the product. */
     named: (product: string) => `${product} brochure`,
   },
-  /** What the card says to screen readers. */
-  card: {
-    share: 'Share brochure',
-    open: 'Open brochure',
-    shareOne: (title: string) => `Share ${title}`,
-    downloaded: (title: string) => `${title}, downloaded`,
-    openHint: 'Opens the brochure',
-    remove: 'Remove download',
-    cancel: 'Cancel',
-    cancelHint: 'Stops the download',
-  },
   remove: {
     title: 'Remove download?',
     message: (title: string) => `${title} will be removed from this phone. You can download it again anytime.`,

@@ -10,16 +10,6 @@ export const hi: BrochuresMessages = {
     title: 'मशीन का ब्रोशर',
     named: (product: string) => `${product} ब्रोशर`,
   },
-  card: {
-    share: 'ब्रोशर शेयर करें',
-    open: 'ब्रोशर खोलें',
-    shareOne: (title: string) => `${title} शेयर करें`,
-    downloaded: (title: string) => `${title}, डाउनलोड हो चुका है`,
-    openHint: 'ब्रोशर खुलेगा',
-    remove: 'डाउनलोड हटाएँ',
-    cancel: 'रद्द करें',
-    cancelHint: 'डाउनलोड रुक जाएगा',
-  },
   remove: {
     title: 'डाउनलोड हटाएँ?',
     message: (title: string) => `${title} इस फ़ोन से हट जाएगा। आप इसे कभी भी फिर से डाउनलोड कर सकते हैं।`,

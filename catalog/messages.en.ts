@@ -49,12 +49,6 @@ export const en = {
     whatsappMessage: (name: string, address: string) =>
       `Hello Vantor, I'm interested in ${name}. Please share the price and details.\n${address}`,
   },
-  toggle: {
-    add: 'Add to shortlist',
-    added: 'Shortlisted',
-    removeHint: 'Removes the machine from your shortlist',
-    full: (limit: number) => `Your shortlist holds ${limit} machines. Remove one to add another.`,
-  },
 };
 
 export type CatalogMessages = typeof en;

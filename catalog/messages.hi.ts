@@ -45,10 +45,4 @@ export const hi: CatalogMessages = {
     shareMessage: (name, address) => `${name} — Vantor Vovi Vidovo की मशीन\n${address}`,
     whatsappMessage: (name, address) => `नमस्ते Vantor, मुझे ${name} के बारे में जानना है। कृपया इसकी कीमत और पूरी जानकारी भेजें।\n${address}`,
   },
-  toggle: {
-    add: 'शॉर्टलिस्ट में जोड़ें',
-    added: 'शॉर्टलिस्ट में है',
-    removeHint: 'दोबारा दबाने पर मशीन शॉर्टलिस्ट से हट जाएगी',
-    full: (limit) => `शॉर्टलिस्ट में ${limit} मशीनें ही रखी जा सकती हैं। नई मशीन जोड़ने के लिए कोई एक हटाएँ।`,
-  },
 };

@@ -59,9 +59,9 @@ export const hi: UiMessages = {
   brochure: {
     share: 'ब्रोशर शेयर करें',
     open: 'ब्रोशर खोलें',
-    opens: 'ब्रोशर खुलता है',
+    opens: 'ब्रोशर खुलेगा',
     remove: 'डाउनलोड हटाएँ',
-    downloaded: (title: string) => `${title}, डाउनलोड हो चुका`,
+    downloaded: (title: string) => `${title}, डाउनलोड हो चुका है`,
     shareOne: (title: string) => `${title} शेयर करें`,
   },
   shortlist: {
@@ -70,7 +70,7 @@ export const hi: UiMessages = {
     count: (count: number) => `${count} ${count === 1 ? 'मशीन' : 'मशीनें'} \u00B7 सबकी कीमत एक साथ पूछें`,
     shortlisted: 'शॉर्टलिस्ट में है',
     add: 'शॉर्टलिस्ट में जोड़ें',
-    removes: 'मशीन को आपकी शॉर्टलिस्ट से हटा देता है',
-    full: (limit: number) => `आपकी शॉर्टलिस्ट में ${limit} मशीनें हैं। नई जोड़ने के लिए एक हटाएँ।`,
+    removes: 'दोबारा दबाने पर मशीन शॉर्टलिस्ट से हट जाएगी',
+    full: (limit: number) => `शॉर्टलिस्ट में ${limit} मशीनें ही रखी जा सकती हैं। नई मशीन जोड़ने के लिए कोई एक हटाएँ।`,
   },
 };
