@@ -17,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { lighthouseRuns } from '../scripts/lighthouse.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { firstVisit } from './first-visit.mjs';
+import { measureAtRest } from './idle.mjs';
 import {
   launchBrowser,
   measureAnsweredTap,
@@ -45,6 +46,7 @@ const loads = quick ? 1 : Number(argValue('--loads') ?? 10);
 const typingRuns = quick ? 1 : 3;
 const tapLoads = quick ? 1 : Math.max(1, Math.ceil(loads / 2));
 const screenLoads = quick ? 1 : 2;
+const restLoads = quick ? 1 : 3;
 
 // The walk over every screen, each opened cold: [label, path]. A route without its screen yet reads n/a.
 const SCREENS = [
@@ -130,8 +132,8 @@ async function main() {
   const servers = Object.fromEntries(await Promise.all(VARIANTS.map(async (v) => [v.key, await serve(webDir(v))])));
   const browser = await launchBrowser();
   const raw = {
-    app: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {} },
-    floor: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {} },
+    app: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {}, rest: [] },
+    floor: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {}, rest: [] },
   };
   try {
     if (!quick) {
@@ -146,6 +148,14 @@ async function main() {
     for (let i = 0; i < tapLoads; i++) {
       for (const v of VARIANTS) raw[v.key].taps.push(await measureAnsweredTap(browser, servers[v.key].url));
       log(`answered tap ${i + 1}/${tapLoads}`);
+    }
+    for (let i = 0; i < restLoads; i++) {
+      for (const v of VARIANTS) raw[v.key].rest.push(await measureAtRest(browser, servers[v.key].url));
+      log(`Home at rest ${i + 1}/${restLoads}`);
+    }
+    for (const v of VARIANTS) {
+      const busy = raw[v.key].rest.map((r) => r.busy * 100).sort((a, b) => a - b);
+      raw[v.key].homeBusy = busy[(busy.length - 1) >> 1];
     }
     // The floor has no such screens: it is compared through its own landing page above.
     for (const [label, route] of SCREENS) {

@@ -81,6 +81,12 @@ export function summarise(raw) {
     r.taps?.length ? `${r.taps.filter((t) => !t.hydratedAtTap).length} of ${r.taps.length}` : null,
   );
 
+  // Home at rest (bench/idle.mjs); its busy share is the storefront row below. Older runs read n/a.
+  const rest = (key) => (r) => stats((r.rest ?? []).map((l) => l[key]));
+  add('rest', 'Home from 5 to 13 s after load: React commits per second', 'rate', rest('commitsPerSecond'));
+  add('rest', `Home's start: components in hydration's largest commit`, 'count', (r) => rest('hydrationComponents')(r)?.median ?? null);
+  add('rest', `Home's start: components drawn again in the next second`, 'count', (r) => rest('againComponents')(r)?.median ?? null);
+
   const typing = { app: typingStats(raw.app.typing), floor: typingStats(raw.floor.typing) };
   rows.push({
     group: 'input',
@@ -257,6 +263,7 @@ function formatValue(value, unit) {
   if (unit === 'flag') return value ? 'yes' : 'no';
   if (unit === 'count') return String(value);
   if (unit === 'percent') return `${Number(value).toFixed(1)} %`;
+  if (unit === 'rate') return value.toFixed(1);
   if (unit === 'bytes') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
   return `${Math.round(value)} ms`;
 }
@@ -264,6 +271,8 @@ function formatValue(value, unit) {
 function formatCell(cell, unit) {
   if (cell && typeof cell === 'object' && 'median' in cell) {
     if (cell.n === 1) return formatValue(cell.median, unit);
+    if (unit === 'percent' || unit === 'rate')
+      return `${formatValue(cell.median, unit)} (${formatValue(cell.min, unit)}–${formatValue(cell.max, unit)})`;
     return `${formatValue(cell.median, unit)} (${Math.round(cell.min)}–${Math.round(cell.max)})`;
   }
   if (cell && typeof cell === 'object' && 'below' in cell) return cell.below ? `< ${BELOW_THRESHOLD} ms` : formatValue(cell.value, unit);

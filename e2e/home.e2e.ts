@@ -111,6 +111,113 @@ test.describe('with reduced motion', () => {
   });
 });
 
+/** Counts React's commits through the hook React reports to (a stand-in for the DevTools' own). */
+function countCommits() {
+  const w = window as unknown as { __commitTimes: number[]; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
+  w.__commitTimes = [];
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot: () => w.__commitTimes.push(performance.now()),
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+/** The running CSS animations of the hero's marked views: [wheat, text and pictures of the slide]. */
+const heroAnimations = (page: Page) =>
+  page.evaluate(() => {
+    const running = (el: Element) => el.getAnimations().filter((a) => a.playState === 'running').length;
+    const marked = Array.from(document.querySelectorAll('[data-motion]'));
+    return {
+      wheat: marked.filter((el) => el.getAttribute('aria-hidden') === 'true').map(running),
+      slide: marked.filter((el) => el.getAttribute('aria-hidden') !== 'true').map(running),
+    };
+  });
+
+test.describe('the hero moves by CSS on the web', () => {
+  test('while the visitor only looks, React draws nothing: the wheat floats and the slide comes in by CSS', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.addInitScript(countCommits);
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    // A user move holds the automatic advance for 10 s; the new slide comes in.
+    await clickLive(page, 'Next slide', () => expect(dots(page, 2)).toBeVisible({ timeout: 1000 }));
+    const animations = await heroAnimations(page);
+    expect(animations.wheat).toEqual([1, 1]);
+    expect(animations.slide.some((n) => n > 0)).toBe(true);
+    // Just after a tagline has changed, nothing is due for the next two seconds: no commit at all.
+    const commits = await page.evaluate(async () => {
+      const w = window as unknown as { __commitTimes: number[] };
+      const ticker = document.querySelector('[aria-live="polite"]:not([role="status"])');
+      if (!ticker) throw new Error('no ticker');
+      await new Promise<void>((resolve) => {
+        const seen = new MutationObserver(() => {
+          seen.disconnect();
+          resolve();
+        });
+        seen.observe(ticker, { subtree: true, childList: true, characterData: true });
+      });
+      // The line's own fit to its width settles first.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const from = w.__commitTimes.length;
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      return w.__commitTimes.length - from;
+    });
+    expect(commits).toBe(0);
+    await expectNoErrors(errors);
+  });
+
+  test.describe('with reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('the static page already holds the wheat at rest', async ({ page }) => {
+      await page.route(/\.js(\?|$)/, (route) => route.abort());
+      await page.goto('/');
+      await expect(page.getByText('Explore range')).toBeVisible();
+      const wheat = page.locator('[data-motion][aria-hidden="true"]');
+      await expect(wheat).toHaveCount(2);
+      expect((await heroAnimations(page)).wheat).toEqual([0, 0]);
+      for (const ear of await wheat.all()) await expect(ear).toHaveCSS('transform', 'none');
+    });
+
+    test('a new slide is shown at rest, without an entrance', async ({ page }) => {
+      await page.goto('/');
+      await page.waitForLoadState('networkidle');
+      await clickLive(page, 'Next slide', () => expect(dots(page, 2)).toBeVisible({ timeout: 1000 }));
+      const slide = page.locator('[data-motion]:not([aria-hidden="true"])');
+      await expect(slide).toHaveCount(3);
+      expect(await heroAnimations(page)).toEqual({ wheat: [0, 0], slide: [0, 0, 0] });
+      for (const part of await slide.all()) {
+        await expect(part).toHaveCSS('opacity', '1');
+        await expect(part).toHaveCSS('transform', 'none');
+      }
+    });
+  });
+});
+
+// The static page is drawn light; the first client draw matches it, and a dark browser's turns dark after.
+test.describe('the appearance after hydration', () => {
+  for (const [colorScheme, band] of [
+    ['light', 'rgb(253, 237, 238)'],
+    ['dark', 'rgb(24, 24, 27)'],
+  ] as const) {
+    test(`a ${colorScheme} browser's hero band is ${colorScheme}, with no hydration error`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/');
+      await page.waitForLoadState('networkidle');
+      const fill = () => page.getByTestId('hero-band').evaluate((el) => getComputedStyle(el).backgroundColor);
+      await expect.poll(fill).toBe(band);
+      await clickLive(page, 'Next slide', () => expect(dots(page, 2)).toBeVisible({ timeout: 1000 }));
+      expect(await fill()).toBe(band);
+      await expectNoErrors(errors);
+    });
+  }
+});
+
 test('quick actions hand out the sales line and the greeting, and go to brochures and the calculator', async ({ page }) => {
   await page.goto('/');
   await page.waitForLoadState('networkidle');

@@ -4,7 +4,9 @@ import type { AppearanceFacility } from './appearanceTypes';
 
 // react-native-web reads the appearance into state once and hydrates the static HTML without
 // re-rendering, so a dark page stayed light. An external store renders the server's answer first
-// (no preference) and moves to the browser's answer right after hydration.
+// and moves to the browser's answer right after hydration. The server's answer is the light
+// appearance the static HTML is drawn in: a light browser then has nothing to draw again, and only
+// a dark one renders the tree a second time.
 type Scheme = 'light' | 'dark' | null;
 
 const QUERY = '(prefers-color-scheme: dark)';
@@ -33,7 +35,7 @@ function snapshot(): Scheme {
   return query.matches ? 'dark' : 'light';
 }
 
-const serverSnapshot = (): Scheme => null;
+const serverSnapshot = (): Scheme => 'light';
 
 export function useColorScheme(): Scheme {
   return useSyncExternalStore(subscribe, snapshot, serverSnapshot);

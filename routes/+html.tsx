@@ -1,6 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { REDUCED_MOTION_CSS } from '@/home/hero/cssMotion';
 import { assetUri } from '@/platform/assets';
 import { ICON_FAMILY, ICON_FONT } from '@/ui/iconFont';
 import { darkColors, focusRingStyle, lightColors } from '@/ui/theme';
@@ -9,7 +10,7 @@ const ICON_FONT_URL = (typeof ICON_FONT === 'string' ? ICON_FONT : assetUri(ICON
 
 // The page around the app on the web. The background follows the system appearance before any
 // script runs, so a dark phone never flashes a light page. Focus is always drawn: the theme's ring
-// around whatever the keyboard reached.
+// around whatever the keyboard reached. Home's hero animations rest under reduced motion.
 const PAGE_STYLE = `
 @font-face { font-family: "${ICON_FAMILY}"; src: url("${ICON_FONT_URL}") format("truetype"); font-display: block; }
 html, body { background-color: ${lightColors.background}; }
@@ -17,6 +18,7 @@ html, body { background-color: ${lightColors.background}; }
   html, body { background-color: ${darkColors.background}; }
 }
 ${focusRingStyle(':focus-visible')}
+${REDUCED_MOTION_CSS}
 `;
 
 // Each language's site is built on its own (see app.config.js): the Hindi one under /hi/, with its

@@ -1,7 +1,7 @@
 // Lighthouse (mobile, pinned 12.2.3, run with npx: not a dependency) over a web build. As a command,
 // after `npm run build:web`: medians of three runs per page of the four category scores, with total
 // blocking time and main-thread work:
-//   node scripts/lighthouse.mjs [--runs 3] [/path ...]
+//   node scripts/lighthouse.mjs [--runs 3] [--dir DIR] [/path ...]   (DIR: a build other than dist/)
 // The benchmark imports `lighthouseRuns` to measure the app and the floor in one run.
 import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -67,9 +67,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
   const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
-  const paths = args.filter((a, i) => a.startsWith('/') && args[i - 1] !== '--runs');
+  const dirAt = args.indexOf('--dir');
+  const dir = dirAt >= 0 ? args[dirAt + 1] : 'dist';
+  const paths = args.filter((a, i) => a.startsWith('/') && args[i - 1] !== '--runs' && args[i - 1] !== '--dir');
   const pages = paths.length ? paths : ['/', '/products', '/product/cyclone-10hp', '/about'];
-  const { url, close } = await serve(path.resolve('dist'), 0);
+  const { url, close } = await serve(path.resolve(dir), 0);
   try {
     for (const page of pages) {
       const r = await lighthouseRuns(url + page, runs);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type FitTextComponent, type FitTextProps, LINE } from './FitTextTypes';
@@ -60,21 +60,28 @@ export function FitText({ fontSize, minScale, lineHeight, lines = 1, alike, styl
     };
   }, [children, alike, fontSize, minScale, lines]);
 
-  const drawn = [style, { fontSize: size, lineHeight: height }];
+  const drawn = useMemo(() => [style, { fontSize: size, lineHeight: height }], [style, size, height]);
+  // The copies change only with their size: a new line (the ticker's) does not draw them again.
+  const { variant, color } = rest;
+  const copies = useMemo(
+    () =>
+      alike ? (
+        <View aria-hidden pointerEvents="none" style={styles.copies}>
+          {alike.map((copy, index) => (
+            <Text key={index} variant={variant} color={color} numberOfLines={1} style={drawn}>
+              {copy}
+            </Text>
+          ))}
+        </View>
+      ) : null,
+    [alike, variant, color, drawn],
+  );
   return (
     <View ref={ref}>
       <Text {...rest} numberOfLines={lines} style={drawn}>
         {children}
       </Text>
-      {alike ? (
-        <View aria-hidden pointerEvents="none" style={styles.copies}>
-          {alike.map((copy, index) => (
-            <Text key={index} variant={rest.variant} color={rest.color} numberOfLines={1} style={drawn}>
-              {copy}
-            </Text>
-          ))}
-        </View>
-      ) : null}
+      {copies}
     </View>
   );
 }

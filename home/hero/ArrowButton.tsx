@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useHomeText } from '@/home/messages';
@@ -13,7 +14,8 @@ const CHEVRON_LEFT = { ios: 'chevron.left', android: 'chevron_left' } as const;
 // The circle is 38 points: its target is a finger's width around it.
 const HIT = hitArea(38);
 
-export function ArrowButton({ side, onPress }: Props) {
+// Memoised: a slide change leaves the arrows as they are.
+export const ArrowButton = memo(function ArrowButton({ side, onPress }: Props) {
   const left = side === 'left';
   const text = useHomeText().hero;
   return (
@@ -28,7 +30,7 @@ export function ArrowButton({ side, onPress }: Props) {
       <Icon name={left ? CHEVRON_LEFT : ICONS.chevronRight} size={18} color={HERO.arrowGlyph} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   circle: {

@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/platform/motion';
 import { Picture } from '@/ui/Picture';
 
 import { WHEAT_IMAGES } from './data';
+import type { FloatingWheatProps, FloatingWheatTwin } from './FloatingWheatTypes';
 import { FLOAT, FLOAT_MS, FLOAT_RISE } from './timing';
 
-type Props = { side: 'left' | 'right'; disabled: boolean };
-
 /** A wheat ear at the band's edge, bobbing gently; a stopped float halts where it is. */
-export function FloatingWheat({ side, disabled }: Props) {
+export const FloatingWheat = memo(function FloatingWheat({ side, disabled }: FloatingWheatProps) {
   const offset = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -33,10 +32,12 @@ export function FloatingWheat({ side, disabled }: Props) {
       <Picture source={WHEAT_IMAGES[side]} contentFit="contain" style={StyleSheet.absoluteFill} alt="" accessible={false} />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wheat: { position: 'absolute', width: 70, height: 106, opacity: 0.3 },
   left: { left: -14, top: '58%' },
   right: { right: -14, top: '10%' },
 });
+
+({ FloatingWheat }) satisfies FloatingWheatTwin;

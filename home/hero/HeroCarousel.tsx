@@ -1,22 +1,23 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHomeText } from '@/home/messages';
 import { useOnView } from '@/home/useOnView';
 import { useColorScheme } from '@/platform/appearance';
 import { focusFirstIn, holdsFocus } from '@/platform/focus';
-import { NATIVE_DRIVER } from '@/platform/motion';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { lack, TARGET } from '@/ui/target';
 import { HERO, radius, space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
 import { HERO_SLIDES, slideKey } from './data';
+import { Fader } from './Fader';
+import type { FaderHandle, Fading } from './FaderTypes';
 import { FloatingWheat } from './FloatingWheat';
 import { prefetchPicture } from './prefetch';
 import { Slide } from './Slide';
 import { TaglineTicker } from './TaglineTicker';
-import { ADVANCE_MS, FADE_MS, PAUSE_MS, PREFETCH_LEAD_MS, SLIDE_AREA_HEIGHT, STANDARD, wrapSlide } from './timing';
+import { ADVANCE_MS, FADE_MS, PAUSE_MS, PREFETCH_LEAD_MS, SLIDE_AREA_HEIGHT, wrapSlide } from './timing';
 import { useReduceMotion } from './useReduceMotion';
 import { useSwipe } from './useSwipe';
 
@@ -39,8 +40,8 @@ export function HeroCarousel() {
   // `opening` marks the slide the carousel was created with, until the first change.
   const [{ current, opening }, setShown] = useState({ current: 0, opening: true });
   const currentRef = useRef(0);
-  const opacity = useState(() => new Animated.Value(1))[0];
-  const changing = useRef<Animated.CompositeAnimation | null>(null);
+  const fader = useRef<FaderHandle>(null);
+  const changing = useRef<Fading | null>(null);
   const pauseUntil = useRef(0);
   const alive = useRef(true);
   // The slide is drawn anew at each change: a keyboard user on its control lands on the new one.
@@ -48,32 +49,30 @@ export function HeroCarousel() {
   const refocus = useRef(false);
 
   // The one step behind arrows, dots, swipes and the automatic advance.
-  const moveTo = useCallback(
-    (target: number, byUser: boolean) => {
-      if (byUser) pauseUntil.current = Date.now() + PAUSE_MS;
-      const next = wrapSlide(target, COUNT);
-      if (changing.current || next === currentRef.current) return;
-      const fade = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, easing: STANDARD, useNativeDriver: NATIVE_DRIVER });
-      changing.current = fade;
-      fade.start(() => {
-        changing.current = null;
-        if (!alive.current) return;
-        refocus.current = holdsFocus(slideArea.current);
-        currentRef.current = next;
-        setShown({ current: next, opening: false });
-      });
-    },
-    [opacity],
-  );
+  const moveTo = useCallback((target: number, byUser: boolean) => {
+    if (byUser) pauseUntil.current = Date.now() + PAUSE_MS;
+    const next = wrapSlide(target, COUNT);
+    if (changing.current || next === currentRef.current || !fader.current) return;
+    changing.current = fader.current.to(0, FADE_MS, () => {
+      changing.current = null;
+      if (!alive.current) return;
+      refocus.current = holdsFocus(slideArea.current);
+      currentRef.current = next;
+      setShown({ current: next, opening: false });
+    });
+  }, []);
 
   const moveBy = useCallback((step: number) => moveTo(currentRef.current + step, true), [moveTo]);
+  const back = useCallback(() => moveBy(-1), [moveBy]);
+  const forward = useCallback(() => moveBy(1), [moveBy]);
+  const pick = useCallback((index: number) => moveTo(index, true), [moveTo]);
 
   // The new slide is in place before the area shows again, so the old one never flashes back.
   useLayoutEffect(() => {
-    opacity.setValue(1);
+    fader.current?.set(1);
     if (refocus.current) focusFirstIn(slideArea.current);
     refocus.current = false;
-  }, [current, opacity]);
+  }, [current]);
 
   useEffect(() => {
     alive.current = true;
@@ -113,32 +112,17 @@ export function HeroCarousel() {
           <FloatingWheat side="left" disabled={still} />
           <FloatingWheat side="right" disabled={still} />
           {/* Previous, the slide, next: the keyboard meets them as the eye does, left to right. */}
-          <ArrowButton side="left" onPress={() => moveBy(-1)} />
-          <Animated.View ref={slideArea} style={[styles.slideArea, { opacity }]}>
+          <ArrowButton side="left" onPress={back} />
+          <Fader ref={fader} viewRef={slideArea} style={styles.slideArea}>
             {slide ? <Slide key={current} slide={slide} reduceMotion={reduceMotion} first={opening} /> : null}
-          </Animated.View>
-          <ArrowButton side="right" onPress={() => moveBy(1)} />
+          </Fader>
+          <ArrowButton side="right" onPress={forward} />
           <View role="group" accessibilityLabel={text.position(current + 1, COUNT)} style={styles.dots}>
             {/* Each dot picks its slide: tabs, the current one selected. The muted dots keep 3:1
                 against the band and its tinted shapes in both appearances. */}
             <View role="tablist" aria-label={text.slides} style={styles.dotRow}>
               {HERO_SLIDES.map((s, i) => (
-                <Pressable
-                  key={s.title}
-                  role="tab"
-                  aria-selected={i === current}
-                  accessibilityLabel={text.show(s.title)}
-                  accessibilityState={{ selected: i === current }}
-                  onPress={() => moveTo(i, true)}
-                  style={styles.dotTarget}
-                >
-                  <View
-                    style={[
-                      styles.dot,
-                      i === current ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.textMuted },
-                    ]}
-                  />
-                </Pressable>
+                <Dot key={s.title} index={i} label={text.show(s.title)} selected={i === current} onPick={pick} />
               ))}
             </View>
           </View>
@@ -148,6 +132,25 @@ export function HeroCarousel() {
     </View>
   );
 }
+
+type DotProps = { index: number; label: string; selected: boolean; onPick: (index: number) => void };
+
+// A slide change redraws the two dots whose state changed, not all twelve.
+const Dot = memo(function Dot({ index, label, selected, onPick }: DotProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={() => onPick(index)}
+      style={styles.dotTarget}
+    >
+      <View style={[styles.dot, selected ? { width: 18, backgroundColor: colors.brand } : { backgroundColor: colors.textMuted }]} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   contained: { ...column(PAGE_WIDTH), paddingHorizontal: space.lg, paddingTop: space.lg },

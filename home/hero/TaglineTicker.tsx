@@ -1,13 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
-import { NATIVE_DRIVER } from '@/platform/motion';
 import { FitText } from '@/ui/FitText';
 import { HERO, space, useColors } from '@/ui/theme';
 
 import { type Tagline, TAGLINES } from './data';
-import { STANDARD, TAGLINE_IN_MS, TAGLINE_MS, TAGLINE_OUT_MS } from './timing';
+import { Fader } from './Fader';
+import type { FaderHandle, Fading } from './FaderTypes';
+import { TAGLINE_IN_MS, TAGLINE_MS, TAGLINE_OUT_MS } from './timing';
 
 type Props = { disabled: boolean };
 
@@ -15,6 +16,8 @@ const LINE_SIZE = 19;
 const LINE_HEIGHT = 28;
 // Low enough that the longest tagline fits whole on the narrowest phone.
 const MIN_SCALE = 0.5;
+// A line leaves a little smaller and comes in growing back.
+const SHRINK = 0.95;
 
 /** The three runs of a tagline; a tagline without a suffix ends on its highlight. */
 export function taglineRuns(tagline: Tagline): { text: string; highlight: string; suffix?: string } {
@@ -32,56 +35,53 @@ function TaglineRuns({ tagline, highlight }: { tagline: Tagline; highlight: stri
   );
 }
 
-export function TaglineTicker({ disabled }: Props) {
+// Memoised: the carousel's slide changes do not redraw the ticker.
+export const TaglineTicker = memo(function TaglineTicker({ disabled }: Props) {
   const colors = useColors();
   const dark = useColorScheme() === 'dark';
   const highlight = HERO.tickerHighlight[dark ? 'dark' : 'light'];
   const alike = useMemo(() => TAGLINES.map((t) => <TaglineRuns key={t.text} tagline={t} highlight={highlight} />), [highlight]);
   const [position, setPosition] = useState(0);
-  const opacity = useState(() => new Animated.Value(1))[0];
+  const fader = useRef<FaderHandle>(null);
 
   useEffect(() => {
     // A change of the flag starts the cycle afresh, from a fully shown line.
-    opacity.setValue(1);
-    let change: Animated.CompositeAnimation | null = null;
+    fader.current?.set(1);
+    let change: Fading | null = null;
     const next = () => setPosition((p) => (p + 1) % TAGLINES.length);
     const timer = setInterval(() => {
-      if (disabled) {
+      if (disabled || !fader.current) {
         next();
         return;
       }
-      const fade = (toValue: number, duration: number) =>
-        Animated.timing(opacity, { toValue, duration, easing: STANDARD, useNativeDriver: NATIVE_DRIVER });
-      change = fade(0, TAGLINE_OUT_MS);
-      change.start(({ finished }) => {
+      const line = fader.current;
+      change = line.to(0, TAGLINE_OUT_MS, (finished) => {
         if (!finished) return;
         next();
-        change = fade(1, TAGLINE_IN_MS);
-        change.start();
+        change = line.to(1, TAGLINE_IN_MS);
       });
     }, TAGLINE_MS);
     return () => {
       clearInterval(timer);
       change?.stop();
     };
-  }, [disabled, opacity]);
+  }, [disabled]);
 
   const tagline = TAGLINES[position] ?? TAGLINES[0];
   if (!tagline) return null;
-  const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.95, 1] });
 
   return (
     <View style={[styles.strip, { backgroundColor: dark ? colors.surfaceAlt : HERO.ticker, borderBottomColor: colors.border }]}>
-      <Animated.View aria-live="polite" accessibilityLiveRegion="polite" style={{ opacity, transform: [{ scale }] }}>
+      <Fader ref={fader} aria-live="polite" accessibilityLiveRegion="polite" shrink={SHRINK}>
         {/* One size for every tagline, the one the longest fits at: it does not jump as they change,
             and no line is cut. */}
         <FitText fontSize={LINE_SIZE} lineHeight={LINE_HEIGHT} minScale={MIN_SCALE} alike={alike} color={colors.text} style={styles.line}>
           <TaglineRuns tagline={tagline} highlight={highlight} />
         </FitText>
-      </Animated.View>
+      </Fader>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: space.lg, paddingVertical: space.md, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -19,6 +19,10 @@ export const PREFETCH_LEAD_MS = 1500;
 export const STANDARD = Easing.bezier(0.4, 0, 0.2, 1);
 export const DECELERATE = Easing.bezier(0, 0, 0.2, 1);
 export const FLOAT = Easing.inOut(Easing.sin);
+// The same curves for the browser's own animations.
+export const STANDARD_CSS = 'cubic-bezier(0.4, 0, 0.2, 1)';
+export const DECELERATE_CSS = 'cubic-bezier(0, 0, 0.2, 1)';
+export const FLOAT_CSS = 'cubic-bezier(0.37, 0, 0.63, 1)';
 
 const CLAIM_DISTANCE = 12;
 const CLAIM_RATIO = 1.5;
