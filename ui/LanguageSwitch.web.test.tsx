@@ -68,18 +68,23 @@ describe('the language switch on the web', () => {
     expect(stored()).toBeNull();
   });
 
-  it.each([
-    ['Stay', 0],
-    ['Change', 1],
-  ])('with work running it asks first: "%s"', async (answer, opened) => {
-    const remove = checkBeforeLeaving(() => true);
+  it('with work running it asks first; "Stay" stays, "Change when done" waits for the work to end', async () => {
+    let finish = () => {};
+    const work = new Promise<void>((resolve) => (finish = resolve));
+    const remove = checkBeforeLeaving(() => work);
     await show();
     fireEvent.click(link('हिन्दी'));
     expect(openPageIn).not.toHaveBeenCalled();
-    const dialog = screen.getByRole('alertdialog');
-    expect(dialog.textContent).toContain('A download is still running');
-    act(() => fireEvent.click(screen.getByRole('button', { name: answer })));
-    expect(jest.mocked(openPageIn).mock.calls).toHaveLength(opened);
+    expect(screen.getByRole('alertdialog').textContent).toContain('A download is still running');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Stay' })));
+    expect(openPageIn).not.toHaveBeenCalled();
+
+    fireEvent.click(link('हिन्दी'));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Change when done' })));
+    await act(async () => {});
+    expect(openPageIn).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(openPageIn).toHaveBeenCalledWith('hi');
     remove();
   });
 

@@ -27,10 +27,12 @@ export function LanguageSwitch({ compact = false }: LanguageSwitchProps) {
     if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
     event.preventDefault();
     if (choice === language) return;
-    if (!workAtRisk()) return setLanguage(choice);
+    const running = workAtRisk();
+    if (!running) return setLanguage(choice);
+    // Leaving now would cut the work short: the buyer stays, or the page changes once it is done.
     showAlert(text.language.leaveTitle, text.language.leaveMessage, [
       { text: text.language.stay, style: 'cancel' },
-      { text: text.language.leave, onPress: () => setLanguage(choice) },
+      { text: text.language.leave, onPress: () => void running.then(() => setLanguage(choice)) },
     ]);
   };
 

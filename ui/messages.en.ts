@@ -37,8 +37,8 @@ export const en = {
     /** The switch's name for screen readers. */
     label: 'Language',
     leaveTitle: 'Change the language?',
-    leaveMessage: 'A download is still running on this page. Changing the language now stops it.',
-    leave: 'Change',
+    leaveMessage: 'A download is still running on this page. The language can change as soon as it has finished.',
+    leave: 'Change when done',
     stay: 'Stay',
   },
   update: {

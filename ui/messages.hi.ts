@@ -35,8 +35,8 @@ export const hi: UiMessages = {
   language: {
     label: 'भाषा',
     leaveTitle: 'भाषा बदलें?',
-    leaveMessage: 'इस पेज पर अभी एक डाउनलोड चल रहा है। भाषा बदलने से वह रुक जाएगा।',
-    leave: 'बदलें',
+    leaveMessage: 'इस पेज पर अभी एक डाउनलोड चल रहा है। वह पूरा होते ही भाषा बदल सकती है।',
+    leave: 'पूरा होने पर बदलें',
     stay: 'यहीं रहें',
   },
   update: {

@@ -2,8 +2,13 @@
 // of language opens another page, which would drop a running transfer: the switch asks here first and
 // waits for the transfers to end.
 
+import { checkBeforeLeaving } from '@/shared/language/language';
+
 let running = 0;
 const waiting = new Set<() => void>();
+
+// The language switch waits for a running transfer instead of cutting it short.
+checkBeforeLeaving(() => (running > 0 ? brochureDownloadsSettled() : undefined));
 
 /** True while any brochure transfer of this app runs. */
 export function brochureDownloadRunning(): boolean {

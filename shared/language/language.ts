@@ -51,8 +51,9 @@ export function followLanguageChoice(): void {
   if (SITE_LANGUAGE === 'en' && preferredLanguage(deviceLanguageTags()) === 'hi') openPageIn('hi', { replace: true });
 }
 
-/** Says whether leaving the page now would lose work the buyer started (a running download). */
-export type LeaveCheck = () => boolean;
+/** Asked before the web leaves the page for the other language: nothing when no work of its kind
+ * runs, else a promise that settles once that work is done. */
+export type LeaveCheck = () => Promise<unknown> | undefined;
 
 const leaveChecks = new Set<LeaveCheck>();
 
@@ -65,15 +66,18 @@ export function checkBeforeLeaving(check: LeaveCheck): () => void {
   };
 }
 
-/** True when some registered check says work would be lost by leaving the page. A failing check
- * counts as work at risk: asking once too often is better than losing a download. */
-export function workAtRisk(): boolean {
+/** Nothing when no registered check has work running; else a promise that settles once all of it
+ * is done. A failing check counts as work at risk that cannot be waited for: asking once too often
+ * is better than losing a download. */
+export function workAtRisk(): Promise<void> | undefined {
+  const running: Promise<unknown>[] = [];
   for (const check of leaveChecks) {
     try {
-      if (check()) return true;
+      const pending = check();
+      if (pending) running.push(pending.catch(() => undefined));
     } catch {
-      return true;
+      running.push(Promise.resolve());
     }
   }
-  return false;
+  return running.length ? Promise.all(running).then(() => undefined) : undefined;
 }
