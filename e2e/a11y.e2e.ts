@@ -1,10 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 
 import { hydrated, ROUTES } from './routes';
-import { offlineExceptLocal } from './support';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+import { graveViolations, offlineExceptLocal } from './support';
 
 // The phone's layout, and a desktop window's with its top bar and side-by-side columns.
 for (const [colorScheme, width] of [
@@ -20,12 +17,7 @@ for (const [colorScheme, width] of [
         await offlineExceptLocal(page);
         await page.goto(path);
         await hydrated(page);
-        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-        const grave = violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map(
-            (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`,
-          );
+        const grave = await graveViolations(page);
         expect(grave, grave.join('\n\n')).toEqual([]);
       });
     }

@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { hydrated } from './routes';
-import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
+import { collectErrors, expectNoErrors, graveViolations, lastChat, offlineExceptLocal, trackOutbound } from './support';
 
 // The Hindi site: the catalogue screens and the shortlist, their words in Hindi, their flows whole.
 test.use({ locale: 'hi-IN' });
@@ -24,11 +23,6 @@ const machine = (page: Page, name: string) =>
     .filter({ visible: true })
     .first();
 const field = (page: Page) => page.getByRole('searchbox', { name: '81 मशीनों में खोजें' });
-
-async function lastChat(page: Page): Promise<string | null> {
-  const chats = (await outbound(page)).filter((url) => url.startsWith('https://wa.me/'));
-  return new URL(chats.at(-1) ?? 'https://wa.me/').searchParams.get('text');
-}
 
 test.beforeEach(async ({ page }) => {
   await offlineExceptLocal(page);
@@ -184,10 +178,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     ]) {
       await page.goto(path);
       await hydrated(page);
-      const { violations } = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-        .analyze();
-      const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path} ${v.id}: ${v.help}`);
+      const grave = (await graveViolations(page)).map((line) => `${path} ${line}`);
       expect(grave, grave.join('\n')).toEqual([]);
     }
   });

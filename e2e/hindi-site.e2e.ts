@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { hydrated, ROUTES } from './routes';
-import { offlineExceptLocal } from './support';
+import { graveViolations, offlineExceptLocal } from './support';
 
 // The Hindi site under /hi/ as search engines, hosts and visitors meet it: its static HTML names
 // its language and its English twin, the host serves its own not-found page, the browser's
@@ -312,8 +311,6 @@ test.describe('every Hindi page runs under the policy and hydrates in place', ()
   }
 });
 
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`axe on the Hindi pages, ${colorScheme}`, () => {
     test.use({ colorScheme });
@@ -322,12 +319,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await offlineExceptLocal(page);
         await page.goto(path);
         await hydrated(page);
-        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-        const grave = violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map(
-            (v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`,
-          );
+        const grave = await graveViolations(page);
         expect(grave, grave.join('\n\n')).toEqual([]);
       });
     }

@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { hydrated } from './routes';
-import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
+import { collectErrors, expectNoErrors, graveViolations, offlineExceptLocal, outbound, trackOutbound } from './support';
 
 const field = (page: Page) => page.getByRole('searchbox', { name: 'Search 81 machines' });
 const startsWith = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
@@ -158,10 +157,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.goto(path);
       await hydrated(page);
       await expect(page.getByText(/^No machines match/)).toBeVisible();
-      const { violations } = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-        .analyze();
-      const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${path} ${v.id}: ${v.help}`);
+      const grave = (await graveViolations(page)).map((line) => `${path} ${line}`);
       expect(grave, grave.join('\n')).toEqual([]);
     }
   });

@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
 import { hydrated } from './routes';
-import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
+import { collectErrors, expectNoErrors, graveViolations, lastChat, offlineExceptLocal, trackOutbound } from './support';
 
 const SS = 'S.S. Pulverizer 2 HP';
 const DC = 'D.C. Pulverizer 10 HP';
@@ -12,12 +11,6 @@ const UNAVAILABLE = 'Some machines in this link are no longer available.';
 const shown = (page: Page, role: 'button' | 'link' | 'checkbox' | 'heading' | 'textbox', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 const text = (page: Page, words: string) => page.getByText(words, { exact: true }).filter({ visible: true }).first();
-
-/** The text of the last WhatsApp chat handed to the browser, decoded. */
-async function lastChat(page: Page): Promise<string | null> {
-  const chats = (await outbound(page)).filter((url) => url.startsWith('https://wa.me/'));
-  return new URL(chats.at(-1) ?? 'https://wa.me/').searchParams.get('text');
-}
 
 test.beforeEach(async ({ page }) => {
   await offlineExceptLocal(page);
@@ -182,12 +175,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         });
         await page.goto(path);
         await hydrated(page);
-        const { violations } = await new AxeBuilder({ page })
-          .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-          .analyze();
-        const grave = violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+        const grave = await graveViolations(page);
         expect(grave, grave.join('\n')).toEqual([]);
       });
     }

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /** Records every link the app hands to the browser (new windows and scheme links) instead of
@@ -74,4 +75,20 @@ export async function typeValue(page: Page, label: string, text: string): Promis
   await page.keyboard.type(text);
   await page.keyboard.press('Enter');
   await expect(input).not.toBeFocused();
+}
+
+/** The text of the last WhatsApp chat handed to the browser, decoded. */
+export async function lastChat(page: Page): Promise<string | null> {
+  const chats = (await outbound(page)).filter((url) => url.startsWith('https://wa.me/'));
+  return new URL(chats.at(-1) ?? 'https://wa.me/').searchParams.get('text');
+}
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/** What axe finds serious or critical on the page as it stands, one line per rule with its nodes. */
+export async function graveViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`);
 }
