@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { hydrated, ROUTES } from './routes';
+import { hydrated, ROUTES, STANDALONE_PAGES } from './routes';
 import { graveViolations, offlineExceptLocal } from './support';
 
 // The Hindi site under /hi/ as search engines, hosts and visitors meet it: its static HTML names
@@ -16,17 +16,7 @@ const LIST = readFileSync(join(__dirname, 'fixtures', 'latest-videos.json'), 'ut
 const THUMB = readFileSync(join(__dirname, 'fixtures', 'thumb.jpg'));
 
 /** Pages that stand on their own, as paths on the English site. */
-const INDEXED = [
-  '/',
-  '/products',
-  '/calculator',
-  '/videos',
-  '/contact',
-  '/about',
-  '/brochures',
-  '/category/cyclone-pulverizer',
-  '/product/cyclone-30hp',
-];
+const INDEXED = STANDALONE_PAGES;
 const hindi = (path: string) => (path === '/' ? '/hi/' : `/hi${path}`);
 
 const attr = (tag: string, name: string) => new RegExp(`\\b${name}="([^"]*)"`).exec(tag)?.[1];

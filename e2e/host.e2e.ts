@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { hydrated } from './routes';
+import { hydrated, STANDALONE_PAGES } from './routes';
 import { offlineExceptLocal } from './support';
 
 // The site runs under the headers its build ships (`_headers`, applied by the test server as a
@@ -12,20 +12,7 @@ import { offlineExceptLocal } from './support';
 const THUMB = readFileSync(join(__dirname, 'fixtures', 'thumb.jpg'));
 const VIDEO = '/video/dQw4w9WgXcQ?title=Demo';
 
-const MAIN_PAGES = [
-  '/',
-  '/products',
-  '/calculator',
-  '/videos',
-  '/contact',
-  '/about',
-  '/brochures',
-  '/category/cyclone-pulverizer',
-  '/product/cyclone-30hp',
-  '/enquiry?product=cyclone-10hp',
-  VIDEO,
-  '/no-such-page',
-];
+const MAIN_PAGES = [...STANDALONE_PAGES, '/enquiry?product=cyclone-10hp', VIDEO, '/no-such-page'];
 
 /** Records policy violations, and marks the static HTML's outer nodes before the scripts run by
  * an expando React knows nothing of: hydration keeps them, a fresh render replaces them. */

@@ -27,6 +27,19 @@ export const PRODUCT_OF_EACH = [
   'wet-grinder',
 ] as const;
 
+/** Pages that stand on their own, one of each kind: the tabs, the company pages, a category and a product. */
+export const STANDALONE_PAGES: readonly string[] = [
+  '/',
+  '/products',
+  '/calculator',
+  '/videos',
+  '/contact',
+  '/about',
+  '/brochures',
+  '/category/cyclone-pulverizer',
+  '/product/cyclone-30hp',
+];
+
 /** Every screen a visitor can land on, for checks that walk them all. A new screen adds its paths here. */
 export const ROUTES: readonly string[] = [
   '/',
