@@ -12,7 +12,7 @@ export const hi: BrochuresMessages = {
   },
   remove: {
     title: 'डाउनलोड हटाएँ?',
-    message: (title: string) => `${title} इस फ़ोन से हट जाएगा। आप इसे कभी भी फिर से डाउनलोड कर सकते हैं।`,
+    message: (title: string) => `ब्रोशर “${title}” इस फ़ोन से हट जाएगा। आप इसे कभी भी फिर से डाउनलोड कर सकते हैं।`,
     cancel: 'रद्द करें',
     remove: 'हटाएँ',
   },

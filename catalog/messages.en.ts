@@ -1,13 +1,15 @@
 // The catalogue screens' words: Products, a category, a product page, search. Hindi: messages.hi.ts.
+import { plural } from '@/lib/plural';
+
 export const en = {
   products: {
     /** Page title and description of the Products tab. */
     title: 'Products',
     description: (count: number, categories: readonly string[]) =>
-      `All ${count} machines: ${categories.join(', ')}. Specifications, photos and prices on request.`,
+      `${plural('en-IN', count, { one: 'One machine', other: `All ${count} machines` })}: ${categories.join(', ')}. Specifications, photos and prices on request.`,
   },
   search: {
-    placeholder: (count: number) => `Search ${count} machines`,
+    placeholder: (count: number) => plural('en-IN', count, { one: 'Search 1 machine', other: `Search ${count} machines` }),
     closeMatches: 'Close matches',
     noMatch: (query: string) => `No machines match \u201C${query}\u201D.`,
     didYouMean: (word: string) => `Did you mean \u201C${word}\u201D?`,
@@ -18,7 +20,7 @@ export const en = {
     askMessage: (query: string) => `Hello Vantor, I'm looking for: ${query}. Do you make a machine for this?`,
   },
   category: {
-    models: (count: number) => `${count} ${count === 1 ? 'model' : 'models'}`,
+    models: (count: number) => plural('en-IN', count, { one: '1 model', other: `${count} models` }),
     lines: 'Product lines',
     all: (count: number) => `All (${count})`,
     notFound: 'Category not found',

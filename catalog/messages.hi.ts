@@ -1,20 +1,22 @@
+import { plural } from '@/lib/plural';
+
 import type { CatalogMessages } from './messages.en';
 
 export const hi: CatalogMessages = {
   products: {
     title: 'मशीनें',
     description: (count, categories) =>
-      `हमारी सभी ${count} मशीनें: ${categories.join(', ')}। हर मशीन का तकनीकी विवरण और फ़ोटो देखें, कीमत हमसे पूछें।`,
+      `${plural('hi-IN', count, { one: 'हमारी मशीन', other: `हमारी सभी ${count} मशीनें` })}: ${categories.join(', ')}। हर मशीन का तकनीकी विवरण और फ़ोटो देखें, कीमत हमसे पूछें।`,
   },
   search: {
-    placeholder: (count) => `${count} मशीनों में खोजें`,
+    placeholder: (count) => plural('hi-IN', count, { one: `${count} मशीन में खोजें`, other: `${count} मशीनों में खोजें` }),
     closeMatches: 'मिलती-जुलती मशीनें',
-    noMatch: (query) => `\u201C${query}\u201D से कोई मशीन नहीं मिली।`,
-    didYouMean: (word) => `क्या आपका मतलब \u201C${word}\u201D है?`,
+    noMatch: (query) => `“${query}” से मेल खाती कोई मशीन नहीं मिली।`,
+    didYouMean: (word) => `क्या आपका मतलब “${word}” है?`,
     browseCategories: 'श्रेणियाँ देखें',
     askPrompt: 'आप क्या पीसते या बनाते हैं, हमें बताएँ। हम बताएँगे कि कौन-सी मशीन आपके काम की है।',
     askButton: 'WhatsApp पर पूछें',
-    askMessage: (query) => `नमस्ते Vantor, मुझे यह चाहिए: ${query}। क्या आप इसके लिए कोई मशीन बनाते हैं?`,
+    askMessage: (query) => `नमस्ते Vantor, मुझे इस काम के लिए मशीन चाहिए: ${query}। क्या आप ऐसी कोई मशीन बनाते हैं?`,
   },
   category: {
     models: (count) => `${count} मॉडल`,

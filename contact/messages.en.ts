@@ -1,5 +1,7 @@
 // Contact and the enquiry form. Hindi: messages.hi.ts. What is sent to the sales team lives with
 // the links, in shared/maker/messages.
+import { plural } from '@/lib/plural';
+
 export const en = {
   pages: {
     contact: {
@@ -46,7 +48,7 @@ export const en = {
     messagePlaceholder: 'How many machines, or any question',
     caption: 'Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we\u2019ll reply on WhatsApp.',
     forOne: 'Enquiry for',
-    forSeveral: (count: number) => `Enquiry for ${count} machines`,
+    forSeveral: (count: number) => plural('en-IN', count, { one: 'Enquiry for 1 machine', other: `Enquiry for ${count} machines` }),
   },
 };
 

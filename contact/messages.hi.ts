@@ -1,3 +1,5 @@
+import { plural } from '@/lib/plural';
+
 import type { ContactMessages } from './messages.en';
 
 export const hi: ContactMessages = {
@@ -45,6 +47,6 @@ export const hi: ContactMessages = {
     messagePlaceholder: 'कितनी मशीनें चाहिए, या कोई भी सवाल',
     caption: 'आपकी पूछताछ तैयार होकर WhatsApp में खुलेगी। वहाँ भेजें दबाइए, हमारी सेल्स टीम WhatsApp पर ही जवाब देगी।',
     forOne: 'इस मशीन के लिए पूछताछ',
-    forSeveral: (count) => `${count} मशीनों के लिए पूछताछ`,
+    forSeveral: (count) => plural('hi-IN', count, { one: `${count} मशीन के लिए पूछताछ`, other: `${count} मशीनों के लिए पूछताछ` }),
   },
 };

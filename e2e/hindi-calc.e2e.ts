@@ -99,7 +99,7 @@ test('Videos in Hindi: the failure card, then the list with hi-IN dates and a vi
   await button(page, 'WhatsApp पर पूछें').click();
   await expect.poll(() => outbound(page)).toHaveLength(1);
   expect(new URL((await outbound(page))[0] ?? '').searchParams.get('text')).toBe(
-    `नमस्ते Vantor, मैंने वीडियो "${row.title}" देखा। कृपया इसकी पूरी जानकारी और कीमत भेजें।\nhttps://www.youtube.com/watch?v=${row.id}`,
+    `नमस्ते Vantor, मैंने वीडियो “${row.title}” देखा। कृपया इस मशीन की पूरी जानकारी और कीमत भेजें।\nhttps://www.youtube.com/watch?v=${row.id}`,
   );
   await expectNoErrors(errors);
 });

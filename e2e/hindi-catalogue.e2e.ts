@@ -71,10 +71,10 @@ test.describe('search on the Hindi site', () => {
     await page.goto('/hi/products');
     await hydrated(page);
     await field(page).fill('xyzzy');
-    await expect(page.getByText('\u201Cxyzzy\u201D से कोई मशीन नहीं मिली।', { exact: true })).toBeVisible();
+    await expect(page.getByText('\u201Cxyzzy\u201D से मेल खाती कोई मशीन नहीं मिली।', { exact: true })).toBeVisible();
     await expect(shown(page, 'heading', 'श्रेणियाँ देखें')).toBeVisible();
     await shown(page, 'button', 'WhatsApp पर पूछें').click();
-    await expect.poll(() => lastChat(page)).toBe('नमस्ते Vantor, मुझे यह चाहिए: xyzzy। क्या आप इसके लिए कोई मशीन बनाते हैं?');
+    await expect.poll(() => lastChat(page)).toBe('नमस्ते Vantor, मुझे इस काम के लिए मशीन चाहिए: xyzzy। क्या आप ऐसी कोई मशीन बनाते हैं?');
     await shown(page, 'link', 'घरेलू आटा चक्की').click();
     await expect(page).toHaveURL(/\/hi\/category\/domestic-flour-mill$/);
     await expectNoErrors(errors);

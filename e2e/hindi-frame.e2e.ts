@@ -25,9 +25,10 @@ test('Home speaks Hindi: title, sections, tiles, tab labels and the company band
   await expect(page).toHaveTitle('आटा चक्की, पल्वराइज़र और पिसाई मशीनें – Vantor');
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   const main = page.getByRole('main');
-  for (const name of ['श्रेणियाँ', 'लोकप्रिय मशीनें', 'वैंटर ही क्यों चुनें']) await expect(main.getByRole('heading', { name, level: 2 })).toBeVisible();
+  for (const name of ['श्रेणियाँ', 'लोकप्रिय मशीनें', 'Vantor ही क्यों चुनें'])
+    await expect(main.getByRole('heading', { name, level: 2 })).toBeVisible();
   await expect(main.getByText('1998 से · राजकोट, गुजरात')).toBeVisible();
-  await expect(main.getByText('ख़ास मशीन')).toBeVisible();
+  await expect(main.getByText('खास मशीन')).toBeVisible();
   await expect(main.getByRole('button', { name: 'कॉल करें', exact: true })).toBeVisible();
   await expect(main.getByRole('link', { name: 'ब्रोशर', exact: true })).toHaveAttribute('href', '/hi/brochures');
   const tabs = page.getByRole('navigation', { name: 'टैब' });

@@ -44,6 +44,15 @@ export const en = {
       'atta-plan-complete': 'Cleaning, grinding, sifting and packing: start your own atta brand.',
       'gravy-machine': 'Smooth onion-tomato gravy in minutes for hotels and caterers.',
     } as Record<string, string>,
+    /** The ticker's lines in display order: each one's lead, its bold middle and what follows. */
+    taglines: [
+      { text: 'Fresh atta,', highlight: 'zero stone', suffix: 'every single day' },
+      { text: 'India trusts', highlight: 'Vantor Chakki', suffix: '' },
+      { text: 'Ghar ki chakki,', highlight: 'sehat ka khazana', suffix: 'har din' },
+      { text: 'Grind your own', highlight: 'pure, cool atta', suffix: 'at home' },
+      { text: 'Start a business with', highlight: 'Vantor pulverizers', suffix: 'today' },
+      { text: 'Less power,', highlight: 'more flour,', suffix: 'more profit' },
+    ] as readonly { text: string; highlight: string; suffix: string }[],
   },
 };
 

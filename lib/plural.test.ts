@@ -25,3 +25,24 @@ describe('plural', () => {
     expect(plural('ar', 2, { ...forms, two: 'two' })).toBe('two');
   });
 });
+
+describe('plural without Intl.PluralRules (the phones)', () => {
+  const real = Intl.PluralRules;
+  beforeAll(() => {
+    jest.resetModules();
+    Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true, writable: true });
+  });
+  afterAll(() => {
+    Object.defineProperty(Intl, 'PluralRules', { value: real, configurable: true, writable: true });
+  });
+
+  it('chooses as the engine would for every language the app speaks', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module, without the engine's rules
+    const fresh = require('./plural') as typeof import('./plural');
+    const locales = ['en-IN', 'hi-IN', 'gu-IN', 'mr-IN'];
+    const counts = [0, 1, 2, 5, 21, 100];
+    const chosen = locales.map((locale) => counts.map((count) => fresh.plural(locale, count, forms)));
+    const expected = locales.map((locale) => counts.map((count) => new real(locale).select(count)));
+    expect(chosen).toEqual(expected);
+  });
+});

@@ -12,12 +12,28 @@ export type PluralForms = {
   readonly many?: string;
 };
 
-const rules = new Map<string, Intl.PluralRules>();
+type Rule = { select(count: number): string };
 
-function ruleFor(locale: string): Intl.PluralRules {
+// The phones' engine (Hermes) has no Intl.PluralRules: there the app's own languages' cardinal
+// rules stand in, written out as the Unicode plural rules give them.
+const ONE_WHEN: Readonly<Record<string, (n: number) => boolean>> = {
+  en: (n) => n === 1,
+  hi: (n) => n === 1 || Math.trunc(Math.abs(n)) === 0,
+  gu: (n) => n === 1 || Math.trunc(Math.abs(n)) === 0,
+  mr: (n) => n === 1,
+};
+
+function writtenRule(locale: string): Rule {
+  const one = ONE_WHEN[locale.split(/[-_]/)[0]?.toLowerCase() ?? ''] ?? ONE_WHEN.en!;
+  return { select: (n) => (one(n) ? 'one' : 'other') };
+}
+
+const rules = new Map<string, Rule>();
+
+function ruleFor(locale: string): Rule {
   let rule = rules.get(locale);
   if (!rule) {
-    rule = new Intl.PluralRules(locale);
+    rule = typeof Intl === 'object' && typeof Intl.PluralRules === 'function' ? new Intl.PluralRules(locale) : writtenRule(locale);
     rules.set(locale, rule);
   }
   return rule;

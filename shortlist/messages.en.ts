@@ -1,4 +1,6 @@
 // The shortlist and compare screens' words. Hindi: messages.hi.ts.
+import { plural } from '@/lib/plural';
+
 export const en = {
   shortlist: {
     /** Page title and description. */
@@ -7,8 +9,9 @@ export const en = {
       'The machines you have shortlisted: compare two or three side by side and ask for all their prices in one WhatsApp message.',
     empty: 'No machines on your shortlist yet.',
     browse: 'Browse products',
-    machines: (count: number) => (count === 1 ? '1 machine' : `${count} machines`),
-    tickHint: (ticked: number) => `Tick 2 or 3 machines to compare. ${ticked} ticked.`,
+    machines: (count: number) => plural('en-IN', count, { one: '1 machine', other: `${count} machines` }),
+    tickHint: (ticked: number) =>
+      `Tick 2 or 3 machines to compare. ${plural('en-IN', ticked, { none: 'None ticked yet.', one: '1 ticked.', other: `${ticked} ticked.` })}`,
     addAnother: 'Shortlist another machine to compare the two.',
     compare: 'Compare',
     askPrices: 'Ask for prices on WhatsApp',
@@ -18,7 +21,11 @@ export const en = {
   },
   clear: {
     title: 'Clear shortlist?',
-    message: (count: number) => `All ${count} machines will be taken off your shortlist.`,
+    message: (count: number) =>
+      plural('en-IN', count, {
+        one: 'This machine will be taken off your shortlist.',
+        other: `All ${count} machines will be taken off your shortlist.`,
+      }),
     cancel: 'Cancel',
     confirm: 'Clear',
   },

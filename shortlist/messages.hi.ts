@@ -1,3 +1,5 @@
+import { plural } from '@/lib/plural';
+
 import type { ShortlistMessages } from './messages.en';
 
 export const hi: ShortlistMessages = {
@@ -6,8 +8,9 @@ export const hi: ShortlistMessages = {
     description: 'आपकी शॉर्टलिस्ट की मशीनें: दो या तीन मशीनों की आमने-सामने तुलना करें और एक ही WhatsApp संदेश में सबकी कीमत पूछें।',
     empty: 'आपकी शॉर्टलिस्ट में अभी कोई मशीन नहीं है।',
     browse: 'मशीनें देखें',
-    machines: (count) => (count === 1 ? '1 मशीन' : `${count} मशीनें`),
-    tickHint: (ticked) => `तुलना के लिए 2 या 3 मशीनें चुनें। ${ticked} चुनी गईं।`,
+    machines: (count) => plural('hi-IN', count, { one: `${count} मशीन`, other: `${count} मशीनें` }),
+    tickHint: (ticked) =>
+      `तुलना के लिए 2 या 3 मशीनें चुनें। ${plural('hi-IN', ticked, { none: 'अभी कोई नहीं चुनी गई।', one: `${ticked} चुनी गई।`, other: `${ticked} चुनी गईं।` })}`,
     addAnother: 'तुलना के लिए एक और मशीन शॉर्टलिस्ट करें।',
     compare: 'तुलना करें',
     askPrices: 'WhatsApp पर कीमत पूछें',
@@ -17,7 +20,8 @@ export const hi: ShortlistMessages = {
   },
   clear: {
     title: 'शॉर्टलिस्ट खाली करें?',
-    message: (count) => `सभी ${count} मशीनें आपकी शॉर्टलिस्ट से हट जाएँगी।`,
+    message: (count) =>
+      plural('hi-IN', count, { one: 'यह मशीन आपकी शॉर्टलिस्ट से हट जाएगी।', other: `सभी ${count} मशीनें आपकी शॉर्टलिस्ट से हट जाएँगी।` }),
     cancel: 'रद्द करें',
     confirm: 'खाली करें',
   },

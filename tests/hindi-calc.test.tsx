@@ -127,7 +127,7 @@ describe('Videos in Hindi', () => {
     press('शेयर करें');
     press('WhatsApp पर पूछें');
     expect(sentText()).toBe(
-      'नमस्ते Vantor, मैंने वीडियो "Atta chakki demo" देखा। कृपया इसकी पूरी जानकारी और कीमत भेजें।\nhttps://www.youtube.com/watch?v=Ab3dEf5gH_1',
+      'नमस्ते Vantor, मैंने वीडियो “Atta chakki demo” देखा। कृपया इस मशीन की पूरी जानकारी और कीमत भेजें।\nhttps://www.youtube.com/watch?v=Ab3dEf5gH_1',
     );
   });
 
@@ -171,17 +171,17 @@ describe('Brochures in Hindi', () => {
     expect(previewFile).toHaveBeenCalledWith(expect.any(String), { title: 'घरेलू आटा चक्की – 1', mimeType: 'application/pdf' });
     expect(brochureDownloadRunning()).toBe(false);
     expect(settled).toBe(true);
-    expect(statusOf('घरेलू आटा चक्की – 1, डाउनलोड हो चुका है')).toBe('आपके फ़ोन में है \u00B7 हटाने के लिए देर तक दबाएँ');
+    expect(statusOf('ब्रोशर “घरेलू आटा चक्की – 1” डाउनलोड हो चुका है')).toBe('आपके फ़ोन में है \u00B7 हटाने के लिए देर तक दबाएँ');
   });
 
   it('asks before removing, and says a failed download, in Hindi', async () => {
     renderRouter('./routes', { initialUrl: '/brochures' });
     fireEvent.press(card('साइक्लोन पल्वराइज़र'));
     await act(async () => at(transfers, 0).finish());
-    fireEvent(card('साइक्लोन पल्वराइज़र, डाउनलोड हो चुका है'), 'longPress');
+    fireEvent(card('ब्रोशर “साइक्लोन पल्वराइज़र” डाउनलोड हो चुका है'), 'longPress');
     expect(alert.mock.lastCall?.slice(0, 2)).toEqual([
       'डाउनलोड हटाएँ?',
-      'साइक्लोन पल्वराइज़र इस फ़ोन से हट जाएगा। आप इसे कभी भी फिर से डाउनलोड कर सकते हैं।',
+      'ब्रोशर “साइक्लोन पल्वराइज़र” इस फ़ोन से हट जाएगा। आप इसे कभी भी फिर से डाउनलोड कर सकते हैं।',
     ]);
     const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
     expect(buttons.map((b) => b.text)).toEqual(['रद्द करें', 'हटाएँ']);

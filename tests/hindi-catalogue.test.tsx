@@ -87,7 +87,7 @@ describe('Products and search in Hindi', () => {
     expect(products().getByRole('button', { name: 'Cyclone Pulverizer 20 HP' })).toBeTruthy();
 
     fireEvent.changeText(field(), '  Rocket Mill ');
-    expect(products().getByText('\u201CRocket Mill\u201D से कोई मशीन नहीं मिली।')).toBeTruthy();
+    expect(products().getByText('\u201CRocket Mill\u201D से मेल खाती कोई मशीन नहीं मिली।')).toBeTruthy();
   });
 });
 

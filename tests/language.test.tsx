@@ -26,7 +26,7 @@ describe('the language switch on the phones', () => {
     expect(screen).toHavePathname('/about');
     expect(tabLabels(HI_TABS)).toEqual(HI_TABS);
     expect(tabLabels(EN_TABS)).toEqual([]);
-    expect(screen.getAllByText('वैंटर के बारे में')[0]).toBeTruthy();
+    expect(screen.getAllByText('Vantor के बारे में')[0]).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'अक्सर पूछे जाने वाले सवाल' })).toBeTruthy();
     expect(screen.getByText('वर्ज़न 2.4.1')).toBeTruthy();
     expect(choice('हिन्दी').props.accessibilityState).toMatchObject({ selected: true });
@@ -57,12 +57,12 @@ describe('Home in Hindi', () => {
   it('names its sections, tiles and reasons in Hindi', () => {
     renderRouter('./routes', { initialUrl: '/' });
     const home = within(screen.getByTestId('home-screen'));
-    for (const heading of ['श्रेणियाँ', 'लोकप्रिय मशीनें', 'वैंटर ही क्यों चुनें']) expect(home.getByRole('heading', { name: heading })).toBeTruthy();
+    for (const heading of ['श्रेणियाँ', 'लोकप्रिय मशीनें', 'Vantor ही क्यों चुनें']) expect(home.getByRole('heading', { name: heading })).toBeTruthy();
     for (const tile of ['कॉल करें', 'WhatsApp', 'ब्रोशर', 'मुनाफ़ा']) expect(home.getByRole('button', { name: tile })).toBeTruthy();
     expect(home.getByText('1998 से · राजकोट, गुजरात')).toBeTruthy();
     expect(home.getByText('1 लाख+')).toBeTruthy();
     expect(home.getByText('बिना पत्थर की पिसाई')).toBeTruthy();
-    expect(home.getByText('ख़ास मशीन')).toBeTruthy();
+    expect(home.getByText('खास मशीन')).toBeTruthy();
     expect(home.getByText('पूरी रेंज देखें')).toBeTruthy();
   });
 

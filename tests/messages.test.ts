@@ -51,16 +51,26 @@ const SAME_IN_BOTH =
 
 type Finding = string;
 
+// Lists each language writes for itself (a ticker's lines), of any length; each item keeps the shape.
+const OWN_LENGTH = new Set(['en.hero.taglines']);
+
 function compare(en: unknown, hi: unknown, at: string, findings: Finding[]): void {
   if (typeof en === 'string') {
     if (typeof hi !== 'string') return void findings.push(`${at}: not a text in Hindi`);
-    if (!hi.trim()) return void findings.push(`${at}: empty in Hindi`);
+    if (!hi.trim() && en.trim()) return void findings.push(`${at}: empty in Hindi`);
     if (hi === en && /[A-Za-z]{3,}/.test(en.replace(SAME_IN_BOTH, ''))) findings.push(`${at}: still English ("${en}")`);
     return;
   }
   if (typeof en === 'function') {
     if (typeof hi !== 'function') return void findings.push(`${at}: not a function in Hindi`);
     if (hi.length !== en.length) findings.push(`${at}: takes ${hi.length} arguments in Hindi, ${en.length} in English`);
+    return;
+  }
+  if (Array.isArray(en) && OWN_LENGTH.has(at)) {
+    if (!Array.isArray(hi) || hi.length === 0) return void findings.push(`${at}: no list in Hindi`);
+    // Against the shape of the English first item; a part English may leave empty may be empty too.
+    const shape = { ...(en[0] as object), suffix: '' };
+    hi.forEach((item, i) => compare(shape, item, `${at}[${i}]`, findings));
     return;
   }
   if (Array.isArray(en)) {

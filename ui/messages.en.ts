@@ -1,4 +1,6 @@
 // The base widgets' own words and the app's frame (tabs, headers). Hindi: messages.hi.ts.
+import { plural } from '@/lib/plural';
+
 export const en = {
   tabs: {
     home: 'Home',
@@ -31,7 +33,8 @@ export const en = {
     goBack: 'Go back',
     call: (number: string) => `Call ${number}`,
     cancelSearch: 'Cancel search',
-    shortlist: (count: number) => (count === 0 ? 'Shortlist' : `Shortlist, ${count} ${count === 1 ? 'machine' : 'machines'}`),
+    shortlist: (count: number) =>
+      plural('en-IN', count, { none: 'Shortlist', one: 'Shortlist, 1 machine', other: `Shortlist, ${count} machines` }),
   },
   language: {
     /** The switch's name for screen readers. */
@@ -69,11 +72,19 @@ export const en = {
   shortlist: {
     yours: 'Your shortlist',
     empty: 'Keep machines here to compare and ask for prices',
-    count: (count: number) => `${count} ${count === 1 ? 'machine' : 'machines'} \u00B7 ask for all their prices at once`,
+    count: (count: number) =>
+      plural('en-IN', count, {
+        one: '1 machine \u00B7 ask for its price',
+        other: `${count} machines \u00B7 ask for all their prices at once`,
+      }),
     shortlisted: 'Shortlisted',
     add: 'Add to shortlist',
     removes: 'Removes the machine from your shortlist',
-    full: (limit: number) => `Your shortlist holds ${limit} machines. Remove one to add another.`,
+    full: (limit: number) =>
+      plural('en-IN', limit, {
+        one: 'Your shortlist holds 1 machine. Remove it to add another.',
+        other: `Your shortlist holds ${limit} machines. Remove one to add another.`,
+      }),
   },
 };
 

@@ -1,3 +1,5 @@
+import { plural } from '@/lib/plural';
+
 import type { UiMessages } from './messages.en';
 
 export const hi: UiMessages = {
@@ -9,7 +11,7 @@ export const hi: UiMessages = {
     contact: 'संपर्क',
   },
   tabTitles: {
-    home: 'वैंटर चक्की',
+    home: 'Vantor Chakki',
     products: 'मशीनें',
     calculator: 'मुनाफ़ा कैलकुलेटर',
     videos: 'वीडियो',
@@ -17,20 +19,21 @@ export const hi: UiMessages = {
   },
   screens: {
     brochures: 'ब्रोशर',
-    about: 'वैंटर के बारे में',
+    about: 'Vantor के बारे में',
     video: 'वीडियो',
     shortlist: 'शॉर्टलिस्ट',
-    compare: 'तुलना करें',
+    compare: 'तुलना',
     enquiry: 'पूछताछ भेजें',
   },
   frame: {
-    home: 'वैंटर चक्की होम',
+    home: 'Vantor Chakki होम',
     mainNavigation: 'मुख्य',
     tabsNavigation: 'टैब',
     goBack: 'वापस जाएँ',
     call: (number: string) => `${number} पर कॉल करें`,
     cancelSearch: 'खोज हटाएँ',
-    shortlist: (count: number) => (count === 0 ? 'शॉर्टलिस्ट' : `शॉर्टलिस्ट, ${count} ${count === 1 ? 'मशीन' : 'मशीनें'}`),
+    shortlist: (count: number) =>
+      plural('hi-IN', count, { none: 'शॉर्टलिस्ट', one: `शॉर्टलिस्ट, ${count} मशीन`, other: `शॉर्टलिस्ट, ${count} मशीनें` }),
   },
   language: {
     label: 'भाषा',
@@ -61,16 +64,21 @@ export const hi: UiMessages = {
     open: 'ब्रोशर खोलें',
     opens: 'ब्रोशर खुलेगा',
     remove: 'डाउनलोड हटाएँ',
-    downloaded: (title: string) => `${title}, डाउनलोड हो चुका है`,
+    downloaded: (title: string) => `ब्रोशर “${title}” डाउनलोड हो चुका है`,
     shareOne: (title: string) => `${title} शेयर करें`,
   },
   shortlist: {
     yours: 'आपकी शॉर्टलिस्ट',
     empty: 'मशीनें यहाँ रखें, उनकी तुलना करें और कीमत पूछें',
-    count: (count: number) => `${count} ${count === 1 ? 'मशीन' : 'मशीनें'} \u00B7 सबकी कीमत एक साथ पूछें`,
+    count: (count: number) =>
+      plural('hi-IN', count, { one: `${count} मशीन \u00B7 इसकी कीमत पूछें`, other: `${count} मशीनें \u00B7 सबकी कीमत एक साथ पूछें` }),
     shortlisted: 'शॉर्टलिस्ट में है',
     add: 'शॉर्टलिस्ट में जोड़ें',
     removes: 'दोबारा दबाने पर मशीन शॉर्टलिस्ट से हट जाएगी',
-    full: (limit: number) => `शॉर्टलिस्ट में ${limit} मशीनें ही रखी जा सकती हैं। नई मशीन जोड़ने के लिए कोई एक हटाएँ।`,
+    full: (limit: number) =>
+      plural('hi-IN', limit, {
+        one: `शॉर्टलिस्ट में ${limit} ही मशीन रखी जा सकती है। नई मशीन जोड़ने के लिए उसे हटाएँ।`,
+        other: `शॉर्टलिस्ट में ${limit} मशीनें ही रखी जा सकती हैं। नई मशीन जोड़ने के लिए कोई एक हटाएँ।`,
+      }),
   },
 };

@@ -29,7 +29,8 @@ export const hi: VideosMessages = {
     ask: 'WhatsApp पर पूछें',
     share: 'शेयर करें',
     youtube: 'YouTube',
-    askText: (title: string, address: string) => `नमस्ते Vantor, मैंने वीडियो "${title}" देखा। कृपया इसकी पूरी जानकारी और कीमत भेजें।\n${address}`,
+    askText: (title: string, address: string) =>
+      `नमस्ते Vantor, मैंने वीडियो “${title}” देखा। कृपया इस मशीन की पूरी जानकारी और कीमत भेजें।\n${address}`,
   },
   product: { title: 'मशीन चलते हुए देखें' },
 };

@@ -1,11 +1,12 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useHomeText } from '@/home/messages';
 import { useColorScheme } from '@/platform/appearance';
 import { FitText } from '@/ui/FitText';
 import { HERO, space, useColors } from '@/ui/theme';
 
-import { type Tagline, TAGLINES } from './data';
+import type { Tagline } from './data';
 import { Fader } from './Fader';
 import type { FaderHandle, Fading } from './FaderTypes';
 import { TAGLINE_IN_MS, TAGLINE_MS, TAGLINE_OUT_MS } from './timing';
@@ -40,7 +41,11 @@ export const TaglineTicker = memo(function TaglineTicker({ disabled }: Props) {
   const colors = useColors();
   const dark = useColorScheme() === 'dark';
   const highlight = HERO.tickerHighlight[dark ? 'dark' : 'light'];
-  const alike = useMemo(() => TAGLINES.map((t) => <TaglineRuns key={t.text} tagline={t} highlight={highlight} />), [highlight]);
+  const taglines = useHomeText().hero.taglines;
+  const alike = useMemo(
+    () => taglines.map((t, i) => <TaglineRuns key={`${i} ${t.text}`} tagline={t} highlight={highlight} />),
+    [taglines, highlight],
+  );
   const [position, setPosition] = useState(0);
   const fader = useRef<FaderHandle>(null);
 
@@ -48,7 +53,7 @@ export const TaglineTicker = memo(function TaglineTicker({ disabled }: Props) {
     // A change of the flag starts the cycle afresh, from a fully shown line.
     fader.current?.set(1);
     let change: Fading | null = null;
-    const next = () => setPosition((p) => (p + 1) % TAGLINES.length);
+    const next = () => setPosition((p) => (p + 1) % taglines.length);
     const timer = setInterval(() => {
       if (disabled || !fader.current) {
         next();
@@ -65,9 +70,9 @@ export const TaglineTicker = memo(function TaglineTicker({ disabled }: Props) {
       clearInterval(timer);
       change?.stop();
     };
-  }, [disabled]);
+  }, [disabled, taglines.length]);
 
-  const tagline = TAGLINES[position] ?? TAGLINES[0];
+  const tagline = taglines[position % taglines.length] ?? taglines[0];
   if (!tagline) return null;
 
   return (

@@ -1,6 +1,7 @@
 import { getCategory, getProduct, products } from '@/shared/catalogue/model';
 import { at } from '@/tests/at';
 
+import { homeMessages } from '../messages';
 import { HERO_SLIDES, TAGLINES, WHEAT_IMAGES } from './data';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
@@ -60,18 +61,16 @@ describe('HERO_SLIDES', () => {
   });
 });
 
-describe('TAGLINES', () => {
+describe('taglines', () => {
   const line = (t: (typeof TAGLINES)[number]) => [t.text, t.highlight, t.suffix].join(' ');
+  const hindi = homeMessages.hi()!.hero.taglines;
 
-  it('are fourteen: eight in Devanagari, six in Latin script, five without a suffix', () => {
-    expect(TAGLINES).toHaveLength(14);
-    const hindi = TAGLINES.filter((t) => DEVANAGARI.test(line(t)));
-    expect(hindi).toHaveLength(8);
-    expect(hindi.every((t) => !LATIN.test(line(t)))).toBe(true);
-    const latin = TAGLINES.filter((t) => !DEVANAGARI.test(line(t)));
-    expect(latin.every((t) => /^[\x20-\x7e]+$/.test(line(t)))).toBe(true);
-    expect(TAGLINES.filter((t) => t.suffix === '')).toHaveLength(5);
-    for (const t of TAGLINES) {
+  it("are each language's own: six English lines in Latin script, the Hindi ones in Devanagari but the brand", () => {
+    expect(TAGLINES).toHaveLength(6);
+    expect(TAGLINES.every((t) => /^[\x20-\x7e]+$/.test(line(t)))).toBe(true);
+    expect(hindi.length).toBeGreaterThanOrEqual(8);
+    for (const t of hindi) expect(line(t).replace(/\bVantor\b/g, '')).not.toMatch(LATIN);
+    for (const t of [...TAGLINES, ...hindi]) {
       expect(t.text.trim()).toBe(t.text);
       expect(t.text).not.toBe('');
       expect(t.highlight).not.toBe('');
@@ -79,11 +78,12 @@ describe('TAGLINES', () => {
     }
   });
 
-  it('exercise conjuncts and the nukta, and name the brand in both scripts', () => {
-    const all = TAGLINES.map(line).join(' ');
+  it('exercise conjuncts and the nukta, and name the brand as written in both', () => {
+    const all = hindi.map(line).join(' ');
+    expect(all).toMatch(DEVANAGARI);
     expect(all).toMatch(/\u094D/); // virama: conjuncts
-    expect(all).toMatch(/[\u093C\u0958-\u095F]/); // nukta, combining or precomposed
+    expect(all).toMatch(/[\u093C\u095B\u095E]/); // nukta on ज़ and फ़, combining or precomposed
     expect(all).toContain('Vantor');
-    expect(all).toContain('वैंटर');
+    expect(TAGLINES.map(line).join(' ')).toContain('Vantor');
   });
 });

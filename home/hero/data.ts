@@ -1,7 +1,7 @@
 // The Home carousel's slides and ticker lines: the maker's promotions, in display order.
 import type { ImageSourcePropType } from 'react-native';
 
-import { en } from '@/home/messages.en';
+import { en, type HomeMessages } from '@/home/messages.en';
 
 /** A slide leads to a category or to a product, never both nor neither. */
 export type HeroSlide = {
@@ -15,7 +15,8 @@ export function slideKey(slide: Pick<HeroSlide, 'productId' | 'categoryId' | 'ti
   return slide.productId ?? slide.categoryId ?? slide.title;
 }
 
-export type Tagline = { text: string; highlight: string; suffix: string };
+/** One ticker line: its lead, the bold middle and what follows (empty when it ends on the middle). */
+export type Tagline = HomeMessages['hero']['taglines'][number];
 
 // Omit per member of the union, so each slide still leads to exactly one place.
 type SlideSpec = HeroSlide extends infer S ? (S extends unknown ? Omit<S, 'description'> : never) : never;
@@ -89,22 +90,8 @@ export const HERO_SLIDES: readonly HeroSlide[] = SLIDES.map((slide): HeroSlide =
   description: en.hero.descriptions[slideKey(slide)] ?? '',
 }));
 
-export const TAGLINES: readonly Tagline[] = [
-  { text: 'घर की चक्की,', highlight: 'ताज़ा आटा', suffix: 'हर रोज़' },
-  { text: 'Fresh atta,', highlight: 'zero stone', suffix: 'every single day' },
-  { text: 'बिना पत्थर,', highlight: 'ठंडी और बारीक पिसाई', suffix: '' },
-  { text: 'वैंटर चक्की से', highlight: 'शुद्ध और पौष्टिक आटा', suffix: '' },
-  { text: 'India trusts', highlight: 'Vantor Chakki', suffix: '' },
-  { text: 'कम बिजली,', highlight: 'ज़्यादा पिसाई', suffix: 'हर महीने बचत' },
-  { text: 'Ghar ki chakki,', highlight: 'sehat ka khazana', suffix: 'har din' },
-  { text: 'अब आटा पिसेगा', highlight: 'आपकी रसोई में', suffix: '' },
-  { text: 'Grind your own', highlight: 'pure, cool atta', suffix: 'at home' },
-  { text: 'मसाला उद्योग के लिए', highlight: 'स्टेनलेस स्टील पल्वराइज़र', suffix: '' },
-  { text: 'Start a business with', highlight: 'Vantor pulverizers', suffix: 'today' },
-  { text: 'अपना व्यवसाय शुरू करें', highlight: 'वैंटर आटा प्लांट', suffix: 'के साथ' },
-  { text: 'Less power,', highlight: 'more flour', suffix: 'more profit' },
-  { text: 'देशभर में', highlight: 'हज़ारों परिवारों', suffix: 'का भरोसा' },
-];
+/** The English ticker lines; each language's own are in Home's table. */
+export const TAGLINES: readonly Tagline[] = en.hero.taglines;
 
 /** The two floating wheat ears at the band's edges: separate drawings, not a mirror of one. */
 export const WHEAT_IMAGES: Readonly<Record<'left' | 'right', ImageSourcePropType>> = {
