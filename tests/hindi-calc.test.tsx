@@ -55,13 +55,13 @@ describe('Profit tab in Hindi', () => {
     expect(screen.getByText('अनुमानित महीने का मुनाफ़ा')).toBeTruthy();
     expect(screen.getByText('₹8,926')).toBeTruthy();
     expect(screen.getByText('काम के हर दिन लगभग ₹343')).toBeTruthy();
-    for (const text of ['3,354 kg', '129 kg प्रतिदिन', '₹13,416', '186 यूनिट', 'हर महीने', 'आपके आँकड़े', 'मशीन']) {
+    for (const text of ['3,354 kg', 'रोज़ 129 kg', '₹13,416', '186 यूनिट', 'हर महीने', 'आपके आँकड़े', 'मशीन']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(screen.getByRole('radio', { name: /^S\.S\. Pulverizer 2 HP, 2 HP · 18–25 kg\/hr$/ })).toBeChecked();
     // The chips name the catalogue's categories in Hindi; the capacity note quotes the Hindi record.
     expect(screen.getAllByRole('tab', { name: 'साइक्लोन पल्वराइज़र' }).length).toBeGreaterThan(0);
-    expect(screen.getByText(/^यह हिसाब कैटलॉग की औसत क्षमता \(18 से 25 Kg\/Hr\) पर है/)).toBeTruthy();
+    expect(screen.getByText(/^यह हिसाब कैटलॉग की औसत क्षमता \(18 से 25 Kg\/Hr\) पर लगाया गया है/)).toBeTruthy();
 
     press('रोज़ पिसाई के घंटे बढ़ाएँ');
     expect(hours().props.value).toBe('7');
