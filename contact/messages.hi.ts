@@ -32,7 +32,7 @@ export const hi: ContactMessages = {
   message: {
     heading: 'हमें संदेश भेजें',
     label: 'संदेश',
-    placeholder: 'बताइए, हम आपकी क्या मदद करें?',
+    placeholder: 'बताइए, हम आपकी क्या मदद कर सकते हैं?',
   },
   form: {
     name: 'आपका नाम',
@@ -45,7 +45,7 @@ export const hi: ContactMessages = {
   enquiry: {
     messageLabel: 'संदेश (ज़रूरी नहीं)',
     messagePlaceholder: 'कितनी मशीनें चाहिए, या कोई भी सवाल',
-    caption: 'आपकी पूछताछ तैयार होकर WhatsApp में खुलेगी। वहाँ भेजें दबाइए, हमारी सेल्स टीम WhatsApp पर ही जवाब देगी।',
+    caption: 'WhatsApp खुलेगा और उसमें हमारी सेल्स टीम के लिए आपकी पूछताछ तैयार मिलेगी। वहाँ भेजें दबाएँ, हम WhatsApp पर ही जवाब देंगे।',
     forOne: 'इस मशीन के लिए पूछताछ',
     forSeveral: (count) => plural('hi-IN', count, { one: `${count} मशीन के लिए पूछताछ`, other: `${count} मशीनों के लिए पूछताछ` }),
   },

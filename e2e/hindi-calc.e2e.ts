@@ -79,7 +79,7 @@ test('Videos in Hindi: the failure card, then the list with hi-IN dates and a vi
   );
   await page.goto('/hi/videos');
   await expect(page).toHaveTitle(/वीडियो/);
-  await expect(page.getByText('नए वीडियो नहीं आ पाए। अपना इंटरनेट कनेक्शन देखें।', { exact: true })).toBeVisible();
+  await expect(page.getByText('नए वीडियो लोड नहीं हो पाए। अपना इंटरनेट कनेक्शन देखें।', { exact: true })).toBeVisible();
   await expect(page.getByText('मशीनों के डेमो', { exact: true })).toBeVisible();
   offline = false;
   await button(page, 'फिर से कोशिश करें').click();

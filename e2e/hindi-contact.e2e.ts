@@ -32,7 +32,7 @@ test('Contact speaks Hindi: its title, sections, channels and form, and the chat
   await expect(visible(page, 'heading', 'और भी')).toBeVisible();
   await expect(field(page, 'आपका नाम')).toBeVisible();
   await expect(field(page, 'शहर (ज़रूरी नहीं)')).toHaveAttribute('placeholder', 'जैसे जयपुर');
-  await expect(field(page, 'संदेश')).toHaveAttribute('placeholder', 'बताइए, हम आपकी क्या मदद करें?');
+  await expect(field(page, 'संदेश')).toHaveAttribute('placeholder', 'बताइए, हम आपकी क्या मदद कर सकते हैं?');
   await expect(visible(page, 'link', 'ब्रोशर')).toHaveAttribute('href', '/hi/brochures');
 
   await visible(page, 'button', 'WhatsApp कीमत जानने का सबसे तेज़ तरीका').click();

@@ -32,7 +32,7 @@ export const hi: ShortlistMessages = {
     someUnavailable: 'इस लिंक की कुछ मशीनें अब उपलब्ध नहीं हैं।',
     browse: 'मशीनें देखें',
     sideBySide: 'आमने-सामने',
-    hint: '“अलग” लिखी पंक्तियों में मशीनें एक जैसी नहीं हैं।',
+    hint: 'जिन पंक्तियों पर “अलग” लिखा है, उनमें मशीनें एक जैसी नहीं हैं।',
     askPrices: 'WhatsApp पर कीमत पूछें',
     table: 'तुलना की तालिका',
     tableOf: (names) => `${names.join(', ')} की तुलना`,

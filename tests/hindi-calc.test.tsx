@@ -117,7 +117,7 @@ describe('Videos in Hindi', () => {
     get.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
     renderRouter('./routes', { initialUrl: '/videos' });
     await settle();
-    expect(screen.getByText('नए वीडियो नहीं आ पाए। अपना इंटरनेट कनेक्शन देखें।')).toBeTruthy();
+    expect(screen.getByText('नए वीडियो लोड नहीं हो पाए। अपना इंटरनेट कनेक्शन देखें।')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'फिर से कोशिश करें' })).toBeTruthy();
   });
 

@@ -31,14 +31,14 @@ export const hi: UiMessages = {
     tabsNavigation: 'टैब',
     goBack: 'वापस जाएँ',
     call: (number: string) => `${number} पर कॉल करें`,
-    cancelSearch: 'खोज हटाएँ',
+    cancelSearch: 'खोज बंद करें',
     shortlist: (count: number) =>
       plural('hi-IN', count, { none: 'शॉर्टलिस्ट', one: `शॉर्टलिस्ट, ${count} मशीन`, other: `शॉर्टलिस्ट, ${count} मशीनें` }),
   },
   language: {
     label: 'भाषा',
     leaveTitle: 'भाषा बदलें?',
-    leaveMessage: 'इस पेज पर अभी एक डाउनलोड चल रहा है। वह पूरा होते ही भाषा बदल सकती है।',
+    leaveMessage: 'इस पेज पर अभी एक डाउनलोड चल रहा है। डाउनलोड पूरा होते ही भाषा बदली जा सकेगी।',
     leave: 'पूरा होने पर बदलें',
     stay: 'यहीं रहें',
   },

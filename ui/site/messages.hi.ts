@@ -6,7 +6,7 @@ export const hi: SiteMessages = {
   structured: {
     home: 'होम',
     products: 'मशीनें',
-    showroom: (site) => `${site} शोरूम और कारख़ाना`,
+    showroom: (site) => `${site} शोरूम और कारखाना`,
   },
   app: {
     name: (site) => `${site} Chakki \u2013 आटा चक्की और पिसाई मशीनें`,
