@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { FAQS, STATS, WHY_CHOOSE } from '@/about/content';
 import { appVersion } from '@/platform/appVersion';
 import { at } from '@/tests/at';
+import { drawn } from '@/tests/drawn';
 
 // The build configuration's version, as the platform would report it.
 jest.mock('@/platform/appVersion', () => ({ appVersion: jest.fn(() => '2.4.1') }));
@@ -25,7 +26,7 @@ describe('About screen', () => {
       expect(screen.getByText(stat.label)).toBeTruthy();
     }
     expect(screen.getByRole('heading', { name: 'What sets us apart' })).toBeTruthy();
-    for (const reason of WHY_CHOOSE) expect(screen.getByText(reason.description)).toBeTruthy();
+    for (const reason of WHY_CHOOSE) expect(screen.getByText(drawn(reason.description))).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Frequently asked questions' })).toBeTruthy();
     expect(screen.getByText('Version 2.4.1')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { shareFileAt } from '@/platform/share';
 import { brochures } from '@/shared/brochures/data';
 import { downloadsStore } from '@/shared/storage/store';
 import { at } from '@/tests/at';
+import { drawn } from '@/tests/drawn';
 import { brochureFolder } from '@/tests/fakeFolder';
 import { darkColors, lightColors } from '@/ui/theme';
 
@@ -33,7 +34,8 @@ const domestic2 = at(brochures, 1);
 const cyclone = at(brochures, 7);
 const fileOf = (b: (typeof brochures)[number]) => b.file.slice(b.file.lastIndexOf('/') + 1);
 
-const STATUS = /^(Tap to download|Downloading\u2026 \d+%|On your phone \u00B7 long-press to remove)$/;
+const ON_PHONE = drawn('On your phone \u00B7 long-press to remove');
+const STATUS = new RegExp(`^(Tap to download|Downloading\u2026 \\d+%|${ON_PHONE})$`);
 const card = (title: string, downloaded = false) => screen.getByRole('button', { name: downloaded ? `${title}, downloaded` : title });
 const statusOf = (title: string, downloaded = false) => {
   const line = within(card(title, downloaded)).getByText(STATUS);
@@ -91,7 +93,7 @@ describe('Brochures screen', () => {
       `file:///docs/brochures/${fileOf(domestic1)}`,
       { title: domestic1.title, mimeType: 'application/pdf' },
     ]);
-    expect(statusOf(domestic1.title, true)).toEqual({ text: 'On your phone \u00B7 long-press to remove', color: lightColors.success });
+    expect(statusOf(domestic1.title, true)).toEqual({ text: ON_PHONE, color: lightColors.success });
     expect(allStatuses().filter((s) => s === 'Tap to download')).toHaveLength(brochures.length - 1);
     expect(alert).not.toHaveBeenCalled();
 
@@ -112,7 +114,7 @@ describe('Brochures screen', () => {
     fireEvent.press(card(domestic1.title));
     expect(transfers).toHaveLength(0);
     await act(async () => shown(true));
-    expect(statusOf(domestic2.title, true).text).toBe('On your phone \u00B7 long-press to remove');
+    expect(statusOf(domestic2.title, true).text).toBe(ON_PHONE);
   });
 
   it('shows 0 % through a transfer of unknown size', async () => {
@@ -158,11 +160,7 @@ describe('Brochures screen', () => {
 
   it.each([
     ['a failed transfer', (t: typeof transfers) => at(t, 0).fail(new Error('offline')), 'Tap to download'],
-    [
-      'a failing preview',
-      (t: typeof transfers) => (preview.mockRejectedValue(new Error('NULL_PRESENTER')), at(t, 0).finish()),
-      'On your phone \u00B7 long-press to remove',
-    ],
+    ['a failing preview', (t: typeof transfers) => (preview.mockRejectedValue(new Error('NULL_PRESENTER')), at(t, 0).finish()), ON_PHONE],
   ])('%s shows the alert once and the row shows what is on the phone', async (_, end, after) => {
     show();
     fireEvent.press(card(cyclone.title));
@@ -202,7 +200,7 @@ describe('removing a download', () => {
     fireEvent(card(domestic1.title, true), 'longPress');
     expect(alert.mock.calls).toEqual([DIALOG]);
     answer('Cancel');
-    expect(statusOf(domestic1.title, true).text).toBe('On your phone \u00B7 long-press to remove');
+    expect(statusOf(domestic1.title, true).text).toBe(ON_PHONE);
     expect(files.has(fileOf(domestic1))).toBe(true);
 
     fireEvent(card(domestic1.title, true), 'longPress');

@@ -6,6 +6,7 @@ import { notices } from '@/platform/notice';
 import { openLink } from '@/platform/opener';
 import { setLanguage } from '@/shared/language/language';
 import { SHORTLIST_LIMIT, shortlistStore } from '@/shared/storage/productLists';
+import { drawn } from '@/tests/drawn';
 
 // The edges: an in-memory store, a recording link opener and alert, quiet haptics, a plain search field.
 jest.mock('@/platform/kv', () => ({ kv: jest.requireActual('@/platform/testing').memoryKv() }));
@@ -120,7 +121,7 @@ describe('the shortlist and compare in Hindi', () => {
     act(() => shortlistStore.set(['ss-2hp', 'dc-10hp']));
     fireEvent.press(screen.getByRole('button', { name: 'तुलना करें' }));
     expect(screen).toHavePathname('/compare');
-    expect(screen.getByText('आमने-सामने')).toBeTruthy();
+    expect(screen.getByText(drawn('आमने-सामने'))).toBeTruthy();
     expect(screen.getAllByText('अलग').length).toBeGreaterThan(0);
     expect(screen.getByLabelText(`${SS}, ${DC} की तुलना`)).toBeTruthy();
   });

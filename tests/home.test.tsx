@@ -6,6 +6,7 @@ import { STATS, WHY_CHOOSE } from '@/about/content';
 import { CategoryGrid } from '@/catalog/CategoryGrid';
 import { openLink } from '@/platform/opener';
 import { categories, type Category, featuredProducts } from '@/shared/catalogue/model';
+import { drawn } from '@/tests/drawn';
 
 jest.mock('@/platform/opener', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 
@@ -32,7 +33,7 @@ describe('Home screen', () => {
       expect(home().getByText(value)).toBeTruthy();
       expect(home().getByText(label)).toBeTruthy();
     }
-    for (const reason of WHY_CHOOSE) expect(home().getByText(reason.title)).toBeTruthy();
+    for (const reason of WHY_CHOOSE) expect(home().getByText(drawn(reason.title))).toBeTruthy();
     for (const product of featuredProducts) expect(home().getByRole('button', { name: product.name })).toBeTruthy();
     expect(home().getByText('38 models')).toBeTruthy();
   });

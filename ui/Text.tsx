@@ -1,5 +1,6 @@
 import { Text as RNText, type TextProps } from 'react-native';
 
+import { keepHyphens } from './keepHyphens';
 import { type TextVariant, textVariants, useColors } from './theme';
 
 export type Props = TextProps & {
@@ -10,10 +11,15 @@ export type Props = TextProps & {
   level?: 1 | 2 | 3;
 };
 
-export function Text({ variant = 'body', muted, color, level, style, ...rest }: Props) {
+export function Text({ variant = 'body', muted, color, level, style, children, ...rest }: Props) {
   const colors = useColors();
   const tint = color ?? (muted ? colors.textMuted : colors.text);
-  return <RNText {...(level ? headingProps(level) : null)} {...rest} style={[textVariants[variant], { color: tint }, style]} />;
+  // No line breaks at a hyphen inside a word ("रखरखाव" is written whole; "अलग-अलग", "pull-out" are held).
+  return (
+    <RNText {...(level ? headingProps(level) : null)} {...rest} style={[textVariants[variant], { color: tint }, style]}>
+      {keepHyphens(children)}
+    </RNText>
+  );
 }
 
 /** Heading semantics for any text-like element: `role="heading"` with its `aria-level`. */
