@@ -23,6 +23,7 @@ export const en = {
     title: 'Clear shortlist?',
     message: (count: number) =>
       plural('en-IN', count, {
+        none: 'Your shortlist is already empty.',
         one: 'This machine will be taken off your shortlist.',
         other: `All ${count} machines will be taken off your shortlist.`,
       }),

@@ -21,7 +21,11 @@ export const hi: ShortlistMessages = {
   clear: {
     title: 'शॉर्टलिस्ट खाली करें?',
     message: (count) =>
-      plural('hi-IN', count, { one: 'यह मशीन आपकी शॉर्टलिस्ट से हट जाएगी।', other: `सभी ${count} मशीनें आपकी शॉर्टलिस्ट से हट जाएँगी।` }),
+      plural('hi-IN', count, {
+        none: 'आपकी शॉर्टलिस्ट पहले से खाली है।',
+        one: 'यह मशीन आपकी शॉर्टलिस्ट से हट जाएगी।',
+        other: `सभी ${count} मशीनें आपकी शॉर्टलिस्ट से हट जाएँगी।`,
+      }),
     cancel: 'रद्द करें',
     confirm: 'खाली करें',
   },

@@ -71,7 +71,7 @@ export const hi: UiMessages = {
     yours: 'आपकी शॉर्टलिस्ट',
     empty: 'मशीनें यहाँ रखें, उनकी तुलना करें और कीमत पूछें',
     count: (count: number) =>
-      plural('hi-IN', count, { one: `${count} मशीन \u00B7 इसकी कीमत पूछें`, other: `${count} मशीनें \u00B7 सबकी कीमत एक साथ पूछें` }),
+      plural('hi-IN', count, { one: `${count} मशीन \u00B7 कीमत पूछें`, other: `${count} मशीनें \u00B7 सबकी कीमत एक साथ पूछें` }),
     shortlisted: 'शॉर्टलिस्ट में है',
     add: 'शॉर्टलिस्ट में जोड़ें',
     removes: 'दोबारा दबाने पर मशीन शॉर्टलिस्ट से हट जाएगी',
