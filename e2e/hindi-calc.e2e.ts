@@ -162,7 +162,7 @@ test('Brochures in Hindi: a download shows its status lines, then the remove dia
   await card(page, FIRST).click({ button: 'right' });
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('डाउनलोड हटाएँ?');
-  await expect(dialog).toContainText(`${FIRST} इस फ़ोन से हट जाएगा।`);
+  await expect(dialog).toContainText(`ब्रोशर “${FIRST}” इस फ़ोन से हट जाएगा।`);
   await dialog.getByRole('button', { name: 'हटाएँ', exact: true }).click();
   await expect(page.getByText(TAP, { exact: true })).toHaveCount(8);
   await expectNoErrors(errors);

@@ -52,7 +52,7 @@ test('a Hindi product enquiry opens WhatsApp with the Hindi text, the product na
   await expect(page).toHaveURL(/\/hi\/enquiry\?product=cyclone-20hp$/);
   await expect(page).toHaveTitle('पूछताछ भेजें – Vantor');
   await expect(page.getByText('इस मशीन के लिए पूछताछ', { exact: true })).toBeVisible();
-  await expect(page.getByText(/हमारी सेल्स टीम WhatsApp पर ही जवाब देगी।$/)).toBeVisible();
+  await expect(page.getByText(/हम WhatsApp पर ही जवाब देंगे।$/)).toBeVisible();
 
   await expect(field(page, 'आपका नाम')).toBeFocused();
   await page.keyboard.type('रमेश कुमार');

@@ -44,10 +44,10 @@ test('About speaks Hindi, and its questions open in Hindi', async ({ page }) => 
   await expect(page.getByRole('heading', { name: 'अक्सर पूछे जाने वाले सवाल', level: 2 })).toBeVisible();
   await expect(page.getByText('वर्ज़न 1.0.0')).toBeVisible();
   await hydrated(page, '[role="button"][aria-expanded]');
-  const second = question(page, 'आटा कीटाणु-रहित और साफ़ कैसे रहता है?');
+  const second = question(page, 'आटा कीटाणुरहित और साफ़ कैसे रहता है?');
   await second.click();
   await expect(second).toHaveAttribute('aria-expanded', 'true');
-  await expect(page.getByText(/^अनाज हॉपर से बंद चैंबर होकर/)).toBeVisible();
+  await expect(page.getByText(/^अनाज हॉपर से बंद चैंबर से होकर/)).toBeVisible();
   await expect(page.locator('[aria-expanded="true"]')).toHaveCount(1);
   await expectNoErrors(errors);
 });
