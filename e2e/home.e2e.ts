@@ -246,10 +246,11 @@ for (const [width, height] of [
   [1280, 800],
 ] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
+    // Each site shows its own language's taglines: the Hindi ones are on the Hindi home.
     test(`screenshot ${width}x${height} ${colorScheme} with a Hindi tagline`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
-      await page.goto('/');
+      await page.goto('/hi/');
       await page.waitForLoadState('networkidle');
       await expect(page.locator('[aria-live="polite"]:not([role="status"])')).toContainText('ताज़ा आटा');
       await page.screenshot({ path: `test-results/home-${width}-${colorScheme}.png` });
