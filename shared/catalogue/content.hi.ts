@@ -103,9 +103,9 @@ export const hi: ContentTranslation = {
     'Top-loading grain hopper': 'ऊपर से अनाज डालने वाला हॉपर',
     // Glass Top
     'Toughened glass top and front door': 'टफ़न ग्लास का टॉप और सामने का दरवाज़ा',
-    'See the flour level without opening the door': 'दरवाज़ा खोले बिना आटा कितना है, दिख जाता है',
+    'See the flour level without opening the door': 'दरवाज़ा खोले बिना दिख जाता है कि आटा कितना है',
     'LED light inside the flour cabinet': 'आटे की कैबिनेट के अंदर LED लाइट',
-    'Soft-touch start and stop buttons': 'हल्के से छूने वाले चालू और बंद बटन',
+    'Soft-touch start and stop buttons': 'सॉफ़्ट टच वाले चालू और बंद बटन',
     'Stainless steel grain hopper': 'स्टेनलेस स्टील का अनाज हॉपर',
     // Jumbo
     'Larger motor for joint families and small shops': 'संयुक्त परिवार और छोटी दुकानों के लिए बड़ी मोटर',
@@ -153,7 +153,7 @@ export const hi: ContentTranslation = {
     'Heavy cast iron housing for non-stop grinding': 'लगातार पिसाई के लिए भारी कास्ट आयरन बॉडी',
     'Large chamber with thick hardened liners': 'मोटे सख्त लाइनर वाला बड़ा चैंबर',
     'Grinds hard grains, dry spices and cattle feed': 'सख्त अनाज, सूखे मसाले और पशु आहार पीसता है',
-    'Heavy-duty bearings rated for long hours': 'लंबे घंटों तक चलने वाले हेवी ड्यूटी बेयरिंग',
+    'Heavy-duty bearings rated for long hours': 'घंटों लगातार चलने वाले हेवी ड्यूटी बेयरिंग',
     'High output for flour mills and feed units': 'आटा चक्की और पशु आहार यूनिट के लिए ज़्यादा उत्पादन',
     'Dynamically balanced heavy rotor': 'डायनेमिक बैलेंस किया हुआ भारी रोटर',
     'Changeable jali for coarse to fine output': 'मोटी से बारीक पिसाई के लिए बदलने वाली जाली',
