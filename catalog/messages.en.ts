@@ -6,7 +6,7 @@ export const en = {
     /** Page title and description of the Products tab. */
     title: 'Products',
     description: (count: number, categories: readonly string[]) =>
-      `${plural('en-IN', count, { one: 'One machine', other: `All ${count} machines` })}: ${categories.join(', ')}. Specifications, photos and prices on request.`,
+      `${plural('en-IN', count, { one: `${count} machine`, other: `All ${count} machines` })}: ${categories.join(', ')}. Specifications, photos and prices on request.`,
   },
   search: {
     placeholder: (count: number) => plural('en-IN', count, { one: 'Search 1 machine', other: `Search ${count} machines` }),

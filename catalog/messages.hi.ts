@@ -6,7 +6,7 @@ export const hi: CatalogMessages = {
   products: {
     title: 'मशीनें',
     description: (count, categories) =>
-      `${plural('hi-IN', count, { one: 'हमारी मशीन', other: `हमारी सभी ${count} मशीनें` })}: ${categories.join(', ')}। हर मशीन का तकनीकी विवरण और फ़ोटो देखें, कीमत हमसे पूछें।`,
+      `${plural('hi-IN', count, { one: `हमारी ${count} मशीन`, other: `हमारी सभी ${count} मशीनें` })}: ${categories.join(', ')}। हर मशीन का तकनीकी विवरण और फ़ोटो देखें, कीमत हमसे पूछें।`,
   },
   search: {
     placeholder: (count) => plural('hi-IN', count, { one: `${count} मशीन में खोजें`, other: `${count} मशीनों में खोजें` }),
