@@ -102,9 +102,11 @@ test.describe('with reduced motion', () => {
     await page.clock.pauseAt(Date.now() + 1000);
     const ticker = page.locator('[aria-live="polite"]:not([role="status"])');
     const first = await ticker.innerText();
-    await page.clock.runFor(20_000);
-    await expect(dots(page, 1)).toBeVisible();
+    // One tagline's time: the next one shows (after a whole round of six it would be the first again).
+    await page.clock.runFor(3_500);
     expect(await ticker.innerText()).not.toBe(first);
+    await page.clock.runFor(16_500);
+    await expect(dots(page, 1)).toBeVisible();
     await main(page).getByRole('button', { name: 'Next slide' }).click();
     await page.clock.runFor(400);
     await expect(dots(page, 2)).toBeVisible();
