@@ -8,6 +8,7 @@ import { useLanguage } from '@/shared/language/language';
 import { PageMeta } from '@/ui/PageMeta';
 import { breadcrumbs, categoryCard, SHARE_CARD } from '@/ui/structuredData';
 import { useColors } from '@/ui/theme';
+import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { Unavailable } from '@/ui/Unavailable';
 
 export async function generateStaticParams(): Promise<{ id: string }[]> {
@@ -19,6 +20,7 @@ export default function CategoryScreen() {
   const colors = useColors();
   const text = useCatalogText();
   const category = getCategory(String(id ?? ''), useLanguage());
+  if (unreadableAddress(id)) return <NotFound />;
   if (!category) return <Unavailable title={text.category.notFound} message={text.category.gone} />;
 
   return (

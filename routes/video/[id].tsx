@@ -6,6 +6,7 @@ import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
+import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { Unavailable } from '@/ui/Unavailable';
 import { useHydrated } from '@/ui/useHydrated';
 import { isVideoId } from '@/videos/feed';
@@ -23,6 +24,8 @@ export default function VideoScreen() {
   // Absent means the opener knew no title; an empty one is kept as it came.
   const title = firstParam(params.title) ?? text.video.untitled;
 
+  // Before the wait for the address: the host sent its not-found page for this one.
+  if (unreadableAddress(params.id)) return <NotFound />;
   if (!hydrated) return <PendingVideo />;
   // The id reaches the watch, share and player addresses: a link that names no real video opens nothing.
   if (!isVideoId(id)) return <Unavailable title={text.video.notFound} message={text.video.notFoundMessage} />;
