@@ -1,0 +1,159 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { hydrated } from './routes';
+import { offlineExceptLocal } from './support';
+
+// The worker on a connection that stops answering and with its caches cleared behind the page.
+test.use({ serviceWorkers: 'allow' });
+
+const DIST = path.join(__dirname, '..', 'dist');
+const HTTP_CACHE = 'the offline page the browser still holds';
+// Past the worker's own limit for a page's first answer (4 s), with room for a busy machine.
+const PAST_LIMIT = 15_000;
+
+type Held = { path: string; res: http.ServerResponse };
+type StallingSite = {
+  url: string;
+  /** From now on, requests for `paths` are accepted and never answered. */
+  stall: (...paths: string[]) => void;
+  /** Answers the held requests for `path` with this body, at last. */
+  answer: (path: string, body: string) => void;
+  held: () => string[];
+  close: () => Promise<void>;
+};
+
+/** The built site behind a loopback server that can hold chosen addresses open without a byte, as
+ * a stalled mobile connection does. Everything else passes through to the site's own server. */
+async function stallingSite(): Promise<StallingSite> {
+  const { serve } = (await import('../scripts/serve.mjs')) as {
+    serve: (root: string, port: number) => Promise<{ url: string; close: () => Promise<void> }>;
+  };
+  const site = await serve(DIST, 0);
+  const stalled = new Set<string>();
+  const held: Held[] = [];
+  const server = http.createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (stalled.has(pathname)) {
+      held.push({ path: pathname, res });
+      return;
+    }
+    const upstream = http.request(`${site.url}${req.url ?? '/'}`, { method: req.method, headers: req.headers }, (answer) => {
+      res.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(res);
+    });
+    upstream.on('error', () => res.destroy());
+    req.pipe(upstream);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    stall: (...paths) => paths.forEach((p) => stalled.add(p)),
+    answer: (p, body) => {
+      stalled.delete(p);
+      for (const h of held.filter((h) => h.path === p)) h.res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(body);
+    },
+    held: () => held.filter((h) => !h.res.writableEnded).map((h) => h.path),
+    close: async () => {
+      for (const h of held) h.res.destroy();
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await site.close();
+    },
+  };
+}
+
+async function controlled(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => !!navigator.serviceWorker.controller);
+}
+
+const cacheKeys = (page: Page, name: string) =>
+  page.evaluate(async (n) => (await (await caches.open(n)).keys()).map((r) => new URL(r.url).pathname), name);
+const storedText = (page: Page, name: string, key: string) =>
+  page.evaluate(async ([n, k]) => (await (await caches.open(n)).match(k))?.text(), [name, key] as const);
+const shellCaches = (page: Page) => page.evaluate(async () => (await caches.keys()).filter((n) => n.startsWith('vantor-shell-')));
+
+let site: StallingSite;
+test.beforeEach(async ({ page }, { title }) => {
+  // Routing turns the browser's HTTP cache off, which one test relies on; it reaches no other site.
+  if (!title.includes(HTTP_CACHE)) await offlineExceptLocal(page);
+  site = await stallingSite();
+});
+test.afterEach(async () => {
+  await site.close();
+});
+
+test.describe('a connection that stops answering', () => {
+  test('a stored page opens from its copy, and the late answer still replaces the copy', async ({ page }) => {
+    await page.goto(`${site.url}/`);
+    await hydrated(page);
+    await controlled(page);
+    await page.goto(`${site.url}/products`);
+    await hydrated(page);
+    await expect.poll(() => cacheKeys(page, 'vantor-pages')).toContain('/products');
+
+    site.stall('/products');
+    await page.goto(`${site.url}/products`, { timeout: PAST_LIMIT });
+    await expect(page.getByRole('heading', { level: 1, name: 'Products' })).toBeVisible();
+    expect(site.held()).toEqual(['/products']);
+
+    const later = fs.readFileSync(path.join(DIST, 'products', 'index.html'), 'utf8').replace('<head>', '<head><meta name="late-answer"/>');
+    site.answer('/products', later);
+    await expect.poll(() => storedText(page, 'vantor-pages', '/products')).toContain('late-answer');
+  });
+
+  test('a page never stored opens on the offline page, which draws it', async ({ page }) => {
+    await page.goto(`${site.url}/`);
+    await hydrated(page);
+    await controlled(page);
+
+    site.stall('/product/hd-20hp');
+    await page.goto(`${site.url}/product/hd-20hp`, { timeout: PAST_LIMIT });
+    await expect(page.getByRole('heading', { level: 1, name: 'H.D. Pulverizer 20 HP' })).toBeVisible();
+  });
+});
+
+test.describe('caches cleared behind the page', () => {
+  test('the worker fetches its missing shell again at the next page, and offline every page still opens', async ({ page, context }) => {
+    await page.goto(`${site.url}/`);
+    await hydrated(page);
+    await controlled(page);
+    const [shell] = await shellCaches(page);
+    expect(shell).toBeDefined();
+
+    await page.evaluate(async () => Promise.all((await caches.keys()).map((n) => caches.delete(n))));
+    await page.goto(`${site.url}/contact`);
+    await hydrated(page);
+    await expect.poll(() => shellCaches(page)).toEqual([shell]);
+    await expect.poll(() => cacheKeys(page, shell ?? '')).toContain('/offline');
+
+    await context.setOffline(true);
+    await page.goto(`${site.url}/product/hd-20hp`);
+    await expect(page.getByRole('heading', { level: 1, name: 'H.D. Pulverizer 20 HP' })).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test(`cleared and then offline at once: a navigation gets ${HTTP_CACHE}, never an error`, async ({ page, context }) => {
+    const outside: string[] = [];
+    context.on('request', (request) => {
+      if (!request.url().startsWith(site.url)) outside.push(request.url());
+    });
+    await page.goto(`${site.url}/`);
+    await hydrated(page);
+    await controlled(page);
+    await page.evaluate(async () => Promise.all((await caches.keys()).map((n) => caches.delete(n))));
+
+    await context.setOffline(true);
+    await page.goto(`${site.url}/product/hd-20hp`);
+    await expect(page.getByRole('heading', { level: 1, name: 'H.D. Pulverizer 20 HP' })).toBeVisible();
+    await context.setOffline(false);
+    expect(outside).toEqual([]);
+  });
+});
