@@ -1,3 +1,5 @@
+import { plural } from '@/lib/plural';
+
 import type { AboutMessages } from './messages.en';
 
 export const hi: AboutMessages = {
@@ -98,7 +100,12 @@ export const hi: AboutMessages = {
       `कैटलॉग की हर फ़ोटो इस डिवाइस पर (${size}), ताकि बिना इंटरनेट के भी हर मशीन की फ़ोटो दिखे।${partly ? ' इसका कुछ हिस्सा पहले से सेव है।' : ''}`,
     saving: (percent: number) => `सेव हो रहा है\u2026 ${percent}%`,
     saved: (size: string) => `इस डिवाइस पर सेव है: ${size}। हर मशीन की फ़ोटो ऑफ़लाइन भी दिखती है।`,
-    failed: (size: string) => `सारी फ़ोटो सेव नहीं हो सकीं। अपना इंटरनेट कनेक्शन देखें और फिर से कोशिश करें (${size})।`,
+    failed: (kept: number, files: number) =>
+      `सारी फ़ोटो सेव नहीं हो सकीं: ${plural('hi-IN', kept, {
+        none: 'अभी इस डिवाइस पर एक भी फ़ोटो सेव नहीं है',
+        one: `${files} में से ${kept} फ़ोटो इस डिवाइस पर सेव है`,
+        other: `${files} में से ${kept} फ़ोटो इस डिवाइस पर सेव हैं`,
+      })}। अपना इंटरनेट कनेक्शन देखें और फिर से कोशिश करें।`,
   },
   version: (version: string) => `वर्ज़न ${version}`,
 };

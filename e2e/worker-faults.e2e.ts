@@ -20,8 +20,12 @@ type StallingSite = {
   url: string;
   /** From now on, requests for `paths` are accepted and never answered. */
   stall: (...paths: string[]) => void;
+  /** From now on, the host has no file at `paths` (404). */
+  lose: (...paths: string[]) => void;
   /** Answers the held requests for `path` with this body, at last. */
   answer: (path: string, body: string) => void;
+  /** Lets `path` through again; the held requests for it are cut. */
+  release: (path: string) => void;
   held: () => string[];
   close: () => Promise<void>;
 };
@@ -34,11 +38,16 @@ async function stallingSite(): Promise<StallingSite> {
   };
   const site = await serve(DIST, 0);
   const stalled = new Set<string>();
+  const lost = new Set<string>();
   const held: Held[] = [];
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     if (stalled.has(pathname)) {
       held.push({ path: pathname, res });
+      return;
+    }
+    if (lost.has(pathname)) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
     const upstream = http.request(`${site.url}${req.url ?? '/'}`, { method: req.method, headers: req.headers }, (answer) => {
@@ -53,9 +62,14 @@ async function stallingSite(): Promise<StallingSite> {
   return {
     url: `http://127.0.0.1:${port}`,
     stall: (...paths) => paths.forEach((p) => stalled.add(p)),
+    lose: (...paths) => paths.forEach((p) => lost.add(p)),
     answer: (p, body) => {
       stalled.delete(p);
       for (const h of held.filter((h) => h.path === p)) h.res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(body);
+    },
+    release: (p) => {
+      stalled.delete(p);
+      for (const h of held.filter((h) => h.path === p)) h.res.destroy();
     },
     held: () => held.filter((h) => !h.res.writableEnded).map((h) => h.path),
     close: async () => {
@@ -155,5 +169,58 @@ test.describe('caches cleared behind the page', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'H.D. Pulverizer 20 HP' })).toBeVisible();
     await context.setOffline(false);
     expect(outside).toEqual([]);
+  });
+});
+
+test.describe('"Save the catalogue for offline" when files cannot be had', () => {
+  // It fetches some 350 pictures, twice in the second test: more than the default time on a busy machine.
+  test.slow();
+  const SAVE = 'Save the catalogue for offline';
+  const kept = (page: Page) => page.getByText(/^Couldn’t save every picture: \d+ of \d+ saved on this device\./);
+
+  async function openAbout(page: Page) {
+    await page.goto(`${site.url}/about`);
+    await hydrated(page);
+    await controlled(page);
+    await expect(page.getByRole('button', { name: SAVE })).toBeEnabled();
+  }
+  const catalogue = async (page: Page) =>
+    ((await (await page.request.get(`${site.url}/offline-catalogue.json`)).json()) as { files: { url: string }[] }).files;
+
+  test('one picture missing on the host: the save ends in the failure line with its retry, and says how many are kept', async ({
+    page,
+  }) => {
+    const files = await catalogue(page);
+    site.lose(files[0]?.url ?? '');
+    await openAbout(page);
+    await page.getByRole('button', { name: SAVE }).click();
+    await expect(kept(page)).toBeVisible({ timeout: 60_000 });
+    // Every other fetch has settled by now, and none of them wrote "Saving…" over the line.
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText(/^Saving…/)).toHaveCount(0);
+    await expect(kept(page)).toHaveText(
+      `Couldn’t save every picture: ${files.length - 1} of ${files.length} saved on this device. Check your internet connection and try again.`,
+    );
+    expect(await cacheKeys(page, 'vantor-catalogue')).toHaveLength(files.length - 1);
+    await expect(page.getByRole('button', { name: SAVE })).toBeEnabled();
+  });
+
+  test('offline half-way: the failure line, and the retry completes the save', async ({ page, context }) => {
+    const files = await catalogue(page);
+    // The last picture never comes, so the save is still running when the connection goes.
+    site.stall(files.at(-1)?.url ?? '');
+    await openAbout(page);
+    await page.getByRole('button', { name: SAVE }).click();
+    await expect.poll(async () => (await cacheKeys(page, 'vantor-catalogue')).length).toBeGreaterThan(20);
+    await context.setOffline(true);
+    await expect(kept(page)).toBeVisible({ timeout: 60_000 });
+    const stored = (await cacheKeys(page, 'vantor-catalogue')).length;
+    expect(stored).toBeLessThan(files.length);
+    await expect(kept(page)).toContainText(`: ${stored} of ${files.length} saved`);
+    await context.setOffline(false);
+    site.release(files.at(-1)?.url ?? '');
+    await page.getByRole('button', { name: SAVE }).click();
+    await expect(page.getByText(/^Saved on this device: \d\.\d MB\./)).toBeVisible({ timeout: 60_000 });
+    expect(await cacheKeys(page, 'vantor-catalogue')).toHaveLength(files.length);
   });
 });

@@ -4,6 +4,8 @@ export type { OfflineCatalogueState };
 
 // Names shared with the worker (scripts/web/sw.js): it answers pictures from this cache too.
 export const CATALOGUE_CACHE = 'vantor-catalogue';
+// The pictures the worker keeps as they are seen: removing the offline copy removes them too.
+const PICTURES_CACHE = 'vantor-pictures';
 export const CATALOGUE_LIST = '/offline-catalogue.json';
 /** Files fetched at once while saving: quick on a good line, gentle on a phone's. */
 const PARALLEL = 4;
@@ -84,21 +86,42 @@ export async function saveOfflineCatalogue(onProgress: (done: number) => void): 
   let done = catalogue.files.filter((f) => stored.has(f.url)).reduce((sum, f) => sum + f.bytes, 0);
   onProgress(done / total);
   const queue = catalogue.files.filter((f) => !stored.has(f.url));
-  const worker = async () => {
-    for (let next = queue.shift(); next; next = queue.shift()) {
-      const response = await fetch(next.url);
-      if (!response.ok) throw new Error(`${next.url}: ${response.status}`);
-      await cache.put(next.url, response);
+  // A file the host has not is passed over; a lost connection or a full store ends the save for
+  // every fetcher, so none reports progress after it has ended.
+  let stopped = false;
+  const fetcher = async () => {
+    for (let next = stopped ? undefined : queue.shift(); next; next = stopped ? undefined : queue.shift()) {
+      let response: Response;
+      try {
+        response = await fetch(next.url);
+      } catch {
+        stopped = true;
+        return;
+      }
+      if (!response.ok) continue;
+      try {
+        await cache.put(next.url, response);
+      } catch {
+        stopped = true;
+        return;
+      }
       done += next.bytes;
-      onProgress(Math.min(1, done / total));
+      if (!stopped) onProgress(Math.min(1, done / total));
     }
   };
-  await Promise.all(Array.from({ length: PARALLEL }, worker));
-  return readOfflineCatalogue();
+  await Promise.all(Array.from({ length: PARALLEL }, fetcher));
+  // Counted from the store alone: the list is not asked for again, which offline would fail.
+  const now = await storedUrls();
+  return {
+    supported: true,
+    bytes: catalogue.bytes,
+    files: catalogue.files.length,
+    stored: catalogue.files.filter((f) => now.has(f.url)).length,
+  };
 }
 
 export async function removeOfflineCatalogue(): Promise<void> {
-  if (supported()) await caches.delete(CATALOGUE_CACHE);
+  if (supported()) await Promise.all([caches.delete(CATALOGUE_CACHE), caches.delete(PICTURES_CACHE)]);
 }
 
 ({ watchForUpdate, applyUpdate, readOfflineCatalogue, saveOfflineCatalogue, removeOfflineCatalogue }) satisfies SiteWorkerFacility;
