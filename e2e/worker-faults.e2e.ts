@@ -12,6 +12,7 @@ test.use({ serviceWorkers: 'allow' });
 
 const DIST = path.join(__dirname, '..', 'dist');
 const HTTP_CACHE = 'the offline page the browser still holds';
+const SHOTS = process.env.SHOTS_DIR;
 // Past the worker's own limit for a page's first answer (4 s), with room for a busy machine.
 const PAST_LIMIT = 15_000;
 
@@ -20,8 +21,10 @@ type StallingSite = {
   url: string;
   /** From now on, requests for `paths` are accepted and never answered. */
   stall: (...paths: string[]) => void;
-  /** From now on, the host has no file at `paths` (404). */
+  /** From now on, the host has no file at `paths` (404); one ending in "/" loses its whole folder. */
   lose: (...paths: string[]) => void;
+  /** From now on, the host answers `path` with this body: a new deploy of one file. */
+  replace: (path: string, body: string) => void;
   /** Answers the held requests for `path` with this body, at last. */
   answer: (path: string, body: string) => void;
   /** Lets `path` through again; the held requests for it are cut. */
@@ -39,6 +42,7 @@ async function stallingSite(): Promise<StallingSite> {
   const site = await serve(DIST, 0);
   const stalled = new Set<string>();
   const lost = new Set<string>();
+  const replaced = new Map<string, string>();
   const held: Held[] = [];
   const server = http.createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
@@ -46,7 +50,12 @@ async function stallingSite(): Promise<StallingSite> {
       held.push({ path: pathname, res });
       return;
     }
-    if (lost.has(pathname)) {
+    const body = replaced.get(pathname);
+    if (body !== undefined) {
+      res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-cache' }).end(body);
+      return;
+    }
+    if (lost.has(pathname) || [...lost].some((p) => p.endsWith('/') && pathname.startsWith(p))) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
@@ -63,6 +72,7 @@ async function stallingSite(): Promise<StallingSite> {
     url: `http://127.0.0.1:${port}`,
     stall: (...paths) => paths.forEach((p) => stalled.add(p)),
     lose: (...paths) => paths.forEach((p) => lost.add(p)),
+    replace: (p, text) => replaced.set(p, text),
     answer: (p, body) => {
       stalled.delete(p);
       for (const h of held.filter((h) => h.path === p)) h.res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(body);
@@ -222,5 +232,68 @@ test.describe('"Save the catalogue for offline" when files cannot be had', () =>
     await page.getByRole('button', { name: SAVE }).click();
     await expect(page.getByText(/^Saved on this device: \d\.\d MB\./)).toBeVisible({ timeout: 60_000 });
     expect(await cacheKeys(page, 'vantor-catalogue')).toHaveLength(files.length);
+  });
+});
+
+test.describe('a picture that cannot be had', () => {
+  const SURFACE = { light: 'rgb(241, 241, 243)', dark: 'rgb(35, 35, 39)' };
+
+  /** Pictures the browser would draw as broken: failed, yet shown. */
+  const brokenShown = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(document.images)
+        .filter((img) => img.complete && img.naturalWidth === 0 && img.getBoundingClientRect().width > 0)
+        .filter((img) => getComputedStyle(img).opacity !== '0' && getComputedStyle(img).visibility !== 'hidden')
+        .map((img) => img.alt || img.src),
+    );
+
+  async function expectPlaceholder(page: Page, name: string, scheme: 'light' | 'dark') {
+    const photo = page.getByRole('img', { name });
+    await expect(photo).toHaveCount(1);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    expect(await brokenShown(page)).toEqual([]);
+    await expect(photo.locator('xpath=..').getByTestId('picture-unavailable')).toHaveCSS('background-color', SURFACE[scheme]);
+  }
+
+  test('offline, a machine never seen: a quiet box of the picture’s size in the surface colour, the name kept, light and dark', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(`${site.url}/`);
+    await hydrated(page);
+    await controlled(page);
+    await context.setOffline(true);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(`${site.url}/product/hd-20hp`);
+      await expect(page.getByRole('heading', { level: 1, name: 'H.D. Pulverizer 20 HP' })).toBeVisible();
+      await expectPlaceholder(page, 'H.D. Pulverizer 20 HP', scheme);
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/picture-offline-${scheme}.png` });
+    }
+    await context.setOffline(false);
+  });
+
+  test('an old tab after a deploy: the old pictures are gone from the host, a quiet box takes their place and the update notice shows', async ({
+    page,
+  }) => {
+    await page.goto(`${site.url}/products`);
+    await hydrated(page);
+    await controlled(page);
+    const worker = fs
+      .readFileSync(path.join(DIST, 'sw.js'), 'utf8')
+      .replace(/^const VERSION = '[^']*';$/m, "const VERSION = 'next-build';");
+    site.replace('/sw.js', worker);
+    site.lose('/assets/assets/catalog/');
+
+    // The tab stays on its build: the product opens in place, asking for the old names.
+    await page.getByRole('searchbox', { name: 'Search 81 machines' }).fill('cyclone');
+    await page
+      .getByRole('link', { name: /^Cyclone Pulverizer 20 HP / })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Cyclone Pulverizer 20 HP' })).toBeVisible();
+    await expectPlaceholder(page, 'Cyclone Pulverizer 20 HP', 'light');
+    await expect(page.getByText('A newer version of this site is ready.')).toBeVisible();
   });
 });

@@ -53,6 +53,27 @@ export function applyUpdate(): void {
   });
 }
 
+/** A missing file is asked about at most this often: a page of pictures gone, or offline, is one question. */
+const ASK_AGAIN_MS = 60_000;
+let askedAt = -Infinity;
+
+export function reportMissingFile(url: string): void {
+  if (!hasWorker() || typeof location === 'undefined') return;
+  let own: boolean;
+  try {
+    own = new URL(url, location.href).origin === location.origin;
+  } catch {
+    return;
+  }
+  // Another site's picture (a video still) says nothing about this site's build.
+  if (!own || Date.now() - askedAt < ASK_AGAIN_MS) return;
+  askedAt = Date.now();
+  void navigator.serviceWorker
+    .getRegistration()
+    .then((registration) => registration?.update())
+    .catch(() => {});
+}
+
 async function list(): Promise<CatalogueList> {
   const response = await fetch(CATALOGUE_LIST, { cache: 'no-cache' });
   if (!response.ok) throw new Error(`catalogue list: ${response.status}`);
@@ -124,4 +145,11 @@ export async function removeOfflineCatalogue(): Promise<void> {
   if (supported()) await Promise.all([caches.delete(CATALOGUE_CACHE), caches.delete(PICTURES_CACHE)]);
 }
 
-({ watchForUpdate, applyUpdate, readOfflineCatalogue, saveOfflineCatalogue, removeOfflineCatalogue }) satisfies SiteWorkerFacility;
+({
+  watchForUpdate,
+  applyUpdate,
+  reportMissingFile,
+  readOfflineCatalogue,
+  saveOfflineCatalogue,
+  removeOfflineCatalogue,
+}) satisfies SiteWorkerFacility;

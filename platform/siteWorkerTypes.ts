@@ -14,6 +14,9 @@ export type SiteWorkerFacility = {
   watchForUpdate(onReady: () => void): () => void;
   /** Lets the waiting build take over, then reloads the page on it. */
   applyUpdate(): void;
+  /** A file of this site that could not be had: the host may have a newer build without it, so
+   * the browser is asked to look for one (which `watchForUpdate` then reports). */
+  reportMissingFile(url: string): void;
   readOfflineCatalogue(): Promise<OfflineCatalogueState>;
   /** Stores every picture of the catalogue; `onProgress` gets the share done, 0 to 1, and is not
    * called once the promise settles. Resolves with what is stored then: fewer than every file when
