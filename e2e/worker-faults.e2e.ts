@@ -215,6 +215,22 @@ test.describe('"Save the catalogue for offline" when files cannot be had', () =>
     await expect(page.getByRole('button', { name: SAVE })).toBeEnabled();
   });
 
+  test('a picture that stalls without a byte: after 20 seconds the save ends in the failure line', async ({ page }) => {
+    const files = await catalogue(page);
+    const last = files.at(-1)?.url ?? '';
+    site.stall(last);
+    await page.clock.install();
+    await openAbout(page);
+    await page.getByRole('button', { name: SAVE }).click();
+    await expect.poll(() => site.held()).toEqual([last]);
+    await expect.poll(async () => (await cacheKeys(page, 'vantor-catalogue')).length).toBe(files.length - 1);
+    await page.clock.fastForward(19_000);
+    await expect(page.getByText(/^Saving… \d+%$/)).toBeVisible();
+    await page.clock.fastForward(2_000);
+    await expect(kept(page)).toContainText(`: ${files.length - 1} of ${files.length} saved`);
+    await expect(page.getByRole('button', { name: SAVE })).toBeEnabled();
+  });
+
   test('offline half-way: the failure line, and the retry completes the save', async ({ page, context }) => {
     const files = await catalogue(page);
     // The last picture never comes, so the save is still running when the connection goes.

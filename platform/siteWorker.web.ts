@@ -1,3 +1,4 @@
+import { transferSignal } from './filesTypes';
 import type { OfflineCatalogueState, SiteWorkerFacility } from './siteWorkerTypes';
 
 export type { OfflineCatalogueState };
@@ -80,6 +81,28 @@ async function list(): Promise<CatalogueList> {
   return (await response.json()) as CatalogueList;
 }
 
+/** One picture, fetched under the transfers' stall watch (nothing for 20 s and it fails), read
+ * whole before it is stored; undefined when the host has no such file. */
+async function fetchPicture(url: string): Promise<Response | undefined> {
+  const transfer = transferSignal({}, {});
+  try {
+    const response = await fetch(url, { signal: transfer.signal });
+    transfer.poke();
+    if (!response.ok || !response.body) return undefined;
+    const reader = response.body.getReader();
+    const chunks: Uint8Array[] = [];
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+      chunks.push(chunk.value);
+      transfer.poke();
+    }
+    // The body is decoded already: only its type goes with it.
+    const type = response.headers.get('content-type');
+    return new Response(new Blob(chunks as BlobPart[]), type ? { headers: { 'content-type': type } } : undefined);
+  } finally {
+    transfer.done();
+  }
+}
+
 async function storedUrls(): Promise<Set<string>> {
   const cache = await caches.open(CATALOGUE_CACHE);
   return new Set((await cache.keys()).map((request) => new URL(request.url).pathname));
@@ -107,21 +130,15 @@ export async function saveOfflineCatalogue(onProgress: (done: number) => void): 
   let done = catalogue.files.filter((f) => stored.has(f.url)).reduce((sum, f) => sum + f.bytes, 0);
   onProgress(done / total);
   const queue = catalogue.files.filter((f) => !stored.has(f.url));
-  // A file the host has not is passed over; a lost connection or a full store ends the save for
-  // every fetcher, so none reports progress after it has ended.
+  // A file the host has not is passed over; a lost or stalled connection or a full store ends the
+  // save for every fetcher, so none reports progress after it has ended.
   let stopped = false;
   const fetcher = async () => {
     for (let next = stopped ? undefined : queue.shift(); next; next = stopped ? undefined : queue.shift()) {
-      let response: Response;
       try {
-        response = await fetch(next.url);
-      } catch {
-        stopped = true;
-        return;
-      }
-      if (!response.ok) continue;
-      try {
-        await cache.put(next.url, response);
+        const picture = await fetchPicture(next.url);
+        if (!picture) continue;
+        await cache.put(next.url, picture);
       } catch {
         stopped = true;
         return;

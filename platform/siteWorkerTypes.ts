@@ -20,7 +20,8 @@ export type SiteWorkerFacility = {
   readOfflineCatalogue(): Promise<OfflineCatalogueState>;
   /** Stores every picture of the catalogue; `onProgress` gets the share done, 0 to 1, and is not
    * called once the promise settles. Resolves with what is stored then: fewer than every file when
-   * some could not be fetched (what was stored stays, and a later save fetches only the rest).
+   * some could not be fetched (what was stored stays, and a later save fetches only the rest). A
+   * lost connection, or one that sends nothing for 20 s, ends it.
    * Rejects when the list of files cannot be read. */
   saveOfflineCatalogue(onProgress: (done: number) => void): Promise<OfflineCatalogueState>;
   /** Removes every picture the site stored: the saved catalogue and those kept as they were seen. */
