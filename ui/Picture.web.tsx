@@ -96,16 +96,16 @@ export const Picture = memo(function Picture({
   const srcSet = sourceSet(sources);
   const fail = () => {
     const element = img.current;
-    setLost(element?.getAttribute('src') ?? undefined);
+    setLost(src);
     reportMissingFile(element?.currentSrc || element?.src || '');
     onError?.();
   };
-  const drawn = (eager || near) && src !== undefined;
+  const drawn = (eager || near) && !!src;
   useEffect(() => {
     // A picture of the static HTML may have failed before the scripts could hear it.
     const element = img.current;
     if (drawn && element?.complete && element.naturalWidth === 0) fail();
-    // Asked once per source drawn; `fail` reads what it needs from the element.
+    // Asked once per source drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawn, src]);
   return (
