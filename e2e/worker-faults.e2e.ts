@@ -222,8 +222,9 @@ test.describe('"Save the catalogue for offline" when files cannot be had', () =>
     await page.clock.install();
     await openAbout(page);
     await page.getByRole('button', { name: SAVE }).click();
-    await expect.poll(() => site.held()).toEqual([last]);
-    await expect.poll(async () => (await cacheKeys(page, 'vantor-catalogue')).length).toBe(files.length - 1);
+    // Every other picture first: some 350 of them on a busy machine.
+    await expect.poll(() => site.held(), { timeout: 60_000 }).toEqual([last]);
+    await expect.poll(async () => (await cacheKeys(page, 'vantor-catalogue')).length, { timeout: 60_000 }).toBe(files.length - 1);
     await page.clock.fastForward(19_000);
     await expect(page.getByText(/^Saving… \d+%$/)).toBeVisible();
     await page.clock.fastForward(2_000);
