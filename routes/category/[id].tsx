@@ -5,10 +5,10 @@ import { CategoryProducts } from '@/catalog/CategoryProducts';
 import { useCatalogText } from '@/catalog/messages';
 import { categories, getCategory } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
+import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { PageMeta } from '@/ui/PageMeta';
 import { breadcrumbs, categoryCard, SHARE_CARD } from '@/ui/structuredData';
 import { useColors } from '@/ui/theme';
-import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { Unavailable } from '@/ui/Unavailable';
 
 export async function generateStaticParams(): Promise<{ id: string }[]> {
