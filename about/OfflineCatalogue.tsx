@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type OfflineCatalogueState, readOfflineCatalogue, removeOfflineCatalogue, saveOfflineCatalogue } from '@/platform/siteWorker';
@@ -19,11 +19,17 @@ const viewOf = (state: OfflineCatalogueState): OfflineView =>
 export function OfflineCatalogue() {
   const [view, setView] = useState<OfflineView | undefined>(undefined);
   const text = useAboutText().offline;
+  // What the device held when last counted: a save that cannot even start says so.
+  const known = useRef<OfflineCatalogueState | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
     readOfflineCatalogue()
-      .then((state) => live && state.supported && state.files > 0 && setView(viewOf(state)))
+      .then((state) => {
+        if (!live || !state.supported || state.files === 0) return;
+        known.current = state;
+        setView(viewOf(state));
+      })
       .catch(() => {});
     return () => {
       live = false;
@@ -31,17 +37,28 @@ export function OfflineCatalogue() {
   }, []);
 
   const save = useCallback(() => {
-    const bytes = view && 'bytes' in view ? view.bytes : 0;
+    // Reports that come after the save has ended are not this screen's any more.
+    let running = true;
     setView({ kind: 'saving', done: 0 });
-    saveOfflineCatalogue((done) => setView({ kind: 'saving', done }))
-      .then((state) => setView(viewOf(state)))
-      .catch(() => setView({ kind: 'failed', bytes }));
-  }, [view]);
+    saveOfflineCatalogue((done) => running && setView({ kind: 'saving', done }))
+      .then((state) => {
+        running = false;
+        known.current = state;
+        setView(state.stored >= state.files ? viewOf(state) : { kind: 'failed', kept: state.stored, files: state.files });
+      })
+      .catch(() => {
+        running = false;
+        setView({ kind: 'failed', kept: known.current?.stored ?? 0, files: known.current?.files ?? 0 });
+      });
+  }, []);
 
   const remove = useCallback(() => {
     void removeOfflineCatalogue()
       .then(readOfflineCatalogue)
-      .then((state) => setView(viewOf(state)))
+      .then((state) => {
+        known.current = state;
+        setView(viewOf(state));
+      })
       .catch(() => {});
   }, []);
 

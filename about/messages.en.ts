@@ -106,7 +106,8 @@ export const en = {
       `Every picture of the catalogue on this device (${size}), so every product shows its photos without a connection.${partly ? ' Part of it is saved already.' : ''}`,
     saving: (percent: number) => `Saving\u2026 ${percent}%`,
     saved: (size: string) => `Saved on this device: ${size}. Every product shows its photos offline.`,
-    failed: (size: string) => `Couldn\u2019t save every picture. Check your internet connection and try again (${size}).`,
+    failed: (kept: number, files: number) =>
+      `Couldn\u2019t save every picture: ${kept} of ${files} saved on this device. Check your internet connection and try again.`,
   },
   version: (version: string) => `Version ${version}`,
 };

@@ -1,3 +1,5 @@
+import { plural } from '@/lib/plural';
+
 import { COMPANY } from './company';
 import type { AboutMessages } from './messages.en';
 
@@ -107,7 +109,12 @@ export const hi: AboutMessages = {
       `कैटलॉग की सारी फ़ोटो (${size}) इस डिवाइस पर सेव हो जाएँगी, ताकि बिना इंटरनेट के भी हर मशीन की फ़ोटो दिखे।${partly ? ' इनमें से कुछ पहले से सेव हैं।' : ''}`,
     saving: (percent: number) => `सेव हो रहा है\u2026 ${percent}%`,
     saved: (size: string) => `सारी फ़ोटो इस डिवाइस पर सेव हैं (${size})। अब बिना इंटरनेट के भी हर मशीन की फ़ोटो दिखेगी।`,
-    failed: (size: string) => `सारी फ़ोटो सेव नहीं हो पाईं (${size})। अपना इंटरनेट कनेक्शन देखें और फिर से कोशिश करें।`,
+    failed: (kept: number, files: number) =>
+      `सारी फ़ोटो सेव नहीं हो सकीं: ${plural('hi-IN', kept, {
+        none: 'अभी इस डिवाइस पर एक भी फ़ोटो सेव नहीं है',
+        one: `${files} में से ${kept} फ़ोटो इस डिवाइस पर सेव है`,
+        other: `${files} में से ${kept} फ़ोटो इस डिवाइस पर सेव हैं`,
+      })}। अपना इंटरनेट कनेक्शन देखें और फिर से कोशिश करें।`,
   },
   version: (version: string) => `वर्ज़न ${version}`,
 };

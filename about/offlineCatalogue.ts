@@ -11,7 +11,8 @@ export type OfflineView =
   | { kind: 'idle'; bytes: number; partly: boolean }
   | { kind: 'saving'; done: number }
   | { kind: 'saved'; bytes: number }
-  | { kind: 'failed'; bytes: number };
+  /** A save that ended short: how many of the files it left on the device. */
+  | { kind: 'failed'; kept: number; files: number };
 
 /** The line under the heading for each state. */
 export function offlineLine(view: OfflineView, text: AboutMessages['offline'] = en.offline): string {
@@ -23,6 +24,6 @@ export function offlineLine(view: OfflineView, text: AboutMessages['offline'] = 
     case 'saved':
       return text.saved(sizeText(view.bytes));
     case 'failed':
-      return text.failed(sizeText(view.bytes));
+      return text.failed(view.kept, view.files);
   }
 }

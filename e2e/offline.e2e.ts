@@ -123,9 +123,14 @@ test('"Save the catalogue for offline" on About: its size, progress, every photo
 
   await page.goto('/about');
   await hydrated(page);
+  // Pictures seen on the way are stored too, and removal takes them as well.
+  expect(await cacheKeys(page, 'vantor-pictures')).not.toEqual([]);
   await page.getByRole('button', { name: 'Remove offline copy' }).click();
   await expect(save).toBeVisible();
-  expect(await cacheNames(page)).not.toContain('vantor-catalogue');
+  await expect(page.getByText(/^Every picture of the catalogue on this device \(\d\.\d MB\)[^.]*\.$/)).toBeVisible();
+  const names = await cacheNames(page);
+  expect(names).not.toContain('vantor-catalogue');
+  expect(names).not.toContain('vantor-pictures');
 });
 
 test.describe('updates', () => {

@@ -7,8 +7,16 @@ const NONE: OfflineCatalogueState = { supported: false, bytes: 0, files: 0, stor
 
 export const watchForUpdate: SiteWorkerFacility['watchForUpdate'] = () => () => {};
 export const applyUpdate = (): void => {};
+export const reportMissingFile = (_url: string): void => {};
 export const readOfflineCatalogue = async (): Promise<OfflineCatalogueState> => NONE;
 export const saveOfflineCatalogue: SiteWorkerFacility['saveOfflineCatalogue'] = async () => NONE;
 export const removeOfflineCatalogue = async (): Promise<void> => {};
 
-({ watchForUpdate, applyUpdate, readOfflineCatalogue, saveOfflineCatalogue, removeOfflineCatalogue }) satisfies SiteWorkerFacility;
+({
+  watchForUpdate,
+  applyUpdate,
+  reportMissingFile,
+  readOfflineCatalogue,
+  saveOfflineCatalogue,
+  removeOfflineCatalogue,
+}) satisfies SiteWorkerFacility;

@@ -1,9 +1,12 @@
+import { transferSignal } from './filesTypes';
 import type { OfflineCatalogueState, SiteWorkerFacility } from './siteWorkerTypes';
 
 export type { OfflineCatalogueState };
 
 // Names shared with the worker (scripts/web/sw.js): it answers pictures from this cache too.
 export const CATALOGUE_CACHE = 'vantor-catalogue';
+// The pictures the worker keeps as they are seen: removing the offline copy removes them too.
+const PICTURES_CACHE = 'vantor-pictures';
 export const CATALOGUE_LIST = '/offline-catalogue.json';
 /** Files fetched at once while saving: quick on a good line, gentle on a phone's. */
 const PARALLEL = 4;
@@ -51,10 +54,53 @@ export function applyUpdate(): void {
   });
 }
 
+/** A missing file is asked about at most this often: a page of pictures gone, or offline, is one question. */
+const ASK_AGAIN_MS = 60_000;
+let askedAt = -Infinity;
+
+export function reportMissingFile(url: string): void {
+  if (!hasWorker() || typeof location === 'undefined') return;
+  let own: boolean;
+  try {
+    own = new URL(url, location.href).origin === location.origin;
+  } catch {
+    return;
+  }
+  // Another site's picture (a video still) says nothing about this site's build.
+  if (!own || Date.now() - askedAt < ASK_AGAIN_MS) return;
+  askedAt = Date.now();
+  void navigator.serviceWorker
+    .getRegistration()
+    .then((registration) => registration?.update())
+    .catch(() => {});
+}
+
 async function list(): Promise<CatalogueList> {
   const response = await fetch(CATALOGUE_LIST, { cache: 'no-cache' });
   if (!response.ok) throw new Error(`catalogue list: ${response.status}`);
   return (await response.json()) as CatalogueList;
+}
+
+/** One picture, fetched under the transfers' stall watch (nothing for 20 s and it fails), read
+ * whole before it is stored; undefined when the host has no such file. */
+async function fetchPicture(url: string): Promise<Response | undefined> {
+  const transfer = transferSignal({}, {});
+  try {
+    const response = await fetch(url, { signal: transfer.signal });
+    transfer.poke();
+    if (!response.ok || !response.body) return undefined;
+    const reader = response.body.getReader();
+    const chunks: Uint8Array[] = [];
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+      chunks.push(chunk.value);
+      transfer.poke();
+    }
+    // The body is decoded already: only its type goes with it.
+    const type = response.headers.get('content-type');
+    return new Response(new Blob(chunks as BlobPart[]), type ? { headers: { 'content-type': type } } : undefined);
+  } finally {
+    transfer.done();
+  }
 }
 
 async function storedUrls(): Promise<Set<string>> {
@@ -84,21 +130,43 @@ export async function saveOfflineCatalogue(onProgress: (done: number) => void): 
   let done = catalogue.files.filter((f) => stored.has(f.url)).reduce((sum, f) => sum + f.bytes, 0);
   onProgress(done / total);
   const queue = catalogue.files.filter((f) => !stored.has(f.url));
-  const worker = async () => {
-    for (let next = queue.shift(); next; next = queue.shift()) {
-      const response = await fetch(next.url);
-      if (!response.ok) throw new Error(`${next.url}: ${response.status}`);
-      await cache.put(next.url, response);
+  // A file the host has not is passed over; a lost or stalled connection or a full store ends the
+  // save for every fetcher, so none reports progress after it has ended.
+  let stopped = false;
+  const fetcher = async () => {
+    for (let next = stopped ? undefined : queue.shift(); next; next = stopped ? undefined : queue.shift()) {
+      try {
+        const picture = await fetchPicture(next.url);
+        if (!picture) continue;
+        await cache.put(next.url, picture);
+      } catch {
+        stopped = true;
+        return;
+      }
       done += next.bytes;
-      onProgress(Math.min(1, done / total));
+      if (!stopped) onProgress(Math.min(1, done / total));
     }
   };
-  await Promise.all(Array.from({ length: PARALLEL }, worker));
-  return readOfflineCatalogue();
+  await Promise.all(Array.from({ length: PARALLEL }, fetcher));
+  // Counted from the store alone: the list is not asked for again, which offline would fail.
+  const now = await storedUrls();
+  return {
+    supported: true,
+    bytes: catalogue.bytes,
+    files: catalogue.files.length,
+    stored: catalogue.files.filter((f) => now.has(f.url)).length,
+  };
 }
 
 export async function removeOfflineCatalogue(): Promise<void> {
-  if (supported()) await caches.delete(CATALOGUE_CACHE);
+  if (supported()) await Promise.all([caches.delete(CATALOGUE_CACHE), caches.delete(PICTURES_CACHE)]);
 }
 
-({ watchForUpdate, applyUpdate, readOfflineCatalogue, saveOfflineCatalogue, removeOfflineCatalogue }) satisfies SiteWorkerFacility;
+({
+  watchForUpdate,
+  applyUpdate,
+  reportMissingFile,
+  readOfflineCatalogue,
+  saveOfflineCatalogue,
+  removeOfflineCatalogue,
+}) satisfies SiteWorkerFacility;

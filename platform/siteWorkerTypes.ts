@@ -14,9 +14,16 @@ export type SiteWorkerFacility = {
   watchForUpdate(onReady: () => void): () => void;
   /** Lets the waiting build take over, then reloads the page on it. */
   applyUpdate(): void;
+  /** A file of this site that could not be had: the host may have a newer build without it, so
+   * the browser is asked to look for one (which `watchForUpdate` then reports). */
+  reportMissingFile(url: string): void;
   readOfflineCatalogue(): Promise<OfflineCatalogueState>;
-  /** Stores every picture of the catalogue; `onProgress` gets the share done, 0 to 1. Rejects when a
-   * file cannot be fetched (what was stored stays, and a later save fetches only the rest). */
+  /** Stores every picture of the catalogue; `onProgress` gets the share done, 0 to 1, and is not
+   * called once the promise settles. Resolves with what is stored then: fewer than every file when
+   * some could not be fetched (what was stored stays, and a later save fetches only the rest). A
+   * lost connection, or one that sends nothing for 20 s, ends it.
+   * Rejects when the list of files cannot be read. */
   saveOfflineCatalogue(onProgress: (done: number) => void): Promise<OfflineCatalogueState>;
+  /** Removes every picture the site stored: the saved catalogue and those kept as they were seen. */
   removeOfflineCatalogue(): Promise<void>;
 };

@@ -15,14 +15,16 @@ import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
 import { TopBar, useTopBar } from '@/ui/header/TopBar';
 import { type NativeStackHeaderProps, PageHeader } from '@/ui/header/WideHeader';
 import { useUiText } from '@/ui/messages';
+import { unreadableAddress } from '@/ui/NotFound';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
 import { paletteFor } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
 
+const idOf = (params: object | undefined): string => (params && 'id' in params ? String(params.id) : '');
+
 function categoryTitle(params: object | undefined, language: Language): string {
-  const id = params && 'id' in params ? String(params.id) : '';
-  return getCategory(id, language)?.name ?? '';
+  return getCategory(idOf(params), language)?.name ?? '';
 }
 
 // Links straight into a pushed screen still get the tabs beneath them.
@@ -76,7 +78,11 @@ export default function RootLayout() {
             <Stack.Screen name="product/[id]" options={{ title: '' }} />
             <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
             <Stack.Screen name="about" options={{ title: text.screens.about }} />
-            <Stack.Screen name="video/[id]" options={{ title: text.screens.video }} />
+            {/* No title over the host's not-found page, as that page has none. */}
+            <Stack.Screen
+              name="video/[id]"
+              options={({ route }) => ({ title: unreadableAddress(idOf(route.params)) ? '' : text.screens.video })}
+            />
             <Stack.Screen name="shortlist" options={{ title: text.screens.shortlist }} />
             <Stack.Screen name="compare" options={{ title: text.screens.compare }} />
             <Stack.Screen name="enquiry" options={{ title: text.screens.enquiry, presentation: 'modal' }} />

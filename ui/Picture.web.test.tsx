@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 
 import { Picture } from './Picture';
 
@@ -52,5 +52,20 @@ describe('Picture on the web', () => {
     expect(container.querySelector('img')).toBeNull();
     observer().report(true);
     expect(container.querySelector('img')?.getAttribute('src')).toBe(SRC.uri);
+  });
+
+  it('a picture that cannot be had gives way to a quiet box, keeps its name, and a new source is tried afresh', () => {
+    const placeholder = (container: HTMLElement) => container.querySelector('[data-testid="picture-unavailable"]');
+    const { container, rerender } = render(<Picture source={SRC} alt="Classic 101" priority="eager" />);
+    const img = container.querySelector('img')!;
+    expect(placeholder(container)).toBeNull();
+    fireEvent.error(img);
+    expect(placeholder(container)).not.toBeNull();
+    expect(container.querySelector('img')?.alt).toBe('Classic 101');
+    expect(container.querySelector('img')?.style.opacity).toBe('0');
+
+    rerender(<Picture source={{ uri: 'https://example.test/other.jpg' }} alt="Classic 101" priority="eager" />);
+    expect(placeholder(container)).toBeNull();
+    expect(container.querySelector('img')?.style.opacity).toBe('1');
   });
 });

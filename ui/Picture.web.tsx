@@ -2,8 +2,10 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { assetUri } from '@/platform/assets';
+import { reportMissingFile } from '@/platform/siteWorker';
 
 import type { PictureComponent, PictureProps, SizedSource } from './PictureTypes';
+import { useColors } from './theme';
 import { useHydrated } from './useHydrated';
 
 export type { PictureProps } from './PictureTypes';
@@ -81,17 +83,40 @@ export const Picture = memo(function Picture({
   decoding = 'async',
 }: PictureProps) {
   const box = useRef<View>(null);
+  const img = useRef<HTMLImageElement>(null);
+  const colors = useColors();
   const src = source === undefined ? undefined : assetUri(source);
   const eager = priority !== 'lazy';
   const near = useNearScreen(box, src !== undefined && !eager);
   // An eager picture is the page's first paint: it is in the static HTML and never fades in.
   const [shown, setShown] = useState(transition === 0 || eager);
+  // The source that could not be had (gone from the host, offline and never stored).
+  const [lost, setLost] = useState<string | undefined>(undefined);
+  const failed = lost !== undefined && lost === src;
   const srcSet = sourceSet(sources);
+  const fail = () => {
+    const element = img.current;
+    setLost(src);
+    reportMissingFile(element?.currentSrc || element?.src || '');
+    onError?.();
+  };
+  const drawn = (eager || near) && !!src;
+  useEffect(() => {
+    // A picture of the static HTML may have failed before the scripts could hear it.
+    const element = img.current;
+    if (drawn && element?.complete && element.naturalWidth === 0) fail();
+    // Asked once per source drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn, src]);
   return (
     // The phones' own accessibility flags mean nothing to a page; aria-hidden says it here.
     <View ref={box} aria-hidden={hidden} style={[{ overflow: 'hidden' }, style]}>
-      {(eager || near) && src ? (
+      {/* In place of the browser's broken-picture icon and its alt text: a quiet box of the
+          picture's size. The <img> stays, unseen, so its alt still names the picture. */}
+      {failed ? <View testID="picture-unavailable" style={{ position: 'absolute', inset: 0, backgroundColor: colors.surfaceAlt }} /> : null}
+      {drawn ? (
         <img
+          ref={img}
           src={src}
           srcSet={srcSet}
           sizes={srcSet && drawnWidth !== undefined ? `${drawnWidth}px` : undefined}
@@ -104,14 +129,14 @@ export const Picture = memo(function Picture({
             setShown(true);
             onLoad?.();
           }}
-          onError={() => onError?.()}
+          onError={fail}
           style={{
             position: 'absolute',
             inset: 0,
             width: '100%',
             height: '100%',
             objectFit: contentFit,
-            opacity: shown ? 1 : 0,
+            opacity: shown && !failed ? 1 : 0,
             transition: transition && !eager ? `opacity ${transition}ms` : undefined,
           }}
         />

@@ -5,6 +5,7 @@ import { CategoryProducts } from '@/catalog/CategoryProducts';
 import { useCatalogText } from '@/catalog/messages';
 import { categories, getCategory } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
+import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { PageMeta } from '@/ui/PageMeta';
 import { breadcrumbs, categoryCard, SHARE_CARD } from '@/ui/structuredData';
 import { useColors } from '@/ui/theme';
@@ -19,6 +20,7 @@ export default function CategoryScreen() {
   const colors = useColors();
   const text = useCatalogText();
   const category = getCategory(String(id ?? ''), useLanguage());
+  if (unreadableAddress(id)) return <NotFound />;
   if (!category) return <Unavailable title={text.category.notFound} message={text.category.gone} />;
 
   return (

@@ -5,6 +5,7 @@ import { useCatalogText } from '@/catalog/messages';
 import { ProductScreen } from '@/catalog/ProductScreen';
 import { getProduct, products, youtubeId } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
+import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { Unavailable } from '@/ui/Unavailable';
 import { ProductVideo } from '@/videos/ProductVideo';
 
@@ -16,6 +17,7 @@ export default function ProductRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const text = useCatalogText();
   const product = getProduct(String(id ?? ''), useLanguage());
+  if (unreadableAddress(id)) return <NotFound />;
   if (!product) return <Unavailable title={text.product.notFound} message={text.product.gone} />;
   return (
     <ProductScreen

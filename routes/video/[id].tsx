@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/lib/params';
+import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
@@ -23,6 +24,8 @@ export default function VideoScreen() {
   // Absent means the opener knew no title; an empty one is kept as it came.
   const title = firstParam(params.title) ?? text.video.untitled;
 
+  // Before the wait for the address: the host sent its not-found page for this one.
+  if (unreadableAddress(params.id)) return <NotFound />;
   if (!hydrated) return <PendingVideo />;
   // The id reaches the watch, share and player addresses: a link that names no real video opens nothing.
   if (!isVideoId(id)) return <Unavailable title={text.video.notFound} message={text.video.notFoundMessage} />;

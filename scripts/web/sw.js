@@ -5,15 +5,17 @@
 // OTHER_SITES (the other languages' folders inside this worker's scope). Each language's site has
 // its own worker, so a visitor stores only the shell of the site they read; the English worker
 // leaves the other sites' addresses to them. Everything else is stored as it is visited:
-// - pages network-first, the stored copy when offline, else the offline page, which draws any
-//   route from the catalogue compiled into the scripts;
+// - pages network-first, the stored copy when offline or when the network has not begun to answer
+//   within NAVIGATION_TIMEOUT_MS, else the offline page, which draws any route from the catalogue
+//   compiled into the scripts; a late answer still replaces the stored copy;
 // - files with a content hash in their name cache-first, for good;
 // - pictures in a cache bounded in entries, oldest out first, shared by every language's site: the
 //   Hindi site's "/hi/assets/x" is the English "/assets/x", stored once under that address, so
 //   switching language fetches no picture again (and "Save the catalogue for offline" serves both).
 // Updates are safe: a new build waits until the visitor asks for it ("Reload") or every tab of the
 // old build is gone, and the old build's files stay one update longer for tabs still open on it.
-// An install that cannot fetch its shell stores nothing, and is not tried again for a while.
+// An install that cannot fetch its shell stores nothing, and is not tried again for a while. A shell
+// cleared behind the worker's back (the browser's storage tools) is fetched again at the next page.
 const PREFIX = 'vantor-';
 // This site's own caches: "vantor-shell-…" for English, "vantor-hi-shell-…" for Hindi.
 const SITE_PREFIX = BASE ? `${PREFIX}${BASE.slice(1)}-` : PREFIX;
@@ -29,6 +31,10 @@ const MAX_PICTURES = 150;
 const MAX_PAGES = 60;
 // A build whose install failed is tried again after this long, not on every load.
 const RETRY_FAILED_MS = 6 * 60 * 60 * 1000;
+// How long a page waits for the network to begin answering before the stored copy (or the offline
+// page) is shown: a slow but live mobile connection sends its first bytes well within it, a stalled
+// one would otherwise keep the visitor on a blank, spinning tab.
+const NAVIGATION_TIMEOUT_MS = 4000;
 
 const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
 const PICTURE = /\.(webp|png|jpe?g|gif|svg|ico)$/i;
@@ -48,21 +54,25 @@ async function writeMeta(name, value) {
 
 /** All of the shell or nothing: every answer is fetched and checked before the cache is made, so a
  * missing file leaves no empty or partial cache behind. Hashed files may come from the HTTP cache. */
+async function fetchShell() {
+  const answers = await Promise.all(
+    SHELL.map(async (url) => {
+      const response = await fetch(new Request(url, { cache: HASHED.test(url) ? 'default' : 'no-cache' }));
+      if (!response.ok) throw new Error(`${url}: ${response.status}`);
+      return [url, response];
+    }),
+  );
+  const cache = await caches.open(SHELL_CACHE);
+  await Promise.all(answers.map(([url, response]) => cache.put(url, response)));
+}
+
 async function installShell() {
   const failed = await readMeta('failed-install');
   if (failed && failed.version === VERSION && Date.now() - failed.at < RETRY_FAILED_MS) {
     throw new Error(`build ${VERSION} failed to install recently`);
   }
   try {
-    const answers = await Promise.all(
-      SHELL.map(async (url) => {
-        const response = await fetch(new Request(url, { cache: HASHED.test(url) ? 'default' : 'no-cache' }));
-        if (!response.ok) throw new Error(`${url}: ${response.status}`);
-        return [url, response];
-      }),
-    );
-    const cache = await caches.open(SHELL_CACHE);
-    await Promise.all(answers.map(([url, response]) => cache.put(url, response)));
+    await fetchShell();
   } catch (error) {
     await caches.delete(SHELL_CACHE);
     await writeMeta('failed-install', { version: VERSION, at: Date.now() });
@@ -107,26 +117,68 @@ async function trim(cacheName, max) {
   await Promise.all(keys.slice(0, Math.max(0, keys.length - max)).map((key) => cache.delete(key)));
 }
 
+let refilling;
+
+/** Fetches the shell again when it is gone or short of a file (Cache Storage cleared behind the
+ * worker), once at a time; a failure (offline) waits for the next page. Pages reach only the
+ * active worker, so a waiting one's shell stays its install's business. */
+function keepShell() {
+  refilling ??= (async () => {
+    const whole =
+      (await caches.has(SHELL_CACHE)) &&
+      (await Promise.all(SHELL.map((url) => caches.match(url, { cacheName: SHELL_CACHE })))).every(Boolean);
+    if (!whole) await fetchShell();
+  })()
+    .catch(() => undefined)
+    .finally(() => {
+      refilling = undefined;
+    });
+  return refilling;
+}
+
+/** The offline page: the shell's, else the copy the browser's own cache still holds of it. */
+async function offlinePage() {
+  const shell = await caches.match(OFFLINE_PAGE, { cacheName: SHELL_CACHE });
+  if (shell) return shell;
+  try {
+    const held = await fetch(new Request(OFFLINE_PAGE, { cache: 'only-if-cached', mode: 'same-origin' }));
+    return held.ok ? held : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const STALLED = Symbol('stalled');
+
 async function page(event, url) {
   const key = pageKey(url);
-  try {
-    const response = await fetch(event.request);
-    if (response.ok) {
-      const copy = response.clone();
-      event.waitUntil(
-        caches
-          .open(PAGES_CACHE)
-          .then((cache) => cache.put(key, copy))
-          .then(() => trim(PAGES_CACHE, MAX_PAGES)),
-      );
-    }
-    return response;
-  } catch {
-    const stored = (await caches.match(key, { cacheName: PAGES_CACHE })) ?? (await caches.match(key, { cacheName: CATALOGUE_CACHE }));
-    if (stored) return stored;
-    const shell = await caches.match(OFFLINE_PAGE, { cacheName: SHELL_CACHE });
-    return shell ?? Response.error();
-  }
+  const network = fetch(event.request);
+  // Stored whenever it comes, also after the page was answered from the cache.
+  const storing = network.then((response) => {
+    if (!response.ok) return undefined;
+    const copy = response.clone();
+    return caches
+      .open(PAGES_CACHE)
+      .then((cache) => cache.put(key, copy))
+      .then(() => trim(PAGES_CACHE, MAX_PAGES));
+  });
+  event.waitUntil(storing.catch(() => undefined));
+  event.waitUntil(keepShell());
+  let timer;
+  const first = await Promise.race([
+    network.catch(() => undefined),
+    new Promise((resolve) => {
+      timer = setTimeout(() => resolve(STALLED), NAVIGATION_TIMEOUT_MS);
+    }),
+  ]);
+  clearTimeout(timer);
+  if (first instanceof Response) return first;
+  const stored = (await caches.match(key, { cacheName: PAGES_CACHE })) ?? (await caches.match(key, { cacheName: CATALOGUE_CACHE }));
+  if (stored) return stored;
+  const offline = await offlinePage();
+  if (offline) return offline;
+  // Nothing to show instead: a slow network is still better than an error.
+  return first === STALLED ? network.catch(() => Response.error()) : Response.error();
 }
 
 /** The address a file is stored under: a picture of this site's folder as the English site's. */
