@@ -3,14 +3,14 @@
 import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
 
 import { LANGUAGES } from '@/lib/language';
+import { trimText } from '@/lib/text';
 
 import { type Catalog, catalogIn, type CatalogView, getCategory, type Product, products, searchProducts } from './model';
+import { QUERY_LIMIT } from './queryLimits';
 import { fillerWords, type Spellings, vocabulary, withSpellings, type Word } from './vocabulary';
 
 /** At most a screenful of close matches. */
 export const CLOSE_LIMIT = 20;
-/** The search reads this many characters of a query; a longer one is a paste, not a search. */
-export const QUERY_LIMIT = 100;
 /** A nearby word is offered only this many edits away at most, however long the query. */
 export const SUGGEST_EDITS = 3;
 
@@ -374,7 +374,7 @@ export function createBuyerSearch(
     found.sort((a, b) => b.score - a.score || (a.id as number) - (b.id as number)).map((hit) => hit.id as number);
 
   const search = (typed: string): BuyerResults => {
-    const query = typed.slice(0, QUERY_LIMIT);
+    const query = trimText(typed).slice(0, QUERY_LIMIT);
     const exact = searchProducts(query);
     const analysed = analyse.query(query);
     const capacities = analysed.flatMap((t) => {
