@@ -201,6 +201,8 @@ function editDistance(a: string, b: string, limit: number): number {
 /** Reads a text as the index keeps it; `query` also reads a script word a typo or two from a known spelling as its word. */
 export type Analyser = ((text: string) => string[]) & {
   query(text: string): string[];
+  /** The tokens of a text before they are read as words. */
+  tokens(text: string): string[];
   /** Every form the analyser knows: the words and each spelling's tokens. */
   known: ReadonlySet<string>;
   /** The broad words of the vocabulary ("chakki"). */
@@ -269,7 +271,7 @@ export function createAnalyser(words: readonly Word[] = vocabulary): Analyser {
     return out;
   };
   const query = (text: string) => analyse(text).map((t) => (known.has(t) ? t : (nearest(t) ?? t)));
-  return Object.assign(analyse, { query, known, broad, machines });
+  return Object.assign(analyse, { query, tokens: split, known, broad, machines });
 }
 
 // Only the other scripts of the translated texts: their figures and codes are in the English fields already.
@@ -386,7 +388,8 @@ export function createBuyerSearch(
     index ??= build();
     const options: SearchOptions = {
       boost: BOOST,
-      fields: INDIC.test(query) ? FIELDS : LATIN_FIELDS,
+      // A word in a script other than Latin, fillers aside, may find the site's own-language text.
+      fields: analyse.tokens(query).some((t) => INDIC.test(t) && !fillers.has(analyse(t)[0] ?? t)) ? FIELDS : LATIN_FIELDS,
       tokenize: (text: string) => [text],
     };
     const run = (list: string[], combineWith: 'AND' | 'OR') =>
