@@ -146,6 +146,13 @@ describe("another language's spellings", () => {
   });
 });
 
+it('built in steps, the index answers as one built at once', async () => {
+  const stepped = createBuyerSearch({ products, getCategory, searchProducts });
+  await stepped.prepareInSteps();
+  for (const query of ['pulveriser 10hp', 'masala chakki', '50 kg per hour'])
+    expect(stepped.search(query)).toEqual(buyerSearch.search(query));
+});
+
 describe('a long query', () => {
   it('is read up to its limit, suggests within a few edits, and is cut with an ellipsis where it is repeated', () => {
     const long = 'pulveriser '.repeat(1000);

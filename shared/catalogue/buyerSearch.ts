@@ -27,6 +27,8 @@ export type BuyerSearch = {
   search(query: string): BuyerResults;
   /** Builds the index now (it is otherwise built by the first search). */
   prepare(): void;
+  /** Builds the index a few records per task, so no key waits behind the whole of it. */
+  prepareInSteps(): Promise<void>;
 };
 
 export type Doc = {
@@ -350,16 +352,18 @@ export function createBuyerSearch(
   // Every word of the index: such a word is what the buyer meant, never a typo of another.
   const indexed = new Set<string>();
 
+  const tokenize = (text: string) => {
+    const terms = analyse(text);
+    for (const t of terms) indexed.add(t);
+    return terms;
+  };
+  const empty = () => new MiniSearch<Doc>({ fields: FIELDS, tokenize, processTerm: (term) => term });
   const build = () => {
-    const tokenize = (text: string) => {
-      const terms = analyse(text);
-      for (const t of terms) indexed.add(t);
-      return terms;
-    };
-    const built = new MiniSearch<Doc>({ fields: FIELDS, tokenize, processTerm: (term) => term });
+    const built = empty();
     built.addAll(buyerDocs(catalog, words, local?.()));
     return built;
   };
+  let building: Promise<void> | undefined;
 
   const isKnown = (term: string) => indexed.has(term) || analyse.known.has(term);
   const queryOf = (terms: string[], combineWith: 'AND' | 'OR'): Query => ({
@@ -440,6 +444,16 @@ export function createBuyerSearch(
     search,
     prepare: () => {
       index ??= build();
+    },
+    prepareInSteps: () => {
+      building ??= (async () => {
+        if (index) return;
+        const growing = empty();
+        await growing.addAllAsync(buyerDocs(catalog, words, local?.()), { chunkSize: 8 });
+        // A search that came first built its own index meanwhile; either is the same.
+        index ??= growing;
+      })();
+      return building;
     },
   };
 }
