@@ -203,6 +203,8 @@ function editDistance(a: string, b: string, limit: number): number {
 /** Reads a text as the index keeps it; `query` also reads a script word a typo or two from a known spelling as its word. */
 export type Analyser = ((text: string) => string[]) & {
   query(text: string): string[];
+  /** The word of the known spelling a typo or two from this token, if one is. */
+  nearest(token: string): string | undefined;
   /** The tokens of a text before they are read as words. */
   tokens(text: string): string[];
   /** Every form the analyser knows: the words and each spelling's tokens. */
@@ -217,7 +219,7 @@ export type Analyser = ((text: string) => string[]) & {
 export function createAnalyser(words: readonly Word[] = vocabulary): Analyser {
   const single = new Map<string, string>();
   const phrases: { tokens: string[]; word: string }[] = [];
-  // Script spellings for a typo's nearest form ("पल्वरइज़र"); Latin typos are the index's own.
+  // One-token spellings, for a typo's nearest form ("पल्वरइज़र", "haldii"): the index keeps only the word.
   const scripted: [string, string][] = [];
   const split = (text: string) => prepare(text).match(TOKEN) ?? [];
   const generated = new Map<string, string | null>();
@@ -229,8 +231,8 @@ export function createAnalyser(words: readonly Word[] = vocabulary): Analyser {
       if (tokens.length > 1) phrases.push({ tokens, word });
       else if (only) {
         single.set(only, word);
+        if (only !== word) scripted.push([only, word]);
         if (INDIC.test(only)) {
-          scripted.push([only, word]);
           // A variant that two words share stands for neither.
           for (const variant of eVariants(only))
             generated.set(variant, generated.has(variant) && generated.get(variant) !== word ? null : word);
@@ -247,7 +249,7 @@ export function createAnalyser(words: readonly Word[] = vocabulary): Analyser {
 
   const nearest = (token: string) => {
     const limit = fuzziness(token);
-    if (!limit || !INDIC.test(token)) return undefined;
+    if (!limit) return undefined;
     let best: [number, string] | undefined;
     for (const [form, word] of scripted) {
       const d = editDistance(token, form, limit);
@@ -273,7 +275,7 @@ export function createAnalyser(words: readonly Word[] = vocabulary): Analyser {
     return out;
   };
   const query = (text: string) => analyse(text).map((t) => (known.has(t) ? t : (nearest(t) ?? t)));
-  return Object.assign(analyse, { query, tokens: split, known, broad, machines });
+  return Object.assign(analyse, { query, nearest, tokens: split, known, broad, machines });
 }
 
 // Only the other scripts of the translated texts: their figures and codes are in the English fields already.
@@ -382,14 +384,15 @@ export function createBuyerSearch(
   const search = (typed: string): BuyerResults => {
     const query = trimText(typed).slice(0, QUERY_LIMIT);
     const exact = searchProducts(query);
-    const analysed = analyse.query(query);
+    index ??= build();
+    // A word of the index or the vocabulary stays; another may be a typo of a known spelling.
+    const analysed = analyse(query).map((t) => (isKnown(t) ? t : (analyse.nearest(t) ?? t)));
     const capacities = analysed.flatMap((t) => {
       const m = CAPACITY_TERM.exec(t);
       return m ? [{ wanted: Number(m[1]), unit: m[2] as Range['unit'] }] : [];
     });
     const terms = analysed.filter((t) => !fillers.has(t) && !CAPACITY_TERM.test(t));
     if (!terms.length && !capacities.length) return exact.length ? { exact, close: [] } : EMPTY;
-    index ??= build();
     const options: SearchOptions = {
       boost: BOOST,
       // A word in a script other than Latin, fillers aside, may find the site's own-language text.
