@@ -173,11 +173,10 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
         data={resultsMode ? rows : NONE}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
-        // Small batches, two screens ahead: the rows off screen are drawn in short tasks between keys
-        // (the stepped rows above already keep a key's own commit small).
+        // Small batches: the rows off screen are drawn in short tasks between keys (the stepped rows
+        // above already keep a key's own commit small).
         initialNumToRender={6}
         maxToRenderPerBatch={3}
-        windowSize={5}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentInsetAdjustmentBehavior="automatic"
