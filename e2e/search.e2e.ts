@@ -10,6 +10,8 @@ const link = (page: Page, name: string) =>
     .getByRole('link', { name: startsWith(name) })
     .filter({ visible: true })
     .first();
+// The close matches a screen and a half holds.
+const CLOSE_ROWS = 12;
 const closeMatches = (page: Page) => page.getByRole('heading', { name: 'Close matches', level: 2 });
 const noMatch = (page: Page, query: string) => page.getByText(`No machines match \u201C${query}\u201D.`, { exact: true });
 
@@ -57,16 +59,18 @@ test.describe('close matches', () => {
       await hydrated(page);
       // The Hindi site's field has its own name.
       await page.getByRole('searchbox').filter({ visible: true }).fill('pulverizer machine price');
-      await expect(link(page, 'Cyclone Pulverizer 30 HP')).toBeVisible();
-      return page
-        .getByRole('link')
-        .filter({ visible: true })
-        .evaluateAll((links) =>
-          links.map((l) => l.getAttribute('href')?.replace(/^\/hi/, '') ?? '').filter((h) => h.startsWith('/product/')),
-        );
+      const hrefs = () =>
+        page
+          .getByRole('link')
+          .filter({ visible: true })
+          .evaluateAll((links) =>
+            links.map((l) => l.getAttribute('href')?.replace(/^\/hi/, '') ?? '').filter((h) => h.startsWith('/product/')),
+          );
+      // The rows below the first few are drawn in batches: compare the first screenfuls once drawn.
+      await expect.poll(async () => (await hrefs()).length).toBeGreaterThanOrEqual(CLOSE_ROWS);
+      return (await hrefs()).slice(0, CLOSE_ROWS);
     };
     const english = await order('/products');
-    expect(english.length).toBeGreaterThan(5);
     expect(await order('/hi/products')).toEqual(english);
   });
 
