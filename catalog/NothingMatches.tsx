@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { catalogIn } from '@/shared/catalogue/model';
+import { QUERY_LIMIT } from '@/shared/catalogue/queryLimits';
 import { useLanguage } from '@/shared/language/language';
 import { whatsapp } from '@/shared/maker/links';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
@@ -55,7 +56,8 @@ export function NothingMatches({ query, suggestion, onSearch }: Props) {
         title={text.search.askButton}
         kind="whatsapp"
         leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(askForMachine(query, text), language)}
+        // The question carries what the search read, not a whole pasted page.
+        onPress={() => whatsapp(askForMachine(query.slice(0, QUERY_LIMIT), text), language)}
       />
     </View>
   );

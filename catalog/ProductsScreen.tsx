@@ -1,9 +1,10 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { pathIn } from '@/lib/language';
 import { trimText } from '@/lib/text';
 import { catalogIn, type Category, getProductsByCategory, type Product, products } from '@/shared/catalogue/model';
+import { shownQuery } from '@/shared/catalogue/queryLimits';
 import { useLanguage } from '@/shared/language/language';
 import { useRecentlyViewed } from '@/shared/storage/productLists';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
@@ -93,6 +94,48 @@ function rowsOf({ exact, close }: ShownResults, columns: number): Row[] {
   return rows;
 }
 
+// Rows a key may add in its own commit; the rest follow once the key's frame is painted.
+const FIRST_ROWS = 3;
+
+const sameRow = (a: Row, b: Row) =>
+  a.products === b.products ||
+  (!!a.products && !!b.products && a.products.length === b.products.length && a.products.every((p, i) => p === b.products?.[i]));
+
+type Step = { source: readonly Row[]; list: readonly Row[]; shown: readonly Row[] };
+const START: Step = { source: NONE, list: NONE, shown: NONE };
+
+/** The rows as drawn: a row already on screen keeps its record, so its cell does not redraw; a new
+ * list shows the rows it shares with the one on screen and a few new ones at once, all of them a frame later. */
+function useSteppedRows(rows: readonly Row[]): readonly Row[] {
+  const [step, setStep] = useState(START);
+  let current = step;
+  if (step.source !== rows) {
+    const records = new Map(step.list.map((row) => [row.key, row]));
+    const drawn = new Set(step.shown.map((row) => row.key));
+    const list = rows.map((row) => {
+      const old = records.get(row.key);
+      return old && sameRow(old, row) ? old : row;
+    });
+    let added = 0;
+    const end = list.findIndex((row) => !drawn.has(row.key) && ++added > FIRST_ROWS);
+    current = { source: rows, list, shown: end >= 0 ? list.slice(0, end) : list };
+    setStep(current);
+  }
+  useEffect(() => {
+    if (step.shown.length === step.list.length) return;
+    // After the paint of this key: a timer queued from the next frame runs once it is on screen.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setStep((s) => (s.list === step.list ? { ...s, shown: s.list } : s)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [step]);
+  return current.shown;
+}
+
 // Empty cells fill the last row, so its tiles keep the width of the others.
 type Cell = Category | { id: string; filler: true };
 const renderTile = ({ item }: { item: Cell }) =>
@@ -107,9 +150,11 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
   const layout = useLayout();
   // Rows on a phone; from a tablet up, cards in a grid as wide as the search field.
   const cardColumns = layout.wide ? layout.columns('products') : 1;
-  const rows = useMemo(() => rowsOf(results, cardColumns), [results, cardColumns]);
+  const rows = useSteppedRows(useMemo(() => rowsOf(results, cardColumns), [results, cardColumns]));
   const query = trimText(search);
   const resultsMode = query !== '';
+  // The line is for nothing at all: close matches alone show under their heading.
+  const nothing = resultsMode && !results.exact.length && !results.close.length && !results.pending;
   const resultsList = useRef<FlatList<Row>>(null);
   const gridList = useRef<FlatList<Cell>>(null);
   const columns = layout.columns('catalogue');
@@ -128,22 +173,22 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
         data={resultsMode ? rows : NONE}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
+        // Small batches: the rows off screen are drawn in short tasks between keys (the stepped rows
+        // above already keep a key's own commit small).
         initialNumToRender={6}
-        maxToRenderPerBatch={6}
+        maxToRenderPerBatch={3}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentInsetAdjustmentBehavior="automatic"
         style={!resultsMode && styles.hidden}
         contentContainerStyle={[styles.list, cardColumns > 1 ? styles.grid : styles.results]}
         ListHeaderComponent={
-          resultsMode && !results.exact.length ? (
+          nothing ? (
             <>
               <Text muted style={styles.empty}>
-                {text.search.noMatch(query)}
+                {text.search.noMatch(shownQuery(query))}
               </Text>
-              {results.close.length || results.pending ? null : (
-                <NothingMatches query={search} suggestion={results.suggestion} onSearch={onSearch} />
-              )}
+              <NothingMatches query={search} suggestion={results.suggestion} onSearch={onSearch} />
             </>
           ) : null
         }

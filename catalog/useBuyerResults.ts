@@ -12,18 +12,13 @@ let loaded: BuyerSearch | undefined;
 let loading: Promise<BuyerSearch> | undefined;
 
 /** The forgiving search arrives when the field is first used, not with the first view; its index is
- * built in the pause before the next key rather than inside one. */
+ * built a few records per task in the pauses between keys rather than inside one. */
 export function loadBuyerSearch(): Promise<BuyerSearch> {
-  loading ??= import('@/shared/catalogue/buyerSearch').then(
-    (module) =>
-      new Promise<BuyerSearch>((resolve) => {
-        setTimeout(() => {
-          module.buyerSearch.prepare();
-          loaded = module.buyerSearch;
-          resolve(loaded);
-        }, 0);
-      }),
-  );
+  loading ??= import('@/shared/catalogue/buyerSearch').then(async (module) => {
+    await module.buyerSearch.prepareInSteps();
+    loaded = module.buyerSearch;
+    return loaded;
+  });
   return loading;
 }
 

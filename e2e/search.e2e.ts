@@ -10,6 +10,8 @@ const link = (page: Page, name: string) =>
     .getByRole('link', { name: startsWith(name) })
     .filter({ visible: true })
     .first();
+// The close matches a screen and a half holds.
+const CLOSE_ROWS = 12;
 const closeMatches = (page: Page) => page.getByRole('heading', { name: 'Close matches', level: 2 });
 const noMatch = (page: Page, query: string) => page.getByText(`No machines match \u201C${query}\u201D.`, { exact: true });
 
@@ -19,15 +21,57 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('close matches', () => {
-  test('"pulveriser", the spelling most buyers write, shows the pulverizers under the exact line', async ({ page }) => {
+  test('"pulveriser", the spelling most buyers write, shows the pulverizers under "Close matches" alone', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/products');
     await hydrated(page);
     await field(page).fill('pulveriser');
-    await expect(noMatch(page, 'pulveriser')).toBeVisible();
     await expect(closeMatches(page)).toBeVisible();
     await expect(link(page, 'M.S. Pulverizer 2 HP')).toBeVisible();
+    await expect(page.getByText(/^No machines match/)).toHaveCount(0);
     await expectNoErrors(errors);
+  });
+
+  for (const [query, first] of [
+    ['cyclone 10 hp', 'Cyclone Pulverizer 10 HP'],
+    ['साइक्लोन 20 एचपी', 'Cyclone Pulverizer 20 HP'],
+    ['50 kg per hour', 'D.C. S.S. Pulverizer 5 HP'],
+    ['masala chakki', 'Kitchen Masala Pulverizer'],
+  ] as const) {
+    test(`"${query}" shows ${first} first, with no line that nothing matched`, async ({ page }) => {
+      await page.goto('/products');
+      await hydrated(page);
+      await field(page).fill(query);
+      await expect(closeMatches(page)).toBeVisible();
+      const names = await page
+        .getByRole('link')
+        .filter({ visible: true })
+        .evaluateAll((links) => links.map((l) => l.textContent ?? '').filter((n) => /Pulverizer|Chakki|Machine/.test(n)));
+      // A row's text runs on from the name into its series and rating.
+      expect(names[0]?.startsWith(first), names.slice(0, 3).join(' | ')).toBe(true);
+      await expect(page.getByText(/^No machines match/)).toHaveCount(0);
+    });
+  }
+
+  test('a Latin query shows the same machines in the same order on the English and the Hindi site', async ({ page }) => {
+    const order = async (path: string) => {
+      await page.goto(path);
+      await hydrated(page);
+      // The Hindi site's field has its own name.
+      await page.getByRole('searchbox').filter({ visible: true }).fill('pulverizer machine price');
+      const hrefs = () =>
+        page
+          .getByRole('link')
+          .filter({ visible: true })
+          .evaluateAll((links) =>
+            links.map((l) => l.getAttribute('href')?.replace(/^\/hi/, '') ?? '').filter((h) => h.startsWith('/product/')),
+          );
+      // The rows below the first few are drawn in batches: compare the first screenfuls once drawn.
+      await expect.poll(async () => (await hrefs()).length).toBeGreaterThanOrEqual(CLOSE_ROWS);
+      return (await hrefs()).slice(0, CLOSE_ROWS);
+    };
+    const english = await order('/products');
+    expect(await order('/hi/products')).toEqual(english);
   });
 
   test('"चक्की" shows the atta chakkis', async ({ page }) => {
@@ -79,6 +123,14 @@ test('nothing matches: the line, the categories, and a WhatsApp question with th
   await page.getByRole('link', { name: 'Kitchen Equipment', exact: true }).click();
   await expect(page).toHaveURL(/\/category\/kitchen-equipment$/);
   await expectNoErrors(errors);
+});
+
+test('a pasted page of text: the line repeats its start with an ellipsis', async ({ page }) => {
+  await page.goto('/products');
+  await hydrated(page);
+  await field(page).fill('q'.repeat(10_000));
+  await expect(noMatch(page, `${'q'.repeat(39)}\u2026`)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ask us on WhatsApp' })).toBeVisible();
 });
 
 test('a nearby word is offered, and tapping it searches for it', async ({ page }) => {
@@ -153,10 +205,13 @@ test('the static page holds a plain search form that works before the scripts ru
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`close matches and nothing-matches pass axe, ${colorScheme}`, async ({ page }) => {
     await page.emulateMedia({ colorScheme });
-    for (const path of ['/products?q=pulveriser', '/products?q=xyzzy']) {
+    for (const [path, shown] of [
+      ['/products?q=pulveriser', closeMatches(page)],
+      ['/products?q=xyzzy', page.getByText(/^No machines match/)],
+    ] as const) {
       await page.goto(path);
       await hydrated(page);
-      await expect(page.getByText(/^No machines match/)).toBeVisible();
+      await expect(shown).toBeVisible();
       const grave = (await graveViolations(page)).map((line) => `${path} ${line}`);
       expect(grave, grave.join('\n')).toEqual([]);
     }

@@ -6,6 +6,11 @@ import { renderRouter } from 'expo-router/testing-library';
 jest.mock('@/ui/header/HeaderSearch', () => jest.requireActual('./HeaderSearchFake'));
 
 const field = () => screen.getByPlaceholderText('Search 81 machines');
+// The rows after the first few are drawn a frame after the key.
+const type = async (text: string) => {
+  fireEvent.changeText(field(), text);
+  await act(() => jest.advanceTimersByTimeAsync(50));
+};
 const rowNames = () =>
   within(screen.getByTestId('products-screen'))
     .queryAllByRole('button')
@@ -28,10 +33,10 @@ describe('Products screen', () => {
     }
   });
 
-  it('searches trimmed and case-blind, and a category word lists the whole category', () => {
-    fireEvent.changeText(field(), '  CYCLONE ');
+  it('searches trimmed and case-blind, and a category word lists the whole category', async () => {
+    await type('  CYCLONE ');
     const padded = rowNames();
-    fireEvent.changeText(field(), 'cyclone');
+    await type('cyclone');
     expect(rowNames()).toEqual(padded);
     expect(padded.filter((n) => n.startsWith('Cyclone Pulverizer'))).toHaveLength(5);
 
@@ -40,9 +45,10 @@ describe('Products screen', () => {
     expect(products().getByRole('button', { name: 'Grading Machine 3 Sieve' })).toBeTruthy();
   });
 
-  it('says nothing matches with the trimmed query in typographic quotes, and cancel returns to the grid', () => {
-    fireEvent.changeText(field(), '  Rocket Mill ');
-    expect(products().getByText('No machines match \u201CRocket Mill\u201D.')).toBeTruthy();
+  it('says nothing matches with the trimmed query in typographic quotes, and cancel returns to the grid', async () => {
+    // Nothing at all: no close match either (the line is not shown above close matches).
+    await type('  Rocket Qwzx ');
+    expect(products().getByText('No machines match \u201CRocket Qwzx\u201D.')).toBeTruthy();
     fireEvent.press(products().getByRole('button', { name: 'Cancel search' }));
     expect(products().getByRole('button', { name: 'Domestic Flour Mill' })).toBeTruthy();
   });

@@ -82,13 +82,15 @@ describe('Products and search in Hindi', () => {
     expect(products().getByText('1 मॉडल')).toBeTruthy();
   });
 
-  it('an English word still finds machines; a query that finds nothing is said in Hindi and asked about in Hindi', () => {
+  it('an English word still finds machines; a query that finds nothing is said in Hindi and asked about in Hindi', async () => {
     show('/products');
     fireEvent.changeText(field(), 'cyclone');
     expect(products().getByRole('button', { name: 'Cyclone Pulverizer 20 HP' })).toBeTruthy();
 
-    fireEvent.changeText(field(), '  Rocket Mill ');
-    expect(products().getByText('\u201CRocket Mill\u201D से मेल खाती कोई मशीन नहीं मिली।')).toBeTruthy();
+    fireEvent.changeText(field(), '  Rocket Qwzx ');
+    // The line waits for the close matches: there are none.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(products().getByText('\u201CRocket Qwzx\u201D से मेल खाती कोई मशीन नहीं मिली।')).toBeTruthy();
   });
 });
 

@@ -1,12 +1,18 @@
 // The forgiving search under the exact one: spellings, typos, Hindi, units, words in any order.
 // The exact search (`searchProducts`) keeps its contract; this adds what it misses.
-import MiniSearch, { type Query } from 'minisearch';
+import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
+
+import { LANGUAGES } from '@/lib/language';
+import { trimText } from '@/lib/text';
 
 import { type Catalog, catalogIn, type CatalogView, getCategory, type Product, products, searchProducts } from './model';
-import { fillerWords, vocabulary, type Word } from './vocabulary';
+import { QUERY_LIMIT } from './queryLimits';
+import { fillerWords, type Spellings, vocabulary, withSpellings, type Word } from './vocabulary';
 
 /** At most a screenful of close matches. */
 export const CLOSE_LIMIT = 20;
+/** A nearby word is offered only this many edits away at most, however long the query. */
+export const SUGGEST_EDITS = 3;
 
 export type BuyerResults = {
   /** What the exact search finds, in catalogue order. */
@@ -21,6 +27,8 @@ export type BuyerSearch = {
   search(query: string): BuyerResults;
   /** Builds the index now (it is otherwise built by the first search). */
   prepare(): void;
+  /** Builds the index a few records per task, so no key waits behind the whole of it. */
+  prepareInSteps(): Promise<void>;
 };
 
 export type Doc = {
@@ -31,14 +39,13 @@ export type Doc = {
   category: string;
   about: string;
   motor: string;
-  capacity: string;
   features: string;
   uses: string;
-  /** The Hindi category texts and feature lines, where the build has them: Devanagari words only. */
-  hindi: string;
+  /** The catalogue's texts in the build's other languages, their own script only; read by queries in that script. */
+  local: string;
 };
 
-// A hit in the name or model ranks before one in a feature line.
+// A hit in the name or model ranks before one in a feature line. Capacities are read as numbers, not text.
 export const BOOST: Record<Exclude<keyof Doc, 'id'>, number> = {
   name: 6,
   model: 6,
@@ -46,39 +53,212 @@ export const BOOST: Record<Exclude<keyof Doc, 'id'>, number> = {
   category: 3,
   uses: 2,
   motor: 2,
-  capacity: 1,
   about: 1,
   features: 0.5,
-  hindi: 1,
+  local: 1,
 };
 const FIELDS = Object.keys(BOOST);
+// A Latin query ranks the same on every site: the site's own-language text is for queries in its script.
+const LATIN_FIELDS = FIELDS.filter((f) => f !== 'local');
 
 const EMPTY: BuyerResults = { exact: [], close: [] };
 // Latin letters and digits, Devanagari and the other Indic scripts; a decimal point stays inside a number.
 const TOKEN = /[0-9]+(?:\.[0-9]+)*[a-z]*|[a-z0-9\u00c0-\u024f\u0900-\u0dff]+/g;
+const INDIC = /[\u0900-\u0dff]/;
 const JOINERS = /[\u200c\u200d]/g;
 // "d.c.", "s. s.", "h.p.": letter abbreviations written with points.
 const DOTTED = /\b([a-z])\.\s?([a-z])\b\.?/g;
-// "10hp", "10 h.p.", "7.5 HP", "5/7.5 hp", "10 horse power", and "10 h" while the unit is being typed.
-const POWER = /([0-9]+(?:\.[0-9]+)?(?:\s*\/\s*[0-9]+(?:\.[0-9]+)?)*)\s*(?:hp|horse\s*power|h)(?![a-z])/g;
+const NUMBER = '([0-9]+(?:\\.[0-9]+)?(?:\\s*\\/\\s*[0-9]+(?:\\.[0-9]+)?)*)';
+const WORD_END = '(?![a-z\\u0900-\\u0dff])';
+// "10hp", "10 h.p.", "7.5 HP", "5/7.5 hp", "10 horse power", "10 एचपी", "10 एच.पी.", "10 हॉर्स पावर", and "10 h" while typing.
+const POWER = new RegExp(`${NUMBER}\\s*(?:hp|horse\\s*power|h|एच\\.?\\s*पी\\.?|ह[ॉाो]र्?स\\s*पा?वर)${WORD_END}`, 'g');
+const PER_HOUR = '(?:\\s*(?:\\/|per|an?|प्रति)?\\s*(?:hrs?|hours?|h|घंटा|घंटे|घण्टा)|ph)?';
+// "50 kg per hour", "100 kg/hr", "50kgph", "५० किलो", "10 litre": a capacity, read as a number.
+const WEIGHT = new RegExp(`${NUMBER}\\s*(?:kgs?|kilos?|kilograms?|k|किलो(?:ग्राम)?|कि\\.?\\s*ग्रा\\.?)${PER_HOUR}${WORD_END}`, 'g');
+const VOLUME = new RegExp(`${NUMBER}\\s*(?:litres?|liters?|ltrs?|l|लीटर|लिटर)${WORD_END}`, 'g');
+const CAPACITY_TERM = /^([0-9]+(?:\.[0-9]+)?)(kg|l)$/;
+
+// The zero of each script's decimal digits that buyers here may type: Arabic-Indic, then the Indic scripts.
+const ZEROS = [0x660, 0x6f0, 0x966, 0x9e6, 0xa66, 0xae6, 0xb66, 0xbe6, 0xc66, 0xce6, 0xd66];
+
+/** Every script's decimal digits read as 0–9 ("५०" is 50); NFKC has already folded the full-width ones. */
+function latinDigits(text: string): string {
+  return text.replace(/\p{Nd}/gu, (digit) => {
+    const code = digit.codePointAt(0) ?? 0;
+    const zero = ZEROS.find((z) => code >= z && code <= z + 9);
+    return zero === undefined ? digit : String(code - zero);
+  });
+}
+
+// The signs buyers add or leave out at will in Devanagari and Gujarati loanwords: nukta and halant go,
+// chandrabindu reads as anusvara, the long i and u as the short ones, ai as e, the open o as o.
+const FOLDS: Record<string, string> = {};
+for (const shift of [0, 0x180]) {
+  const at = (code: number) => String.fromCharCode(code + shift);
+  FOLDS[at(0x093c)] = '';
+  FOLDS[at(0x094d)] = '';
+  FOLDS[at(0x0901)] = at(0x0902);
+  FOLDS[at(0x0940)] = at(0x093f);
+  FOLDS[at(0x0942)] = at(0x0941);
+  FOLDS[at(0x0948)] = at(0x0947);
+  FOLDS[at(0x0945)] = at(0x0947);
+  FOLDS[at(0x0949)] = at(0x094b);
+  FOLDS[at(0x0908)] = at(0x0907);
+  FOLDS[at(0x090a)] = at(0x0909);
+  FOLDS[at(0x0910)] = at(0x090f);
+}
+const FOLDED = new RegExp(`[${Object.keys(FOLDS).join('')}]`, 'g');
+const foldIndic = (text: string) => text.replace(FOLDED, (c) => FOLDS[c] ?? c);
+
+const VOWEL_E = '\u0947';
+const CONSONANT = /[\u0915-\u0939]/;
+
+/** The ways one Devanagari word is written with the e-sign put in or left out ("पलवराइजर", "पलवेराइजर"). */
+function eVariants(folded: string): string[] {
+  const out = new Set<string>();
+  const chars = [...folded];
+  chars.forEach((c, i) => {
+    if (c === VOWEL_E) out.add([...chars.slice(0, i), ...chars.slice(i + 1)].join(''));
+    // A bare consonant before another consonant may carry an e the buyer hears in the English word.
+    if (i > 0 && CONSONANT.test(chars[i - 1] ?? '') && CONSONANT.test(c))
+      out.add([...chars.slice(0, i), VOWEL_E, ...chars.slice(i)].join(''));
+  });
+  out.delete(folded);
+  return [...out];
+}
+
+// How the letters of an abbreviation are said in Devanagari: "ss" is एस एस, "dc" is डी सी.
+const LETTER_NAMES: Record<string, string> = {
+  a: 'ए',
+  b: 'बी',
+  c: 'सी',
+  d: 'डी',
+  e: 'ई',
+  f: 'एफ',
+  g: 'जी',
+  h: 'एच',
+  i: 'आई',
+  j: 'जे',
+  k: 'के',
+  l: 'एल',
+  m: 'एम',
+  n: 'एन',
+  o: 'ओ',
+  p: 'पी',
+  r: 'आर',
+  s: 'एस',
+  t: 'टी',
+  u: 'यू',
+  v: 'वी',
+  w: 'डब्ल्यू',
+  x: 'एक्स',
+  y: 'वाई',
+  z: 'ज़ेड',
+};
+
+/** A word's spellings as the search reads them: the table's own, the letters said one by one for an abbreviation. */
+export function spellingsOf({ word, spellings, letters }: Word): string[] {
+  if (!letters) return [...spellings];
+  const names = [...word].map((l) => LETTER_NAMES[l] ?? l);
+  return [...spellings, [...word].join(' '), names.join(''), names.join(' '), names.map((n) => `${n}.`).join('')];
+}
+
+function prepare(text: string): string {
+  const lower = latinDigits(text.normalize('NFKC')).replace(JOINERS, '').toLowerCase().replace(DOTTED, '$1$2');
+  // One token per figure and unit: "5/7.5 hp" reads "5hp 7.5hp", "50 kg per hour" reads "50kg".
+  const unit = (suffix: string) => (_match: string, numbers: string) =>
+    ` ${numbers
+      .split('/')
+      .map((n) => `${n.trim()}${suffix}`)
+      .join(' ')} `;
+  return foldIndic(lower.replace(POWER, unit('hp')).replace(WEIGHT, unit('kg')).replace(VOLUME, unit('l')));
+}
+
+const hasDigit = (term: string) => /[0-9]/.test(term);
+
+/** Edits allowed in a word, by its length; numbers and short words must be typed as they are. */
+function fuzziness(term: string): number {
+  if (hasDigit(term) || term.length <= 4) return 0;
+  return term.length <= 7 ? 1 : 2;
+}
+
+/** Edits between two short words, stopping once past `limit`. */
+function editDistance(a: string, b: string, limit: number): number {
+  if (Math.abs(a.length - b.length) > limit) return limit + 1;
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    let best = i;
+    for (let j = 1; j <= b.length; j++) {
+      const value = Math.min((previous[j] ?? 0) + 1, (row[j - 1] ?? 0) + 1, (previous[j - 1] ?? 0) + (a[i - 1] === b[j - 1] ? 0 : 1));
+      row.push(value);
+      best = Math.min(best, value);
+    }
+    if (best > limit) return limit + 1;
+    previous = row;
+  }
+  return previous[b.length] ?? limit + 1;
+}
+
+/** Reads a text as the index keeps it; `query` also reads a script word a typo or two from a known spelling as its word. */
+export type Analyser = ((text: string) => string[]) & {
+  query(text: string): string[];
+  /** The word of the known spelling a typo or two from this token, if one is. */
+  nearest(token: string): string | undefined;
+  /** The tokens of a text before they are read as words. */
+  tokens(text: string): string[];
+  /** Every form the analyser knows: the words and each spelling's tokens. */
+  known: ReadonlySet<string>;
+  /** The broad words of the vocabulary ("chakki"). */
+  broad: ReadonlySet<string>;
+  /** The machines each word of the vocabulary names. */
+  machines: ReadonlyMap<string, readonly string[]>;
+};
 
 /** How the index and the query both read a text: the same words come out of the same spellings. */
-export function createAnalyser(words: readonly Word[] = vocabulary) {
+export function createAnalyser(words: readonly Word[] = vocabulary): Analyser {
   const single = new Map<string, string>();
   const phrases: { tokens: string[]; word: string }[] = [];
+  // One-token spellings, for a typo's nearest form ("पल्वरइज़र", "haldii"): the index keeps only the word.
+  const scripted: [string, string][] = [];
   const split = (text: string) => prepare(text).match(TOKEN) ?? [];
-  for (const { word, spellings } of words) {
-    for (const spelling of [word, ...spellings]) {
+  const generated = new Map<string, string | null>();
+  for (const entry of words) {
+    const { word } = entry;
+    for (const spelling of [word, ...spellingsOf(entry)]) {
       const tokens = split(spelling);
       const [only] = tokens;
       if (tokens.length > 1) phrases.push({ tokens, word });
-      else if (only) single.set(only, word);
+      else if (only) {
+        single.set(only, word);
+        if (only !== word) scripted.push([only, word]);
+        if (INDIC.test(only)) {
+          // A variant that two words share stands for neither.
+          for (const variant of eVariants(only))
+            generated.set(variant, generated.has(variant) && generated.get(variant) !== word ? null : word);
+        }
+      }
     }
   }
+  for (const [variant, word] of generated) if (word && !single.has(variant)) single.set(variant, word);
   // The longest phrase is tried first: "stainless steel 304" before "stainless steel".
   phrases.sort((a, b) => b.tokens.length - a.tokens.length);
+  const known = new Set([...single.keys(), ...single.values(), ...phrases.flatMap((p) => p.tokens)]);
+  const broad = new Set(words.filter((w) => w.broad).map((w) => w.word));
+  const machines = new Map(words.map((w) => [w.word, w.machines]));
 
-  return function analyse(text: string): string[] {
+  const nearest = (token: string) => {
+    const limit = fuzziness(token);
+    if (!limit) return undefined;
+    let best: [number, string] | undefined;
+    for (const [form, word] of scripted) {
+      const d = editDistance(token, form, limit);
+      if (d <= limit && (!best || d < best[0])) best = [d, word];
+    }
+    return best?.[1];
+  };
+
+  const analyse = (text: string): string[] => {
     const tokens = split(text);
     const out: string[] = [];
     for (let i = 0; i < tokens.length;) {
@@ -94,49 +274,29 @@ export function createAnalyser(words: readonly Word[] = vocabulary) {
     }
     return out;
   };
+  const query = (text: string) => analyse(text).map((t) => (known.has(t) ? t : (nearest(t) ?? t)));
+  return Object.assign(analyse, { query, nearest, tokens: split, known, broad, machines });
 }
 
-function prepare(text: string): string {
-  const lower = text.normalize('NFC').replace(JOINERS, '').toLowerCase().replace(DOTTED, '$1$2');
-  // One token per rating: "5/7.5 hp" reads "5hp 7.5hp".
-  return lower.replace(
-    POWER,
-    (_match: string, numbers: string) =>
-      ` ${numbers
-        .split('/')
-        .map((n) => `${n.trim()}hp`)
-        .join(' ')} `,
-  );
-}
-
-const hasDigit = (term: string) => /[0-9]/.test(term);
-
-/** Edits allowed in a word, by its length; numbers and short words must be typed as they are. */
-function fuzziness(term: string): number | false {
-  if (hasDigit(term) || term.length <= 4) return false;
-  return term.length <= 7 ? 1 : 2;
-}
-
-// Only the Devanagari of the Hindi texts: their figures and codes are in the English fields already,
-// so an English query ranks as it did.
-const DEVANAGARI_WORDS = /[\u0900-\u097f\u200c\u200d]+/g;
+// Only the other scripts of the translated texts: their figures and codes are in the English fields already.
+const SCRIPT_WORDS = /[\u0900-\u0dff\u200c\u200d]+/g;
 
 type Texts = Pick<Catalog, 'products' | 'getCategory'>;
+type LocalView = Pick<CatalogView, 'products' | 'getCategory'>;
 
 /** One record per product with every field the buyer search reads, and what the machine is for.
- * `hindi` is the same catalogue in Hindi, row for row; a row that is the English one adds nothing. */
-export function buyerDocs(
-  { products, getCategory }: Texts,
-  words: readonly Word[] = vocabulary,
-  hindi?: Pick<CatalogView, 'products' | 'getCategory'>,
-): Doc[] {
-  const hindiOf = (p: Product, id: number) => {
-    const h = hindi?.products[id];
-    if (!h || h === p || h.id !== p.id) return '';
-    const c = hindi?.getCategory(h.category);
-    const texts = [c?.name, c?.shortDescription, c?.description, ...h.features].join(' \u00B7 ');
-    return (texts.match(DEVANAGARI_WORDS) ?? []).join(' ');
-  };
+ * `local` are the same catalogue in other languages, row for row; a row that is the English one adds nothing. */
+export function buyerDocs({ products, getCategory }: Texts, words: readonly Word[] = vocabulary, local: readonly LocalView[] = []): Doc[] {
+  const localOf = (p: Product, id: number) =>
+    local
+      .flatMap((view) => {
+        const h = view.products[id];
+        if (!h || h === p || h.id !== p.id) return [];
+        const c = view.getCategory(h.category);
+        const texts = [c?.name, c?.shortDescription, c?.description, ...h.features].join(' \u00B7 ');
+        return texts.match(SCRIPT_WORDS) ?? [];
+      })
+      .join(' ');
   const usesOf = (p: Product) =>
     words
       .filter((w) => w.machines.includes(p.category) || w.machines.includes(p.id))
@@ -152,67 +312,151 @@ export function buyerDocs(
       category: category?.name ?? '',
       about: category?.description ?? '',
       motor: p.specifications?.motor ?? '',
-      capacity: p.specifications?.capacity ?? '',
       features: p.features.join(' \u00B7 '),
       uses: usesOf(p),
-      hindi: hindiOf(p, id),
+      local: localOf(p, id),
     };
   });
 }
 
+type Range = { low: number; high: number; unit: 'kg' | 'l' };
+
+/** A capacity text as a range: "25 to 40 Kg/Hr", "20-30 Kg/Hr", "300/400 Kg/Hr"; per batch and pieces are no hourly weight. */
+export function capacityRange(text: string | undefined): Range | undefined {
+  if (!text) return undefined;
+  const unit = /kg/i.test(text) && !/batch/i.test(text) ? 'kg' : /litre|liter/i.test(text) ? 'l' : undefined;
+  const figures = (text.match(/[0-9]+(?:\.[0-9]+)?/g) ?? []).map(Number);
+  if (!unit || !figures.length) return undefined;
+  return { low: Math.min(...figures), high: Math.max(...figures), unit };
+}
+
+/** How well a range fits a wanted capacity: 0 at its middle, 1 at its ends, undefined outside it. */
+function fit(range: Range, wanted: number): number | undefined {
+  if (wanted < range.low || wanted > range.high) return undefined;
+  const half = (range.high - range.low) / 2;
+  return half ? Math.abs(wanted - (range.low + half)) / half : 0;
+}
+
+/** What the buyer search takes: the vocabulary, each language's extra spellings, and the catalogue in other languages. */
+export type BuyerSearchOptions = { spellings?: readonly Spellings[]; local?: () => readonly LocalView[] };
+
 export function createBuyerSearch(
   catalog: Pick<Catalog, 'products' | 'getCategory' | 'searchProducts'>,
-  words: readonly Word[] = vocabulary,
-  hindi?: () => Pick<CatalogView, 'products' | 'getCategory'>,
+  baseWords: readonly Word[] = vocabulary,
+  { spellings = [], local }: BuyerSearchOptions = {},
 ): BuyerSearch {
   const { products, searchProducts } = catalog;
+  const words = withSpellings(baseWords, spellings);
   const analyse = createAnalyser(words);
   const fillers = new Set(fillerWords.flatMap(analyse));
+  const ranges = products.map((p) => capacityRange(p.specifications?.capacity));
   let index: MiniSearch<Doc> | undefined;
+  // Every word of the index: such a word is what the buyer meant, never a typo of another.
+  const indexed = new Set<string>();
 
+  const tokenize = (text: string) => {
+    const terms = analyse(text);
+    for (const t of terms) indexed.add(t);
+    return terms;
+  };
+  const empty = () => new MiniSearch<Doc>({ fields: FIELDS, tokenize, processTerm: (term) => term });
   const build = () => {
-    const built = new MiniSearch<Doc>({ fields: FIELDS, tokenize: analyse, processTerm: (term) => term });
-    built.addAll(buyerDocs(catalog, words, hindi?.()));
+    const built = empty();
+    built.addAll(buyerDocs(catalog, words, local?.()));
     return built;
   };
+  let building: Promise<void> | undefined;
 
+  const isKnown = (term: string) => indexed.has(term) || analyse.known.has(term);
   const queryOf = (terms: string[], combineWith: 'AND' | 'OR'): Query => ({
     combineWith,
     queries: terms.map((term, i) => ({
       queries: [term],
-      fuzzy: fuzziness(term),
+      fuzzy: isKnown(term) ? false : fuzziness(term) || false,
       // The last word may be half typed; earlier words are whole, but a word of three letters or more may still be a stem.
       prefix: i === terms.length - 1 || (!hasDigit(term) && term.length >= 3),
     })),
   });
 
-  const search = (query: string): BuyerResults => {
+  const ranked = (found: { id: unknown; score: number }[]) =>
+    found.sort((a, b) => b.score - a.score || (a.id as number) - (b.id as number)).map((hit) => hit.id as number);
+
+  const search = (typed: string): BuyerResults => {
+    const query = trimText(typed).slice(0, QUERY_LIMIT);
     const exact = searchProducts(query);
-    const analysed = analyse(query);
-    const meaningful = analysed.filter((t) => !fillers.has(t));
-    const terms = meaningful.length ? meaningful : analysed;
-    if (!terms.length) return exact.length ? { exact, close: [] } : EMPTY;
     index ??= build();
-    const options = { boost: BOOST, tokenize: (text: string) => [text] };
-    let hits = index.search(queryOf(terms, 'AND'), options);
-    // Several words that no one machine has together: the machines with the most of them.
-    if (!hits.length && terms.length > 1) hits = index.search(queryOf(terms, 'OR'), options);
+    // A word of the index or the vocabulary stays; another may be a typo of a known spelling.
+    const analysed = analyse(query).map((t) => (isKnown(t) ? t : (analyse.nearest(t) ?? t)));
+    const capacities = analysed.flatMap((t) => {
+      const m = CAPACITY_TERM.exec(t);
+      return m ? [{ wanted: Number(m[1]), unit: m[2] as Range['unit'] }] : [];
+    });
+    const terms = analysed.filter((t) => !fillers.has(t) && !CAPACITY_TERM.test(t));
+    if (!terms.length && !capacities.length) return exact.length ? { exact, close: [] } : EMPTY;
+    const options: SearchOptions = {
+      boost: BOOST,
+      // A word in a script other than Latin, fillers aside, may find the site's own-language text.
+      fields: analyse.tokens(query).some((t) => INDIC.test(t) && !fillers.has(analyse(t)[0] ?? t)) ? FIELDS : LATIN_FIELDS,
+      tokenize: (text: string) => [text],
+    };
+    const run = (list: string[], combineWith: 'AND' | 'OR') =>
+      list.length ? ranked(index!.search(queryOf(list, combineWith), options)) : [];
+    const specific = terms.filter((t) => !analyse.broad.has(t));
+    // A broad word yields to a word whose machines it does not share: "masala chakki" is a spice mill,
+    // "aata chakki" a chakki.
+    const machinesOf = (t: string) => analyse.machines.get(t) ?? [];
+    const yields = (t: string) =>
+      analyse.broad.has(t) &&
+      specific.some((other) => machinesOf(other).length > 0 && !machinesOf(other).some((m) => machinesOf(t).includes(m)));
+    const meant = terms.filter((t) => !yields(t));
+    // Every word; then without the broad ones; then the most of them.
+    let hits = run(meant, 'AND');
+    if (!hits.length && specific.length && specific.length < meant.length) hits = run(specific, 'AND');
+    if (!hits.length && terms.length > 1) hits = run(terms, 'OR');
+
+    if (capacities.length) {
+      // The machines whose range holds the capacity, best fit first; the other words narrow them.
+      const fits = products.flatMap((_, id) => {
+        const range = ranges[id];
+        const scores = capacities.map((c) => (range && range.unit === c.unit ? fit(range, c.wanted) : undefined));
+        return scores.every((s) => s !== undefined) ? [{ id, fit: Math.max(...(scores as number[])) }] : [];
+      });
+      fits.sort(
+        (a, b) => a.fit - b.fit || ranges[a.id]!.high - ranges[a.id]!.low - (ranges[b.id]!.high - ranges[b.id]!.low) || a.id - b.id,
+      );
+      const named = new Set(hits);
+      const both = terms.length ? fits.filter((f) => named.has(f.id)) : fits;
+      hits = both.length ? both.map((f) => f.id) : [...fits.map((f) => f.id), ...hits];
+    }
+
     const shown = new Set(exact.map((p) => p.id));
+    const seen = new Set<number>();
     const close = hits
-      .sort((a, b) => b.score - a.score || (a.id as number) - (b.id as number))
-      .flatMap((hit) => {
-        const product = products[hit.id as number];
-        return product && !shown.has(product.id) ? [product] : [];
+      .flatMap((id) => {
+        const product = products[id];
+        if (!product || shown.has(product.id) || seen.has(id)) return [];
+        seen.add(id);
+        return [product];
       })
       .slice(0, CLOSE_LIMIT);
     if (exact.length || close.length) return { exact, close };
-    return { exact, close, suggestion: suggest(index, terms) };
+    return { exact, close, suggestion: terms.length ? suggest(index, terms) : undefined };
   };
 
   return {
     search,
     prepare: () => {
       index ??= build();
+    },
+    prepareInSteps: () => {
+      building ??= (async () => {
+        if (index) return;
+        const growing = empty();
+        await growing.addAllAsync(buyerDocs(catalog, words, local?.()), { chunkSize: 8 });
+        // A search that came first built its own index meanwhile; either is the same.
+        index ??= growing;
+      })();
+      return building;
     },
   };
 }
@@ -224,12 +468,19 @@ function suggest(index: MiniSearch<Doc>, terms: string[]): string | undefined {
     tokenize: (text: string) => text.split(' '),
     combineWith: 'AND',
     prefix: false,
-    fuzzy: (term: string) => (hasDigit(term) || term.length < 4 ? false : Math.max(1, Math.round(term.length * 0.4))),
+    fuzzy: (term: string) =>
+      hasDigit(term) || term.length < 4 ? false : Math.min(SUGGEST_EDITS, Math.max(1, Math.round(term.length * 0.4))),
   });
   const best = found[0]?.suggestion;
   return best && best !== terms.join(' ') ? best : undefined;
 }
 
-/** The buyer search over the compiled catalogue, in both languages wherever the build carries Hindi
- * (the phones, the Hindi web site); its index is built on the first search. */
-export const buyerSearch = createBuyerSearch({ products, getCategory, searchProducts }, vocabulary, () => catalogIn('hi'));
+/** The other languages' spellings join the vocabulary here: `vocabulary.<code>.ts` tables, one per language. */
+export const SPELLINGS: readonly Spellings[] = [];
+
+/** The buyer search over the compiled catalogue, with every other language the build carries (the phones,
+ * a language's web site); its index is built on the first search. */
+export const buyerSearch = createBuyerSearch({ products, getCategory, searchProducts }, vocabulary, {
+  spellings: SPELLINGS,
+  local: () => LANGUAGES.filter((l) => l !== 'en').map(catalogIn),
+});

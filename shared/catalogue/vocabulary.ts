@@ -10,7 +10,23 @@ export type Word = {
   spellings: readonly string[];
   /** Categories or single products that grind, make or do this; empty where the catalogue's own text names it. */
   machines: readonly string[];
+  /** Said letter by letter ("ss", "dc"): its Devanagari letter names join the spellings, joined, spaced and with points. */
+  letters?: true;
+  /** A kind of machine so broad that another word of the query decides: "masala chakki" is a spice mill. */
+  broad?: true;
 };
+
+/** One language's extra spellings, keyed by the vocabulary's `word` (a file per language adds them). */
+export type Spellings = Readonly<Record<string, readonly string[]>>;
+
+/** The vocabulary with each language's extra spellings added to their words. */
+export function withSpellings(words: readonly Word[], tables: readonly Spellings[]): readonly Word[] {
+  if (!tables.length) return words;
+  return words.map((w) => {
+    const extra = tables.flatMap((table) => (Object.prototype.hasOwnProperty.call(table, w.word) ? (table[w.word] ?? []) : []));
+    return extra.length ? { ...w, spellings: [...w.spellings, ...extra] } : w;
+  });
+}
 
 const DOMESTIC = 'domestic-flour-mill';
 const DC_SS = 'dc-ss-pulverizer';
@@ -29,7 +45,7 @@ const GRAIN_MILLS = [DOMESTIC, DC, MS, HD, CYCLONE, PLANT];
 
 export const vocabulary: readonly Word[] = [
   // Machines and their parts.
-  { word: 'chakki', spellings: ['चक्की', 'chaki', 'chakky', 'chakkee'], machines: [DOMESTIC, PLANT] },
+  { word: 'chakki', spellings: ['चक्की', 'chaki', 'chakky', 'chakkee'], machines: [DOMESTIC, PLANT], broad: true },
   {
     word: 'pulverizer',
     spellings: ['pulveriser', 'pulverisers', 'pulverizers', 'पल्वराइज़र', 'पल्वराइजर', 'पलवराइज़र', 'पलवराइजर'],
@@ -37,19 +53,26 @@ export const vocabulary: readonly Word[] = [
   },
   { word: 'grader', spellings: ['ग्रेडर', 'ग्रेडिंग', 'grading', 'cleaner', 'destoner', 'sieve', 'chalni', 'छलनी'], machines: [GRADER, PLANT] },
   { word: 'cyclone', spellings: ['साइक्लोन', 'blower'], machines: [CYCLONE, PLANT] },
-  { word: 'mill', spellings: ['मिल', 'flourmill'], machines: GRAIN_MILLS },
+  { word: 'mill', spellings: ['मिल', 'flourmill'], machines: GRAIN_MILLS, broad: true },
   { word: 'plant', spellings: ['प्लांट', 'factory', 'project'], machines: [PLANT] },
-  { word: 'domestic', spellings: ['घरेलू', 'gharelu', 'household'], machines: [DOMESTIC] },
+  { word: 'domestic', spellings: ['घरेलू', 'gharelu', 'household', 'ghar', 'घर', 'home'], machines: [DOMESTIC] },
   { word: 'commercial', spellings: ['कमर्शियल'], machines: [] },
-  { word: 'kitchen', spellings: ['किचन', 'hotel', 'restaurant', 'canteen', 'catering'], machines: [KITCHEN] },
-  { word: 'grinder', spellings: ['ग्राइंडर', 'grinding'], machines: [] },
+  { word: 'kitchen', spellings: ['किचन'], machines: [KITCHEN] },
+  // Where a machine is used is no name: these lead to what the kitchen machines do.
+  {
+    word: 'hotel',
+    spellings: ['होटल', 'restaurant', 'रेस्टोरेंट', 'रेस्टोरेन्ट', 'canteen', 'कैंटीन', 'dhaba', 'ढाबा', 'catering', 'caterer', 'कैटरिंग'],
+    machines: [KITCHEN],
+  },
+  // "grinding" in a feature line is what a machine does, not what it is.
+  { word: 'grinder', spellings: ['ग्राइंडर'], machines: [], broad: true },
   { word: 'jali', spellings: ['जाली', 'jaali', 'mesh'], machines: [] },
 
   // Shop-floor abbreviations and units (horsepower is read from the numbers themselves).
-  { word: 'ss', spellings: ['stainless steel', 'stainless', 'स्टेनलेस', 'steel 304'], machines: [] },
-  { word: 'ms', spellings: ['mild steel', 'मिल्ड स्टील', 'माइल्ड स्टील'], machines: [] },
-  { word: 'dc', spellings: ['double chamber', 'डबल चैंबर'], machines: [] },
-  { word: 'hd', spellings: ['heavy duty', 'हेवी ड्यूटी'], machines: [] },
+  { word: 'ss', spellings: ['stainless steel', 'stainless', 'स्टेनलेस', 'steel 304'], machines: [], letters: true },
+  { word: 'ms', spellings: ['mild steel', 'मिल्ड स्टील', 'माइल्ड स्टील'], machines: [], letters: true },
+  { word: 'dc', spellings: ['double chamber', 'डबल चैंबर'], machines: [], letters: true },
+  { word: 'hd', spellings: ['heavy duty', 'हेवी ड्यूटी'], machines: [], letters: true },
 
   // What the machines grind.
   { word: 'atta', spellings: ['आटा', 'aata', 'aatta', 'ata', 'flour'], machines: GRAIN_MILLS },
@@ -83,12 +106,14 @@ export const vocabulary: readonly Word[] = [
   { word: 'groundnut', spellings: ['मूंगफली', 'मूँगफली', 'moongfali', 'mungfali', 'peanut'], machines: ['oil-expeller'] },
   { word: 'vegetable', spellings: ['सब्जी', 'सब्ज़ी', 'sabji', 'sabzi', 'cutter', 'slicer'], machines: ['vegetable-cutter'] },
   { word: 'dough', spellings: ['गूंथना', 'गूँथना', 'गूँथने', 'गूंथने', 'kneader', 'atta gundhne'], machines: ['dough-kneader'] },
-  { word: 'mixer', spellings: ['मिक्सर', 'mixie'], machines: ['mixer-grinder'] },
-  { word: 'batter', spellings: ['idli', 'dosa', 'इडली', 'डोसा', 'wet grinder'], machines: ['wet-grinder'] },
+  { word: 'mixer', spellings: ['मिक्सर', 'mixie', 'mixi', 'mixy', 'mixee', 'मिक्सी'], machines: ['mixer-grinder'] },
+  // "wet grinder" stays two words, so the query "grinder" still finds it by its name.
+  { word: 'batter', spellings: ['idli', 'dosa', 'इडली', 'डोसा'], machines: ['wet-grinder'] },
 ];
 
 /** Words that carry no meaning in a search ("machine for haldi", "atta chakki ka rate"). */
 export const fillerWords: readonly string[] = [
+  // English.
   'a',
   'an',
   'and',
@@ -100,17 +125,45 @@ export const fillerWords: readonly string[] = [
   'to',
   'machine',
   'machines',
-  'मशीन',
-  'मशीनें',
+  'price',
+  'prices',
+  'rate',
+  'cost',
+  'powder',
+  // Hindi in Latin letters.
   'ka',
   'ki',
   'ke',
+  'wala',
+  'wali',
+  'wale',
+  'liye',
+  'kimat',
+  'keemat',
+  'daam',
+  'pisne',
+  'peesne',
+  'pisai',
+  'pisayi',
+  'banane',
+  'banani',
+  'nikalne',
+  'chahiye',
+  // Devanagari.
+  'मशीन',
+  'मशीनें',
   'का',
   'की',
   'के',
-  'wala',
-  'wali',
   'वाला',
-  'price',
-  'rate',
+  'वाली',
+  'लिए',
+  'कीमत',
+  'दाम',
+  'रेट',
+  'पीसने',
+  'बनाने',
+  'निकालने',
+  'चाहिए',
+  'पाउडर',
 ];
