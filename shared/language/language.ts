@@ -34,7 +34,7 @@ export function messagesNow<M>(table: MessageTable<M>): M {
 /** Remembers the buyer's choice. The phones redraw in place; the web opens the same page on the
  * other language's site. */
 export function setLanguage(language: Language, onFailed?: (error: unknown) => void): void {
-  chosen.set(language, onFailed);
+  chosen.update(() => language, onFailed);
   openPageIn(language);
 }
 
