@@ -46,5 +46,6 @@ export const hi: ContactMessages = {
     caption: 'आपकी पूछताछ तैयार होकर WhatsApp में खुलेगी। वहाँ भेजें दबाइए, हमारी सेल्स टीम WhatsApp पर ही जवाब देगी।',
     forOne: 'इस मशीन के लिए पूछताछ',
     forSeveral: (count) => `${count} मशीनों के लिए पूछताछ`,
+    onlyFirst: (count) => `इस पूछताछ में सिर्फ़ पहली ${count} मशीनें हैं।`,
   },
 };
