@@ -1,6 +1,6 @@
 import { isLanguage, type Language } from '@/lib/language';
-import { cutText } from '@/lib/text';
 import { STORED_KEYS, type StoredKeyId } from '@/lib/storedKeys';
+import { cutText } from '@/lib/text';
 import { acceptIndex } from '@/platform/browserFiles';
 import { getProduct } from '@/shared/catalogue/model';
 
