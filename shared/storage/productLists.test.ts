@@ -182,4 +182,27 @@ describe('another tab writing the same list', () => {
     expect(kv.data.get('list')).toBe('["a","x","b","c"]');
     expect(store.get()).toEqual(['a', 'x', 'b', 'c']);
   });
+
+  it('with writes still under way, two quick changes and the other tab’s write all stay, on screen at every step', async () => {
+    const { kv, store } = listStore(['a']);
+    // Each write waits for the lock: the change meets the stored value a few turns later.
+    const update = kv.update.bind(kv);
+    kv.update = (key, change) => settle().then(() => update(key, change));
+    const shown: IdList[] = [];
+    store.subscribe(() => shown.push(store.get()));
+    toggleShortlisted('b', store);
+    toggleShortlisted('c', store);
+    kv.writeElsewhere('list', '["a","x"]');
+    removeFromShortlist('a', store);
+    await settle();
+    await settle();
+    expect(JSON.parse(kv.data.get('list')!)).toEqual(['x', 'b', 'c']);
+    expect(store.get()).toEqual(['x', 'b', 'c']);
+    expect(shown).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+      ['a', 'x', 'b', 'c'],
+      ['x', 'b', 'c'],
+    ]);
+  });
 });
