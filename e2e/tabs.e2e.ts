@@ -25,15 +25,16 @@ async function tab(context: BrowserContext, path: string, errors: string[][]): P
 
 async function seed(context: BrowserContext, values: Record<string, unknown>) {
   await context.addInitScript((entries) => {
-    // Only before the first page of the test runs, so a reload keeps what the tabs wrote.
-    if (sessionStorage.getItem('seeded') || localStorage.getItem('seeded')) return;
+    // Only before the first page of the test runs, so later pages find what the tabs wrote.
+    if (localStorage.getItem('seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
     localStorage.setItem('seeded', '1');
   }, values);
 }
 
-test('a machine added in each of two tabs stays on the shortlist, and each tab shows both', async ({ context }) => {
+test('a machine added in each of two tabs stays on the shortlist, and an open list shows both without a reload', async ({ context }) => {
   const errors: string[][] = [];
+  const list = await tab(context, '/shortlist', errors);
   const a = await tab(context, '/product/ss-2hp', errors);
   const b = await tab(context, '/product/dc-10hp', errors);
   await shown(a, 'button', 'Add to shortlist').click();
@@ -41,11 +42,20 @@ test('a machine added in each of two tabs stays on the shortlist, and each tab s
   await shown(b, 'button', 'Add to shortlist').click();
   await expect(shown(b, 'button', 'Shortlisted')).toBeVisible();
   await expect.poll(() => stored(b, 'shortlist')).toEqual(['ss-2hp', 'dc-10hp']);
+  await expect(text(list, SS)).toBeVisible();
+  await expect(text(list, DC)).toBeVisible();
+  for (const list of errors) await expectNoErrors(list);
+});
 
-  await a.goto('/shortlist');
-  await hydrated(a);
-  await expect(text(a, SS)).toBeVisible();
-  await expect(text(a, DC)).toBeVisible();
+test('two tabs adding at the same moment keep both machines', async ({ context }) => {
+  const errors: string[][] = [];
+  const a = await tab(context, '/product/ss-2hp', errors);
+  const b = await tab(context, '/product/dc-10hp', errors);
+  await Promise.all([shown(a, 'button', 'Add to shortlist').click(), shown(b, 'button', 'Add to shortlist').click()]);
+  await expect.poll(async () => ((await stored(a, 'shortlist')) as string[] | null)?.toSorted()).toEqual(['dc-10hp', 'ss-2hp']);
+  // Each tab ends showing its own machine as shortlisted, and holds the other's too.
+  await expect(shown(a, 'button', 'Shortlisted')).toBeVisible();
+  await expect(shown(b, 'button', 'Shortlisted')).toBeVisible();
   for (const list of errors) await expectNoErrors(list);
 });
 
@@ -72,11 +82,12 @@ test('pages opened in two tabs are all recently viewed, and the products tab sho
   const errors: string[][] = [];
   const products = await tab(context, '/products', errors);
   const product = await tab(context, '/product/dc-10hp', errors);
+  // The products tab, opened before, draws the page viewed in the other tab without a reload.
+  const strip = products.getByRole('region', { name: 'Recently viewed' }).filter({ visible: true });
+  await expect(strip.getByText(DC, { exact: true })).toBeVisible();
   await product.goto('/product/ss-2hp');
   await hydrated(product);
   await expect.poll(() => stored(product, 'recently-viewed')).toEqual(['ss-2hp', 'dc-10hp']);
-  // The products tab, opened before either, draws both in its strip without a reload.
-  const strip = products.getByRole('region', { name: 'Recently viewed' }).filter({ visible: true });
   await expect(strip.getByText(SS, { exact: true })).toBeVisible();
   await expect(strip.getByText(DC, { exact: true })).toBeVisible();
 
