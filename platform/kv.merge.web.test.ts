@@ -59,4 +59,12 @@ describe('merging a change in the database', () => {
     // The merge that lands afterwards changes nothing more.
     await expect(merged).resolves.toBe('["a","b"]');
   });
+
+  it('starts the next merge from a value written whole, not from the record before it', async () => {
+    localStorage.setItem(key, '["a"]');
+    await kv.update(key, add('b'));
+    await kv.setItem(key, '["a"]');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(kv.update(key, add('c'))).resolves.toBe('["a","c"]');
+  });
 });

@@ -77,7 +77,7 @@ function database(): Promise<IDBDatabase | null> {
   return opening;
 }
 
-function mergeInDatabase(db: IDBDatabase, key: string, change: (stored: string | null) => string): Promise<string> {
+function mergeInDatabase(db: IDBDatabase, key: string, change: (stored: string | null) => string, onlyIfKept = false): Promise<string> {
   return new Promise((resolve, reject) => {
     let next: string | undefined;
     let failure: unknown;
@@ -88,6 +88,7 @@ function mergeInDatabase(db: IDBDatabase, key: string, change: (stored: string |
       try {
         const merged: unknown = read.result;
         const kept = isMerged(merged) ? merged : undefined;
+        if (onlyIfKept && !kept) return;
         const local = storage()?.getItem(key) ?? null;
         // This page's copy is either one of the texts merged lately (it lags: the database is newer)
         // or a text no merge wrote (an older build's tab, or a first change): then it is the latest.
@@ -138,10 +139,15 @@ export const kv: KeyValueStore = {
   setItem(key, value) {
     try {
       write(key, value);
-      return Promise.resolve();
     } catch (error) {
       return Promise.reject(error);
     }
+    // A key that is also merged keeps its record in step, so the next merge starts from this value
+    // rather than take the copy for one that lags.
+    void database()
+      .then((db) => db && mergeInDatabase(db, key, () => value, true))
+      .catch(() => {});
+    return Promise.resolve();
   },
   update(key, change) {
     const entry = { key, change };

@@ -21,7 +21,9 @@ export type PersistentStore<T> = {
    * leaves memory as changed, is tried again with the next change, and is reported to `onFailed`
    * (when given), never thrown. */
   update(change: Change<T>, onFailed?: (error: unknown) => void): void;
-  /** `update` to exactly this value, whatever is stored: for a value that is only ever replaced. */
+  /** Replaces the value, whatever is stored, and writes it at once, as it stands: for a value that
+   * is only ever replaced as a whole (a choice, a name and city), where the last write is the one
+   * meant, and which must be kept before the page is left. */
   set(value: T, onFailed?: (error: unknown) => void): void;
   subscribe(callback: () => void): () => void;
 };
@@ -44,6 +46,8 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
   // Changes made here whose write has not landed yet (under way, or refused), oldest first. They are
   // laid over whatever another writer stores, on screen and in the next write.
   let unsaved: Change<T>[] = [];
+  // Raised by each `set`: what a change written before it brings back is no longer news.
+  let generation = 0;
 
   const textOf = (next: T) => JSON.stringify(toJson(next));
 
@@ -106,17 +110,20 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
     }
   }
 
+  const reporter = (onFailed?: (error: unknown) => void) => (error: unknown) => {
+    try {
+      onFailed?.(error);
+    } catch {
+      // The caller's own handler cannot break the store.
+    }
+  };
+
   function update(change: Change<T>, onFailed?: (error: unknown) => void): void {
     load();
     value = change(value);
     unsaved.push(change);
-    const failed = (error: unknown) => {
-      try {
-        onFailed?.(error);
-      } catch {
-        // The caller's own handler cannot break the store.
-      }
-    };
+    const failed = reporter(onFailed);
+    const issued = generation;
     // The write is issued before anyone hears of the value, so a subscriber that fails cannot stop
     // it, and one that changes it again is written after this change.
     let write: Promise<string>;
@@ -135,7 +142,7 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
         // This change and every earlier one went into that write.
         const landed = unsaved.indexOf(change);
         if (landed >= 0) unsaved = unsaved.slice(landed + 1);
-        adopt(decodeText(text));
+        if (issued === generation) adopt(decodeText(text));
       },
       // Memory keeps the change for this run, and the next write tries it again.
       failed,
@@ -151,7 +158,19 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
     },
     update,
     set(next, onFailed) {
-      update(() => next, onFailed);
+      load();
+      generation++;
+      value = next;
+      // Every earlier change is replaced by this value, which is written as a whole.
+      unsaved = [];
+      const failed = reporter(onFailed);
+      try {
+        kv.setItem(key, textOf(next)).catch(failed);
+      } catch (error) {
+        // Some stores throw at once (site data blocked) rather than reject; the same report.
+        queueMicrotask(() => failed(error));
+      }
+      notify();
     },
     subscribe(callback) {
       subscribers.add(callback);
@@ -186,9 +205,8 @@ export function useProfile(): Profile {
 
 /** Saves the name and city; `onFailed` hears when they could not be kept on the device. */
 export function saveProfile(profile: Profile, onFailed?: (error: unknown) => void): void {
-  // Members written in this order: name, then city. The whole record is the change: both were typed.
-  const saved = { name: profile.name, city: profile.city };
-  profileStore.update(() => saved, onFailed);
+  // Members written in this order: name, then city. Replaced as a whole: both were typed together.
+  profileStore.set({ name: profile.name, city: profile.city }, onFailed);
 }
 
 export function useDownloads(): readonly string[] {
