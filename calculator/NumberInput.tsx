@@ -5,7 +5,7 @@ import { shortestDecimal } from '@/lib/text';
 import { TARGET } from '@/ui/target';
 import { useColors } from '@/ui/theme';
 
-import { type CalcField, checkEntry, type EntryLimit, keepTyped } from './model';
+import { type CalcField, checkEntry, type EntryLimit, keepTyped, refusesTyped } from './model';
 
 type Props = {
   value: number;
@@ -19,16 +19,26 @@ type Props = {
 
 /** A typed value: shows the stored number until edited, keeps the pending text while editing, and
  * hands over what it reads as when the edit ends. A blank or unreadable entry brings the stored
- * value back; a clamped or unreadable one says so through onNote. */
+ * value back; a clamped or unreadable one says so through onNote, and so does a refused character,
+ * as soon as it is typed. */
 export function NumberInput({ value, label, field, onCommit, onNote }: Props) {
   const colors = useColors();
   const [pending, setPending] = useState<string | null>(null);
   // The done key and the blur that follows both end the edit; the ref lets only the first commit.
   const pendingRef = useRef<string | null>(null);
+  // A character dropped during this edit: said at once, and still said when the edit ends.
+  const refusedRef = useRef(false);
 
   const change = (text: string) => {
     const kept = keepTyped(text);
-    if (pendingRef.current === null) onNote?.(undefined);
+    if (pendingRef.current === null) {
+      refusedRef.current = false;
+      onNote?.(undefined);
+    }
+    if (!refusedRef.current && refusesTyped(text)) {
+      refusedRef.current = true;
+      onNote?.('refused');
+    }
     pendingRef.current = kept;
     setPending(kept);
   };
@@ -39,7 +49,9 @@ export function NumberInput({ value, label, field, onCommit, onNote }: Props) {
     setPending(null);
     if (text === null) return;
     const entry = checkEntry(field, text);
-    onNote?.(entry.limit);
+    // The refusal's line names the bounds too, so it also covers a clamp of what was left.
+    onNote?.(refusedRef.current ? 'refused' : entry.limit);
+    refusedRef.current = false;
     if (entry.value !== undefined) onCommit(entry.value);
   };
 

@@ -47,6 +47,8 @@ export const en = {
     unreadable: (min: string, max: string) => `Type a number from ${min} to ${max}`,
     over: (max: string) => `Up to ${max}`,
     under: (min: string) => `At least ${min}`,
+    /** A minus sign, a letter or another character the box does not take was typed and dropped. */
+    refused: (min: string, max: string) => `Digits only, from ${min} to ${max}`,
   },
   actions: {
     price: 'Get price on WhatsApp',

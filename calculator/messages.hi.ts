@@ -46,6 +46,7 @@ export const hi: CalculatorMessages = {
     unreadable: (min: string, max: string) => `${min} से ${max} तक कोई संख्या लिखें`,
     over: (max: string) => `ज़्यादा से ज़्यादा ${max}`,
     under: (min: string) => `कम से कम ${min}`,
+    refused: (min: string, max: string) => `सिर्फ़ अंक लिखें, ${min} से ${max} तक`,
   },
   actions: {
     price: 'WhatsApp पर कीमत पूछें',

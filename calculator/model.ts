@@ -224,8 +224,16 @@ function asciiDigits(text: string): string {
 }
 
 /** What a value box keeps of a keystroke: digits (in any of the scripts above), points and commas. */
+const NOT_TYPED = /[^0-9.,\u0966-\u096F\u0660-\u0669\u06F0-\u06F9\u066B\u066C]/g;
+
 export function keepTyped(text: string): string {
-  return text.replace(/[^0-9.,\u0966-\u096F\u0660-\u0669\u06F0-\u06F9\u066B\u066C]/g, '');
+  return text.replace(NOT_TYPED, '');
+}
+
+/** Whether the field dropped something typed besides white space (a minus sign, a letter, a
+ * rupee sign), which the buyer must hear of rather than see vanish. */
+export function refusesTyped(text: string): boolean {
+  return keepTyped(text) !== text.replace(/\s/g, '');
 }
 
 const TYPED_NUMBER = /^(?:[0-9]+\.?[0-9]*|\.[0-9]+)$/;
@@ -243,12 +251,14 @@ export function readTyped(pending: string): number | undefined {
   return TYPED_NUMBER.test(text) ? Number(text) : undefined;
 }
 
-/** What was wrong with a finished entry: nothing, unreadable, or outside the field's bounds. */
-export type EntryLimit = 'unreadable' | 'over' | 'under';
+/** What was wrong with an entry: nothing, unreadable, outside the field's bounds, or holding
+ * characters the field does not take. */
+export type EntryLimit = 'unreadable' | 'over' | 'under' | 'refused';
 
 /** The line under a field for a limit, in the words given (drawn afresh, so it follows the language). */
 export function limitNote(field: CalcField, limit: EntryLimit, words: CalculatorMessages['limits'] = en.limits): string {
   if (limit === 'unreadable') return words.unreadable(num(field.min), num(field.max));
+  if (limit === 'refused') return words.refused(num(field.min), num(field.max));
   return limit === 'over' ? words.over(num(field.max)) : words.under(num(field.min));
 }
 

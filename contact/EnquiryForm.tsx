@@ -8,6 +8,7 @@ import { Field } from '@/ui/Field';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
+import { DRAFT_LENGTHS } from './draft';
 import { useContactText } from './messages';
 import type { EnquiryForm as Form } from './useEnquiryForm';
 
@@ -34,6 +35,7 @@ export function EnquiryForm({ form, messageLabel, messagePlaceholder, focusOnOpe
         autoCorrect={false}
         returnKeyType="next"
         autoFocus={focusOnOpen && focusFirstField}
+        maxLength={DRAFT_LENGTHS.name}
       />
       <Field
         label={text.city}
@@ -43,8 +45,16 @@ export function EnquiryForm({ form, messageLabel, messagePlaceholder, focusOnOpe
         {...AUTOFILL.city}
         autoCapitalize="words"
         autoCorrect={false}
+        maxLength={DRAFT_LENGTHS.city}
       />
-      <Field label={messageLabel} value={form.message} onChangeText={form.setMessage} placeholder={messagePlaceholder} multiline />
+      <Field
+        label={messageLabel}
+        value={form.message}
+        onChangeText={form.setMessage}
+        placeholder={messagePlaceholder}
+        multiline
+        maxLength={DRAFT_LENGTHS.message}
+      />
       <Button title={text.send} kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={form.send} />
       {/* Always present, so screen readers hear the notice when it appears. */}
       <View aria-live="polite">

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { firstParam, listParam } from '@/lib/params';
 import { onEscape } from '@/platform/modal';
 import { getProduct, type Product } from '@/shared/catalogue/model';
+import { SHORTLIST_LIMIT } from '@/shared/storage/keys';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 import { useHydrated } from '@/ui/useHydrated';
@@ -18,10 +19,12 @@ import { useEnquiryForm } from './useEnquiryForm';
 
 type Params = { product?: string | string[]; products?: string | string[]; message?: string | string[] };
 
-/** The machines asked about: several ("products=a,b") or one ("product=a"); unknown ids are left out. */
-function machinesOf(params: Params): Product[] {
+/** The machines asked about: several ("products=a,b") or one ("product=a"); unknown ids are left out,
+ * and a link of more than a shortlist holds keeps its first ones (`cut`), so one message stays short. */
+function machinesOf(params: Params): { machines: Product[]; cut: boolean } {
   const ids = params.products !== undefined ? listParam(params.products) : [firstParam(params.product) ?? ''];
-  return ids.flatMap((id) => getProduct(id) ?? []);
+  const known = ids.flatMap((id) => getProduct(id) ?? []);
+  return { machines: known.slice(0, SHORTLIST_LIMIT), cut: known.length > SHORTLIST_LIMIT };
 }
 
 /** The enquiry form over the page it was opened from, naming the machines the address asks about. */
@@ -29,7 +32,7 @@ export function EnquiryScreen({ page }: { page: PageText }) {
   const query = useLocalSearchParams<Params>();
   // The static page was drawn without the query: it counts from the first live draw on.
   const params = useHydrated() ? query : {};
-  const machines = machinesOf(params);
+  const { machines, cut } = machinesOf(params);
   const text = useContactText().enquiry;
   const form = useEnquiryForm({
     // One draft per set of machines, so a half-written enquiry never lands on another machine's.
@@ -50,6 +53,11 @@ export function EnquiryScreen({ page }: { page: PageText }) {
   return (
     <FormPage {...page} noindex gap={space.lg}>
       {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
+      {cut ? (
+        <Text variant="caption" muted style={styles.caption}>
+          {text.onlyFirst(SHORTLIST_LIMIT)}
+        </Text>
+      ) : null}
       <EnquiryForm form={form} messageLabel={text.messageLabel} messagePlaceholder={text.messagePlaceholder} focusOnOpen />
       <Text variant="caption" muted style={styles.caption}>
         {text.caption}

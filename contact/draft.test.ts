@@ -1,6 +1,6 @@
 import { memoryKv } from '@/platform/testing';
 
-import { dropDraft, keepDraft, readDraft } from './draft';
+import { DRAFT_LENGTHS, dropDraft, keepDraft, readDraft } from './draft';
 
 describe('the enquiry forms’ drafts', () => {
   it('keeps each form’s own fields, and a Send drops only that form’s', () => {
@@ -30,5 +30,20 @@ describe('the enquiry forms’ drafts', () => {
     expect(readDraft('contact', store)).toEqual({});
     expect(() => keepDraft('contact', { name: 'Asha' }, store)).not.toThrow();
     expect(() => dropDraft('contact', store)).not.toThrow();
+  });
+
+  it('keeps at most each field’s own length, never half a character, and cuts one stored longer before', () => {
+    const store = memoryKv();
+    const huge = 'अ'.repeat(4_000_000);
+    keepDraft('contact', { name: huge, city: `${'c'.repeat(DRAFT_LENGTHS.city - 1)}🌾`, message: huge }, store);
+    const kept = readDraft('contact', store);
+    expect(kept.name).toHaveLength(DRAFT_LENGTHS.name);
+    expect(kept.message).toHaveLength(DRAFT_LENGTHS.message);
+    // The grain would straddle the limit: it goes whole.
+    expect(kept.city).toBe('c'.repeat(DRAFT_LENGTHS.city - 1));
+    expect(store.data.get('enquiry-drafts')!.length).toBeLessThan(2 * (DRAFT_LENGTHS.name + DRAFT_LENGTHS.city + DRAFT_LENGTHS.message));
+
+    const older = memoryKv({ 'enquiry-drafts': JSON.stringify({ contact: { message: huge } }) });
+    expect(readDraft('contact', older).message).toHaveLength(DRAFT_LENGTHS.message);
   });
 });

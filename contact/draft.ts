@@ -1,8 +1,11 @@
 import type { KeyValueStore } from '@/platform/kvTypes';
 import { sessionKv } from '@/platform/session';
-import { encode, type EnquiryDraft, type EnquiryDrafts, readStored, STORAGE } from '@/shared/storage/keys';
+import { cutDraft, encode, ENQUIRY_FIELD_LENGTHS, type EnquiryDraft, type EnquiryDrafts, readStored, STORAGE } from '@/shared/storage/keys';
 
 export type { EnquiryDraft };
+
+/** The most each field takes, and so the most its draft keeps. */
+export const DRAFT_LENGTHS = ENQUIRY_FIELD_LENGTHS;
 
 // Read and written at each use, never held in memory: the page that reads a draft is a new load.
 const KEY = STORAGE.enquiryDrafts;
@@ -30,7 +33,7 @@ export function readDraft(form: string, store: KeyValueStore = sessionKv): Enqui
 }
 
 export function keepDraft(form: string, draft: EnquiryDraft, store: KeyValueStore = sessionKv): void {
-  write(store, { ...all(store), [form]: draft });
+  write(store, { ...all(store), [form]: cutDraft(draft) });
 }
 
 /** After a Send: the next visit of the form starts from the saved name and city again. */

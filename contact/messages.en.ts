@@ -49,6 +49,8 @@ export const en = {
     caption: 'Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we\u2019ll reply on WhatsApp.',
     forOne: 'Enquiry for',
     forSeveral: (count: number) => plural('en-IN', count, { one: 'Enquiry for 1 machine', other: `Enquiry for ${count} machines` }),
+    /** Under the machines when the link named more than a shortlist holds. */
+    onlyFirst: (count: number) => `Only the first ${count} machines are in this enquiry.`,
   },
 };
 

@@ -48,5 +48,6 @@ export const hi: ContactMessages = {
     caption: 'WhatsApp खुलेगा और उसमें हमारी सेल्स टीम के लिए आपकी पूछताछ तैयार मिलेगी। वहाँ भेजें दबाएँ, हम WhatsApp पर ही जवाब देंगे।',
     forOne: 'इस मशीन के लिए पूछताछ',
     forSeveral: (count) => plural('hi-IN', count, { one: `${count} मशीन के लिए पूछताछ`, other: `${count} मशीनों के लिए पूछताछ` }),
+    onlyFirst: (count) => `इस पूछताछ में सिर्फ़ पहली ${count} मशीनें हैं।`,
   },
 };

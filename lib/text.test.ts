@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { shortestDecimal, trimText, wholePercent } from './text';
+import { cutText, shortestDecimal, trimText, wholePercent } from './text';
 
 describe('shortestDecimal', () => {
   it.each([
@@ -102,5 +102,18 @@ describe('trimText on long runs of blanks', () => {
     const inner = `a${' \u00A0\t'.repeat(20_000)}b`;
     expect(trimText(`${inner}${' '.repeat(60_000)}`)).toBe(inner);
     expect(trimText(`${' \t'.repeat(30_000)}${inner}`)).toBe(inner);
+  });
+});
+
+describe('cutText', () => {
+  it.each([
+    ['shorter than the limit', 'atta', 10, 'atta'],
+    ['at the limit', 'atta', 4, 'atta'],
+    ['longer', 'chakki', 3, 'cha'],
+    ['a pair that would be split goes whole', 'ab🌾', 3, 'ab'],
+    ['a pair that fits stays', 'ab🌾c', 4, 'ab🌾'],
+    ['Devanagari counted by unit', 'आटा चक्की', 3, 'आटा'],
+  ])('%s', (_, text, max, cut) => {
+    expect(cutText(text, max)).toBe(cut);
   });
 });

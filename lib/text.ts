@@ -27,6 +27,14 @@ export function trimText(text: string): string {
   return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
+/** At most `max` UTF-16 units of the text (what a field's length counts), never ending in half of
+ * a character written as a surrogate pair. */
+export function cutText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const end = max > 0 && /[\uD800-\uDBFF]/.test(text.charAt(max - 1)) ? max - 1 : max;
+  return text.slice(0, end);
+}
+
 /** The shortest decimal text that reads back as the same number, never with an exponent. */
 export function shortestDecimal(value: number): string {
   const text = String(value);

@@ -68,6 +68,20 @@ describe('orderedStore', () => {
     expect(backend.started.map((w) => w.key)).toEqual(['a', 'b']);
   });
 
+  it('applies a change to the value the writes before it left, not to the one read when it was asked', async () => {
+    const backend = scriptedBackend();
+    const store = orderedStore(backend);
+    backend.data.set('k', 'a');
+    void store.setItem('k', 'b');
+    const changed = store.update('k', (stored) => `${stored}+c`);
+    await flush();
+    at(backend.started, 0).finish(true);
+    await flush();
+    at(backend.started, 1).finish(true);
+    await expect(changed).resolves.toBe('b+c');
+    expect(backend.data.get('k')).toBe('b+c');
+  });
+
   it('reads synchronously', () => {
     const backend = scriptedBackend();
     backend.data.set('youtube-feed', '[]');

@@ -9,21 +9,34 @@ type Backend = {
   setItemAsync(key: string, value: string): Promise<void>;
 };
 
-/** Chains the writes of each key, so a slow first write can never land after a later one. */
+/** Chains the writes of each key, so a slow first write can never land after a later one, and a
+ * change is read and applied only once the writes before it have landed. */
 export function orderedStore(backend: Backend): KeyValueStore {
   const tails = new Map<string, Promise<void>>();
+  function queue<R>(key: string, work: () => Promise<R>): Promise<R> {
+    const previous = tails.get(key) ?? Promise.resolve();
+    const write = previous.then(work);
+    const tail = write.then(
+      () => {},
+      () => {},
+    );
+    tails.set(key, tail);
+    void tail.then(() => {
+      if (tails.get(key) === tail) tails.delete(key);
+    });
+    return write;
+  }
   return {
     getItem: (key) => backend.getItemSync(key),
-    setItem(key, value) {
-      const previous = tails.get(key) ?? Promise.resolve();
-      const write = previous.then(() => backend.setItemAsync(key, value));
-      const tail = write.catch(() => {});
-      tails.set(key, tail);
-      void tail.then(() => {
-        if (tails.get(key) === tail) tails.delete(key);
-      });
-      return write;
-    },
+    setItem: (key, value) => queue(key, () => backend.setItemAsync(key, value)),
+    update: (key, change) =>
+      queue(key, async () => {
+        const next = change(backend.getItemSync(key));
+        await backend.setItemAsync(key, next);
+        return next;
+      }),
+    // One app process is the only writer.
+    watch: () => () => {},
   };
 }
 

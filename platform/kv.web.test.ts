@@ -3,7 +3,25 @@ import { kv } from './kv.web';
 afterEach(() => {
   localStorage.clear();
   jest.restoreAllMocks();
+  Reflect.deleteProperty(navigator, 'locks');
 });
+
+/** A lock manager that grants one holder per name at a time, in order of asking, like the browser's. */
+function fakeLocks() {
+  const tails = new Map<string, Promise<unknown>>();
+  const names: string[] = [];
+  const request = (name: string, work: () => unknown) => {
+    names.push(name);
+    const run = (tails.get(name) ?? Promise.resolve()).then(work);
+    tails.set(
+      name,
+      run.catch(() => {}),
+    );
+    return run;
+  };
+  Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+  return names;
+}
 
 describe('web key-value store', () => {
   it('reads what was written, non-ASCII included', async () => {
@@ -30,5 +48,30 @@ describe('web key-value store', () => {
       write = kv.setItem('k', 'v');
     }).not.toThrow();
     await expect(write).rejects.toThrow('quota');
+  });
+
+  it.each([
+    ['under the key’s lock', true],
+    ['without a lock manager', false],
+  ])('applies a change to what is stored at that moment, %s', async (_, withLocks) => {
+    const names = withLocks ? fakeLocks() : [];
+    localStorage.setItem('shortlist', '["a"]');
+    const first = kv.update('shortlist', (stored) => JSON.stringify([...(JSON.parse(stored ?? '[]') as string[]), 'b']));
+    const second = kv.update('shortlist', (stored) => JSON.stringify([...(JSON.parse(stored ?? '[]') as string[]), 'c']));
+    await expect(Promise.all([first, second])).resolves.toEqual(['["a","b"]', '["a","b","c"]']);
+    expect(localStorage.getItem('shortlist')).toBe('["a","b","c"]');
+    expect(names).toEqual(withLocks ? ['kv:shortlist', 'kv:shortlist'] : []);
+  });
+
+  it('hears another tab’s write of its key, and a clear, but not other keys', () => {
+    const heard = jest.fn();
+    const stop = kv.watch('shortlist', heard);
+    for (const key of ['shortlist', 'recently-viewed', null])
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'shortlist', storageArea: sessionStorage }));
+    expect(heard).toHaveBeenCalledTimes(2);
+    stop();
+    window.dispatchEvent(new StorageEvent('storage', { key: 'shortlist', storageArea: localStorage }));
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,8 @@ import type { SessionFacility } from './sessionTypes';
 export const sessionKv: KeyValueStore = {
   getItem: () => null,
   setItem: () => Promise.resolve(),
+  update: (_key, change) => Promise.resolve(change(null)),
+  watch: () => () => {},
 };
 
 ({ sessionKv }) satisfies SessionFacility;

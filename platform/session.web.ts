@@ -25,6 +25,19 @@ export const sessionKv: KeyValueStore = {
       return Promise.reject(error);
     }
   },
+  // The session is this tab's alone: its read and write in one task are already one writer's.
+  update(key, change) {
+    try {
+      const next = change(storage()?.getItem(key) ?? null);
+      const store = storage();
+      if (!store) throw new Error('No session storage in this environment');
+      store.setItem(key, next);
+      return Promise.resolve(next);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  },
+  watch: () => () => {},
 };
 
 ({ sessionKv }) satisfies SessionFacility;

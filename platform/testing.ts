@@ -11,9 +11,12 @@ export type MemoryKv = KeyValueStore & {
   failReads: boolean;
   /** Makes writes reject. */
   failWrites: boolean;
+  /** Another writer (another tab) stores `value` under `key`, or removes it, and the watchers hear. */
+  writeElsewhere(key: string, value: string | null): void;
 };
 
 export function memoryKv(initial: Record<string, string> = {}): MemoryKv {
+  const watchers = new Set<{ key: string; onChange: () => void }>();
   const store: MemoryKv = {
     data: new Map(Object.entries(initial)),
     writes: [],
@@ -28,6 +31,28 @@ export function memoryKv(initial: Record<string, string> = {}): MemoryKv {
       if (store.failWrites) return Promise.reject(new Error('write failed'));
       store.data.set(key, value);
       return Promise.resolve();
+    },
+    // One writer at a time, as the phone's queue and the web's lock make it: the change meets the
+    // value stored at that moment.
+    update(key, change) {
+      try {
+        const next = change(store.getItem(key));
+        return store.setItem(key, next).then(() => next);
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    },
+    watch(key, onChange) {
+      const entry = { key, onChange };
+      watchers.add(entry);
+      return () => {
+        watchers.delete(entry);
+      };
+    },
+    writeElsewhere(key, value) {
+      if (value === null) store.data.delete(key);
+      else store.data.set(key, value);
+      for (const watcher of [...watchers]) if (watcher.key === key) watcher.onChange();
     },
   };
   return store;

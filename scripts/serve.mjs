@@ -1,6 +1,7 @@
 // Static server for an `expo export` web build, on 127.0.0.1, gzip like an ordinary host; used by
 // the browser tests and the benchmark. Route files resolve as the router names them: exact file,
-// `.html`, `index.html`, then a `[param]` file or folder for a dynamic segment.
+// `.html`, `index.html`, then a `[param]` file or folder for a dynamic segment; a file under a
+// trailing slash is not found.
 // The build's `_headers` file (security headers, caching) is applied as a static host would, and
 // so are the not-found rules of its `_redirects` file (each language's own not-found page).
 // Usage: node scripts/serve.mjs [dir] [port]
@@ -50,6 +51,10 @@ export function resolveRoute(root, urlPath) {
   }
   if (segments.some((s) => s === '..' || s.includes('\0') || s.includes('/') || s.includes('\\'))) return undefined;
   const direct = path.join(root, ...segments);
+  // A file lives at its own address only: under a trailing slash it is a folder that does not
+  // exist, which static hosts answer with their not-found page (and a worker or data file must not
+  // answer at a second address).
+  if (urlPath.endsWith('/') && segments.length && isFile(direct)) return undefined;
   for (const candidate of [direct, `${direct}.html`, path.join(direct, 'index.html')]) {
     if (isFile(candidate)) return candidate;
   }

@@ -1,19 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
-import { useLanguage } from '@/shared/language/language';
+import type { Product } from '@/shared/catalogue/model';
 import { removeFromShortlist } from '@/shared/storage/productLists';
 import { Card } from '@/ui/Card';
-import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
-import { Picture } from '@/ui/Picture';
-import { PlaceLink } from '@/ui/PlaceLink';
 import { withSelectionTick } from '@/ui/press';
 import { spaceToggleProps } from '@/ui/spaceToggle';
-import { Text } from '@/ui/Text';
-import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+import { opacity, radius, space, useColors } from '@/ui/theme';
 
+import { MachineLink } from './MachineLink';
 import { useShortlistText } from './messages';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -32,7 +28,6 @@ type Props = {
 export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: Props) {
   const colors = useColors();
   const text = useShortlistText();
-  const category = getCategory(product.category, useLanguage());
   return (
     <Card style={styles.card}>
       {picked !== undefined ? (
@@ -52,25 +47,7 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
           </Pressable>
         </View>
       ) : null}
-      <PlaceLink
-        href={{ pathname: '/product/[id]', params: { id: product.id } }}
-        label={product.name}
-        style={({ pressed }) => [styles.link, { opacity: pressed ? opacity.pressed : 1 }]}
-      >
-        <View style={styles.thumb}>
-          <Picture source={smallImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
-        </View>
-        <View style={styles.text}>
-          <Text variant="label" numberOfLines={2}>
-            {product.name}
-          </Text>
-          {category ? (
-            <Text variant="caption" muted numberOfLines={1}>
-              {category.name}
-            </Text>
-          ) : null}
-        </View>
-      </PlaceLink>
+      <MachineLink product={product} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text.shortlist.remove(product.name)}
@@ -88,8 +65,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.sm },
   box: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: opacity.disabled },
-  link: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
-  thumb: { width: 56, height: 56, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
-  text: { flex: 1, gap: 2 },
   remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
 });

@@ -63,6 +63,14 @@ describe('the machines of a compare address', () => {
     expect(selection.dropped).toBe(dropped);
   });
 
+  it.each([
+    ['three known', 'ss-2hp,dc-10hp,cyclone-30hp', false],
+    ['four known', 'ss-2hp,dc-10hp,cyclone-30hp,ms-3hp', true],
+    ['three known and unknown ones past them', 'ss-2hp,dc-10hp,cyclone-30hp,gone-1,gone-2', false],
+  ])('%s: cut says whether known machines were left out', (_, ids, cut) => {
+    expect(compareSelection(listParam(ids)).cut).toBe(cut);
+  });
+
   it('the address lists the ids as they are, and reads back to the same machines', () => {
     const address = compareAddress(['ss-2hp', 'dc-10hp']);
     expect(address).toBe('/compare?ids=ss-2hp,dc-10hp');

@@ -33,10 +33,13 @@ export function compareRows(machines: readonly Pick<Product, 'specifications'>[]
 }
 
 /** The machines an address names: known ones, each once, at most three; `dropped` when it named any
- * the catalogue no longer holds. */
-export function compareSelection(ids: readonly string[], language: Language = 'en'): { machines: Product[]; dropped: boolean } {
+ * the catalogue no longer holds, `cut` when it named more known ones than are compared. */
+export function compareSelection(
+  ids: readonly string[],
+  language: Language = 'en',
+): { machines: Product[]; dropped: boolean; cut: boolean } {
   const known = ids.flatMap((id) => getProduct(id, language) ?? []);
-  return { machines: known.slice(0, COMPARE_LIMIT), dropped: known.length < ids.length };
+  return { machines: known.slice(0, COMPARE_LIMIT), dropped: known.length < ids.length, cut: known.length > COMPARE_LIMIT };
 }
 
 /** The address of a comparison, readable and shareable as it stands. */

@@ -36,6 +36,11 @@ export const en = {
     header: 'Compare',
     description: 'Two or three Vantor machines side by side: photos, every specification with the differences marked, and their features.',
     someUnavailable: 'Some machines in this link are no longer available.',
+    /** Beside the table when the link named more machines than are compared. */
+    onlyThree: 'Only the first three machines are compared.',
+    /** A link of one machine: what to do for a comparison, and the way there. */
+    addAnother: 'Add another machine from your shortlist to compare.',
+    toShortlist: 'Your shortlist',
     browse: 'Browse products',
     sideBySide: 'Side by side',
     hint: 'Rows tagged Differs are where the machines are not the same.',

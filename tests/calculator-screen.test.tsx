@@ -115,6 +115,32 @@ describe('Your numbers', () => {
     expect(screen.getByText('₹8,926')).toBeTruthy();
   });
 
+  it.each([
+    ['a minus sign', '-5', '5'],
+    ['letters alone', 'abc', '26'],
+    ['a letter among digits', '1e2', '12'],
+    ['a minus past the top', '-50', '31'],
+  ])('%s is refused out loud: the same muted line as a clamp, said as it is typed and kept after', (_, typed, shown) => {
+    show();
+    const note = 'Digits only, from 1 to 31';
+    fireEvent(box('Working days per month'), 'focus');
+    fireEvent.changeText(box('Working days per month'), typed);
+    expect(screen.getByText(note)).toBeTruthy();
+    fireEvent(box('Working days per month'), 'submitEditing');
+    expect(box('Working days per month').props.value).toBe(shown);
+    expect(screen.getByText(note)).toBeTruthy();
+    // The next clean edit clears it.
+    type('Working days per month', '20');
+    expect(screen.queryByText(note)).toBeNull();
+  });
+
+  it('spaces around a number are not a refusal', () => {
+    show();
+    type('Working days per month', ' 20 ');
+    expect(box('Working days per month').props.value).toBe('20');
+    expect(screen.queryByText(/^Digits only/)).toBeNull();
+  });
+
   it('a typed value updates every figure at once; the done key and the blur after it commit once', () => {
     show();
     fireEvent.changeText(box('Grinding hours per day'), '10');

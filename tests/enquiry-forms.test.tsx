@@ -6,6 +6,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { kv } from '@/platform/kv';
 import { openLink } from '@/platform/opener';
 import type { MemoryKv } from '@/platform/testing';
+import { products } from '@/shared/catalogue/model';
 import { profileStore, saveProfile } from '@/shared/storage/store';
 
 // The edges of the forms: an in-memory key-value store, a recording link opener and haptics.
@@ -218,5 +219,23 @@ describe('enquiry parameters', () => {
     const [greeting, block] = (sent()[0] ?? '').split('\n\n');
     expect(greeting).toBe(productName ? `Hello Vantor, I'd like the price and details for *${productName}*.` : GENERAL);
     expect(block).toBe(`*Name:* Asha\n*Message:* ${`${message}\nEdited.`.trim()}`);
+  });
+
+  const ONLY_TWENTY = 'Only the first 20 machines are in this enquiry.';
+
+  it.each([
+    ['twenty machines: all of them, nothing said', 20, 20, false],
+    ['every machine in the catalogue: the first twenty, and it says so', products.length, 20, true],
+  ])('%s', (_case, asked, kept, said) => {
+    const ids = products.slice(0, asked).map((p) => p.id);
+    renderRouter('./routes', { initialUrl: '/calculator' });
+    act(() => router.push({ pathname: '/enquiry', params: { products: ids.join(',') } }));
+    expect(screen.getByText(`Enquiry for ${kept} machines`)).toBeTruthy();
+    expect(screen.queryByText(ONLY_TWENTY) !== null).toBe(said);
+    fill({ name: 'Asha' });
+    send();
+    const greeting = (sent()[0] ?? '').split('\n\n')[0] ?? '';
+    expect(greeting.match(/\*[^*]+\*/g)).toHaveLength(kept);
+    expect(greeting).not.toContain(`*${products[20]?.name}*`);
   });
 });

@@ -141,6 +141,41 @@ describe('the Compare screen', () => {
     expect(screen.queryByRole('button', { name: 'Browse products' }) !== null).toBe(!table);
   });
 
+  const ONLY_THREE = 'Only the first three machines are compared.';
+  const ADD_ANOTHER = 'Add another machine from your shortlist to compare.';
+
+  it.each([
+    ['four known machines', '/compare?ids=ss-2hp,dc-10hp,cyclone-30hp,ms-3hp', true, false],
+    ['four known and an unknown one', '/compare?ids=ss-2hp,retired-1hp,dc-10hp,cyclone-30hp,ms-3hp', true, true],
+    ['three known and an unknown one', '/compare?ids=ss-2hp,retired-1hp,dc-10hp,cyclone-30hp', false, true],
+  ])('%s: the table of the first three, and a line for each thing left out', (_, url, cut, unavailable) => {
+    show(url);
+    expect(screen.getByText('Side by side')).toBeTruthy();
+    expect(screen.getAllByText(CYCLONE).length).toBeGreaterThan(0);
+    expect(screen.queryByText(MS)).toBeNull();
+    expect(screen.queryByText(ONLY_THREE) !== null).toBe(cut);
+    expect(screen.queryByText('Some machines in this link are no longer available.') !== null).toBe(unavailable);
+  });
+
+  it.each([
+    ['one machine', '/compare?ids=ss-2hp', false],
+    ['one machine and an unknown one', '/compare?ids=retired-1hp,ss-2hp', true],
+  ])('%s: the machine and a way back to the shortlist, not a table of one column', (_, url, unavailable) => {
+    show(url);
+    expect(screen.queryByText('Side by side')).toBeNull();
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.getByText(ADD_ANOTHER)).toBeTruthy();
+    expect(screen.queryByText('Some machines in this link are no longer available.') !== null).toBe(unavailable);
+    fireEvent.press(screen.getByRole('button', { name: SS }));
+    expect(screen).toHavePathname('/product/ss-2hp');
+  });
+
+  it('one machine: the line leads to the shortlist', () => {
+    show('/compare?ids=ss-2hp');
+    fireEvent.press(screen.getByRole('button', { name: 'Your shortlist' }));
+    expect(screen).toHavePathname('/shortlist');
+  });
+
   it('marks the rows that differ and dashes a missing entry', () => {
     show('/compare?ids=ss-2hp,dc-10hp');
     expect(screen.getAllByText('Differs').length).toBeGreaterThan(0);

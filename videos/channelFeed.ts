@@ -12,21 +12,53 @@ export const FEED_URL = `https://www.youtube.com/feeds/videos.xml?channel_id=${C
 export const DEFAULT_TITLE = 'Vantor video';
 
 const VIDEO_ID = /<yt:videoId>([^<]+)<\/yt:videoId>/;
-const TITLE = /<title>([^<]*)<\/title>/;
+// `<title>`, with attributes (`type="text"`) or closed in its own tag; text and CDATA sections up to
+// `</title>`. A prefixed name (`<media:title>`) or a longer one (`<titles>`) is another element.
+const TITLE = /<title(?:\s[^<>]*)?(?:\/>|>((?:[^<]|<!\[CDATA\[[\s\S]*?\]\]>)*)<\/title>)/;
 const PUBLISHED = /<published>([^<]+)<\/published>/;
-const ENTITY = /&(?:amp|quot|#39|apos|lt|gt);/g;
-const ENTITIES: Record<string, string> = {
+// The five named entities and numeric references, decimal or `&#x` hex (XML allows no `&#X`).
+const REFERENCE = /&(?:amp|quot|apos|lt|gt|#[0-9]+|#x[0-9A-Fa-f]+);/g;
+const CDATA = /<!\[CDATA\[([\s\S]*?)\]\]>/g;
+const NAMED: Record<string, string> = {
   '&amp;': '&',
   '&quot;': '"',
-  '&#39;': "'",
   '&apos;': "'",
   '&lt;': '<',
   '&gt;': '>',
 };
 
-/** One left-to-right pass: what a replacement produces is never read again ("&amp;lt;" gives "&lt;"). */
+/** A character XML lets a document hold (its `Char` production). */
+function isXmlChar(code: number): boolean {
+  return (
+    code === 0x9 ||
+    code === 0xa ||
+    code === 0xd ||
+    (code >= 0x20 && code <= 0xd7ff) ||
+    (code >= 0xe000 && code <= 0xfffd) ||
+    (code >= 0x10000 && code <= 0x10ffff)
+  );
+}
+
+function decodeReference(reference: string): string {
+  const named = NAMED[reference];
+  if (named !== undefined) return named;
+  const hex = reference[2] === 'x';
+  const code = Number.parseInt(reference.slice(hex ? 3 : 2, -1), hex ? 16 : 10);
+  // A code point no XML document may hold (NUL, a lone surrogate, past U+10FFFF) stays as written:
+  // the title is drawn as plain text, so the reference shows as typed and harms nothing.
+  return isXmlChar(code) ? String.fromCodePoint(code) : reference;
+}
+
+/** One left-to-right pass: what a replacement produces is never read again ("&amp;lt;" gives
+ * "&lt;"); a CDATA section is taken as it stands. */
 function decodeTitle(raw: string): string {
-  return raw.replace(ENTITY, (entity) => ENTITIES[entity] ?? entity);
+  let title = '';
+  let from = 0;
+  for (const section of raw.matchAll(CDATA)) {
+    title += raw.slice(from, section.index).replace(REFERENCE, decodeReference) + (section[1] ?? '');
+    from = section.index + section[0].length;
+  }
+  return title + raw.slice(from).replace(REFERENCE, decodeReference);
 }
 
 /** A scan over the exact tag texts of the channel's Atom feed; any text gives a list, never a failure. */

@@ -49,7 +49,24 @@ describe('parseFeed', () => {
     ['&apos;', '<title>it&apos;s</title>', "it's"],
     ['&lt; and &gt;', '<title>&lt;b&gt;</title>', '<b>'],
     ['&amp;lt; decoded once', '<title>&amp;lt;</title>', '&lt;'],
-    ['other entities left as written', '<title>&nbsp;&#8211;&eacute;&amp</title>', '&nbsp;&#8211;&eacute;&amp'],
+    ['named entities XML does not define left as written', '<title>&nbsp;&#8211;&eacute;&amp</title>', '&nbsp;–&eacute;&amp'],
+    ['decimal references', '<title>Baba&#8217;s &#2310;&#2335;&#2366; &#38; more</title>', 'Baba’s आटा & more'],
+    ['hex references, digits in either case', '<title>2&#x2013;3 &#x1F33E;&#x1f33e;</title>', '2–3 🌾🌾'],
+    ['a reference with an upper-case X, which XML does not allow', '<title>&#X41;</title>', '&#X41;'],
+    [
+      'code points XML does not allow left as written',
+      '<title>&#0;&#1;&#xD800;&#xFFFE;&#x110000;&#99999999999;</title>',
+      '&#0;&#1;&#xD800;&#xFFFE;&#x110000;&#99999999999;',
+    ],
+    ['a tab by reference', '<title>a&#9;b</title>', 'a\tb'],
+    ['a reference decoded once', '<title>&#38;amp; &#x26;lt;</title>', '&amp; &lt;'],
+    ['CDATA taken as it stands', '<title><![CDATA[Atta & "Besan" <Live> &amp;]]></title>', 'Atta & "Besan" <Live> &amp;'],
+    ['CDATA between text', '<title>A &amp; <![CDATA[<b>]]> &#8211; B</title>', 'A & <b> – B'],
+    ['an empty CDATA section', '<title><![CDATA[]]></title>', ''],
+    ['a typed title', '<title type="text">Demo &#8211; 2HP</title>', 'Demo – 2HP'],
+    ['a typed title in CDATA', "<title type='text'><![CDATA[Demo & more]]></title>", 'Demo & more'],
+    ['an empty element closed in its tag', '<title/>', ''],
+    ['only a tag whose name begins with title', '<titles>x</titles>', 'Vantor video'],
   ])('title with %s', (_, titleXml, title) => {
     expect(parseFeed(entry(vid('abcdef-_123') + titleXml))[0]?.title).toBe(title);
   });

@@ -34,6 +34,7 @@ export function messagesNow<M>(table: MessageTable<M>): M {
 /** Remembers the buyer's choice. The phones redraw in place; the web opens the same page on the
  * other language's site. */
 export function setLanguage(language: Language, onFailed?: (error: unknown) => void): void {
+  // Written at once: the web leaves the page next, and the next page must find the choice.
   chosen.set(language, onFailed);
   openPageIn(language);
 }

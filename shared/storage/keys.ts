@@ -1,5 +1,6 @@
 import { isLanguage, type Language } from '@/lib/language';
 import { STORED_KEYS, type StoredKeyId } from '@/lib/storedKeys';
+import { cutText } from '@/lib/text';
 import { acceptIndex } from '@/platform/browserFiles';
 import { getProduct } from '@/shared/catalogue/model';
 
@@ -43,7 +44,22 @@ export function acceptProfile(stored: unknown): Profile | undefined {
 export type EnquiryDraft = { name?: string; city?: string; message?: string };
 export type EnquiryDrafts = Readonly<Record<string, EnquiryDraft>>;
 
-/** Drafts by form: a member of the wrong shape is dropped, and so is a field that is not text. */
+/** The most each enquiry field takes, in UTF-16 units: ample for a name, a town and a long
+ * question, and so the most a draft keeps (every keystroke rewrites the drafts). */
+export const ENQUIRY_FIELD_LENGTHS = { name: 80, city: 80, message: 2000 } as const;
+
+/** A draft's fields, each cut to its field's length. */
+export function cutDraft(draft: EnquiryDraft): EnquiryDraft {
+  const cut: EnquiryDraft = {};
+  for (const field of ['name', 'city', 'message'] as const) {
+    const text = draft[field];
+    if (text !== undefined) cut[field] = cutText(text, ENQUIRY_FIELD_LENGTHS[field]);
+  }
+  return cut;
+}
+
+/** Drafts by form: a member of the wrong shape is dropped, and so is a field that is not text; a
+ * field longer than its form takes is cut (one kept by an older build). */
 export function acceptDrafts(stored: unknown): EnquiryDrafts | undefined {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
   const drafts: Record<string, EnquiryDraft> = {};
@@ -54,7 +70,7 @@ export function acceptDrafts(stored: unknown): EnquiryDrafts | undefined {
       const text = (value as Record<string, unknown>)[field];
       if (typeof text === 'string') draft[field] = text;
     }
-    drafts[form] = draft;
+    drafts[form] = cutDraft(draft);
   }
   return drafts;
 }

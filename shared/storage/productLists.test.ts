@@ -2,15 +2,17 @@ import { memoryKv } from '@/platform/testing';
 
 import {
   acceptIdList,
+  clearShortlist,
   type IdList,
   noteViewed,
   RECENTLY_VIEWED_LIMIT,
+  removeFromShortlist,
   SHORTLIST_LIMIT,
   toggleShortlisted,
   watchWrites,
   withViewed,
 } from './productLists';
-import { createStore } from './store';
+import { createStore, type PersistentStore } from './store';
 
 const KNOWN = new Set(['a', 'b', 'c', 'd']);
 const known = (id: string) => KNOWN.has(id);
@@ -107,6 +109,8 @@ describe('a store that refuses writes', () => {
         setItem: () => {
           throw new Error('quota');
         },
+        update: () => Promise.resolve(''),
+        watch: () => () => {},
       },
       told,
     );
@@ -116,5 +120,89 @@ describe('a store that refuses writes', () => {
     const fine = jest.fn();
     await watchWrites(memoryKv(), fine).kv.setItem('shortlist', '[]');
     expect(fine).not.toHaveBeenCalled();
+  });
+});
+
+describe('another tab writing the same list', () => {
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  // Each row: what this tab read, what the other tab stored meanwhile, what this tab then does, and
+  // what must end up stored and shown.
+  it.each<[string, IdList, IdList, (store: PersistentStore<IdList>) => void, IdList]>([
+    ['both additions stay', ['a'], ['a', 'b'], (store) => toggleShortlisted('c', store), ['a', 'b', 'c']],
+    ['a removal keeps the other tab’s addition', ['a', 'b'], ['a', 'b', 'c'], (store) => removeFromShortlist('a', store), ['b', 'c']],
+    ['a removal made there is not undone here', ['a', 'b'], ['b'], (store) => toggleShortlisted('c', store), ['b', 'c']],
+    ['a clear takes off only the machines shown here', ['a', 'b'], ['a', 'b', 'c'], (store) => clearShortlist(store), ['c']],
+    ['a page viewed here goes before those viewed there', ['a'], ['b', 'a'], (store) => noteViewed('c', store), ['c', 'b', 'a']],
+  ])('%s', async (_, before, elsewhere, act, after) => {
+    const { kv, store } = listStore(before);
+    store.get();
+    kv.data.set('list', JSON.stringify(elsewhere));
+    act(store);
+    await settle();
+    expect(JSON.parse(kv.data.get('list')!)).toEqual(after);
+    expect(store.get()).toEqual(after);
+  });
+
+  it('follows a write made there at once, and tells the screens', () => {
+    const { kv, store } = listStore(['a']);
+    const redraw = jest.fn();
+    store.subscribe(redraw);
+    store.get();
+    kv.writeElsewhere('list', '["a","b"]');
+    expect(store.get()).toEqual(['a', 'b']);
+    expect(redraw).toHaveBeenCalledTimes(1);
+    kv.writeElsewhere('list', null);
+    expect(store.get()).toEqual([]);
+  });
+
+  it('keeps what it shows when the other tab leaves a damaged value, and writes over it with its change', async () => {
+    const { kv, store } = listStore(['a', 'b']);
+    store.get();
+    kv.writeElsewhere('list', '["a",');
+    expect(store.get()).toEqual(['a', 'b']);
+    toggleShortlisted('c', store);
+    await settle();
+    expect(kv.data.get('list')).toBe('["a","b","c"]');
+  });
+
+  it('replays a change whose write failed with the next one, over what the other tab stored', async () => {
+    const { kv, store } = listStore(['a']);
+    store.get();
+    kv.failWrites = true;
+    toggleShortlisted('b', store);
+    await settle();
+    expect(store.get()).toEqual(['a', 'b']);
+    kv.failWrites = false;
+    kv.writeElsewhere('list', '["a","x"]');
+    // The change not yet stored stays on screen over the other tab's list.
+    expect(store.get()).toEqual(['a', 'x', 'b']);
+    toggleShortlisted('c', store);
+    await settle();
+    expect(kv.data.get('list')).toBe('["a","x","b","c"]');
+    expect(store.get()).toEqual(['a', 'x', 'b', 'c']);
+  });
+
+  it('with writes still under way, two quick changes and the other tab’s write all stay, on screen at every step', async () => {
+    const { kv, store } = listStore(['a']);
+    // Each write waits for the lock: the change meets the stored value a few turns later.
+    const update = kv.update.bind(kv);
+    kv.update = (key, change) => settle().then(() => update(key, change));
+    const shown: IdList[] = [];
+    store.subscribe(() => shown.push(store.get()));
+    toggleShortlisted('b', store);
+    toggleShortlisted('c', store);
+    kv.writeElsewhere('list', '["a","x"]');
+    removeFromShortlist('a', store);
+    await settle();
+    await settle();
+    expect(JSON.parse(kv.data.get('list')!)).toEqual(['x', 'b', 'c']);
+    expect(store.get()).toEqual(['x', 'b', 'c']);
+    expect(shown).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+      ['a', 'x', 'b', 'c'],
+      ['x', 'b', 'c'],
+    ]);
   });
 });

@@ -35,21 +35,24 @@ export function watchWrites(kv: KeyValueStore, onFirstFailure: () => void): Writ
     failed = true;
     onFirstFailure();
   };
+  function watched<R>(start: () => Promise<R>): Promise<R> {
+    let write: Promise<R>;
+    try {
+      write = start();
+    } catch (error) {
+      write = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    return write.catch((error: unknown) => {
+      fail();
+      throw error;
+    });
+  }
   return {
     kv: {
       getItem: (key) => kv.getItem(key),
-      setItem(key, value) {
-        let write: Promise<void>;
-        try {
-          write = kv.setItem(key, value);
-        } catch (error) {
-          write = Promise.reject(error);
-        }
-        return write.catch((error: unknown) => {
-          fail();
-          throw error;
-        });
-      },
+      setItem: (key, value) => watched(() => kv.setItem(key, value)),
+      update: (key, change) => watched(() => kv.update(key, change)),
+      watch: (key, onChange) => kv.watch(key, onChange),
     },
     failed: () => failed,
   };
@@ -80,36 +83,39 @@ export function useRecentlyViewed(): IdList {
   return useSyncExternalStore(recentlyViewedStore.subscribe, recentlyViewedStore.get, serverIds);
 }
 
+const without = (id: string) => (ids: IdList) => (ids.includes(id) ? ids.filter((entry) => entry !== id) : ids);
+
 /** Adds the machine, or takes it off when it is on the list. False when the list is full and
- * nothing changed. */
+ * nothing changed. Which of the two is decided by what the buyer sees; the change itself is then
+ * applied to the list as stored, which another tab may have changed. */
 export function toggleShortlisted(id: string, store: PersistentStore<IdList> = shortlistStore): boolean {
   const ids = store.get();
   if (ids.includes(id)) {
-    store.set(ids.filter((entry) => entry !== id));
+    store.update(without(id));
     return true;
   }
-  const next = withAdded(ids, id);
-  if (next === ids) return false;
-  store.set(next);
+  if (withAdded(ids, id) === ids) return false;
+  store.update((current) => withAdded(current, id));
   return true;
 }
 
 export function removeFromShortlist(id: string, store: PersistentStore<IdList> = shortlistStore): void {
-  const ids = store.get();
-  if (ids.includes(id)) store.set(ids.filter((entry) => entry !== id));
+  if (store.get().includes(id)) store.update(without(id));
 }
 
+/** Takes off the machines the buyer sees; one another tab added meanwhile was not part of the choice. */
 export function clearShortlist(store: PersistentStore<IdList> = shortlistStore): void {
-  store.set(NO_IDS);
+  const shown = store.get();
+  store.update((current) => current.filter((id) => !shown.includes(id)));
 }
 
 export function noteViewed(id: string, store: PersistentStore<IdList> = recentlyViewedStore): void {
-  const ids = store.get();
   // Opening the newest page again writes nothing.
-  if (ids[0] === id) return;
-  store.set(withViewed(ids, id));
+  if (store.get()[0] === id) return;
+  store.update((current) => withViewed(current, id));
 }
 
 export function clearRecentlyViewed(store: PersistentStore<IdList> = recentlyViewedStore): void {
-  store.set(NO_IDS);
+  const shown = store.get();
+  store.update((current) => current.filter((id) => !shown.includes(id)));
 }

@@ -6,12 +6,24 @@ import { acceptDownloads, acceptProfile, decode, encode, type Profile, STORAGE, 
 
 export { acceptDownloads, acceptProfile, type Profile };
 
+/** A change of a stored value: given the value as it stands, the value it should become. It may be
+ * applied more than once (again over another tab's newer value, or once more after its own write
+ * landed), so applying it twice must give what applying it once does: "add x", "take x off",
+ * "this name and city", never "flip x". */
+export type Change<T> = (current: T) => T;
+
 /** A value persisted under one key: held in memory, observable, written back in the background. */
 export type PersistentStore<T> = {
   readonly key: string;
   get(): T;
-  /** Holds the value at once and writes it in the background; a write that fails leaves memory
-   * as set and is reported to `onFailed` (when given), never thrown. */
+  /** Applies the change to the value held at once, and to the value stored at the moment of the
+   * write (another tab may have written since), so neither tab's work is lost. A write that fails
+   * leaves memory as changed, is tried again with the next change, and is reported to `onFailed`
+   * (when given), never thrown. */
+  update(change: Change<T>, onFailed?: (error: unknown) => void): void;
+  /** Replaces the value, whatever is stored, and writes it at once, as it stands: for a value that
+   * is only ever replaced as a whole (a choice, a name and city), where the last write is the one
+   * meant, and which must be kept before the page is left. */
   set(value: T, onFailed?: (error: unknown) => void): void;
   subscribe(callback: () => void): () => void;
 };
@@ -31,20 +43,111 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
   const subscribers = new Set<() => void>();
   let value = defaultValue;
   let loaded = false;
+  // Changes made here whose write has not landed yet (under way, or refused), oldest first. They are
+  // laid over whatever another writer stores, on screen and in the next write.
+  let unsaved: Change<T>[] = [];
+  // Raised by each `set`: what a change written before it brings back is no longer news.
+  let generation = 0;
+
+  const textOf = (next: T) => JSON.stringify(toJson(next));
+
+  /** The stored text as a value: the default when nothing is stored; undefined when the text is
+   * damaged, so the caller keeps what it holds rather than wipe what it can read. */
+  function decodeText(text: string | null): T | undefined {
+    if (!text) return defaultValue;
+    try {
+      return accept(JSON.parse(text) as unknown);
+    } catch {
+      return undefined;
+    }
+  }
+
+  const withUnsaved = (base: T) => unsaved.reduce((next, change) => change(next), base);
+
+  function notify(): void {
+    // A copy, so a subscriber that unsubscribes another mid-notify changes nothing this round.
+    for (const callback of [...subscribers]) {
+      try {
+        callback();
+      } catch {
+        // One subscriber's failure is its own; the others are still told.
+      }
+    }
+  }
+
+  /** Takes in what is stored now (another tab's write, or this one's landing), under the changes
+   * still on their way; redraws only when that differs from what is shown. */
+  function adopt(base: T | undefined): void {
+    if (base === undefined) return;
+    const next = withUnsaved(base);
+    if (textOf(next) === textOf(value)) return;
+    value = next;
+    notify();
+  }
+
+  function follow(): void {
+    try {
+      adopt(decodeText(kv.getItem(key)));
+    } catch {
+      // Unreadable now: keep what is shown.
+    }
+  }
 
   // Read on first use rather than at import, so importing a screen never touches storage (static
-  // web rendering, tests). Unreadable text stays stored until the next set replaces it.
+  // web rendering, tests). Unreadable text stays stored until the next change replaces it.
   function load(): void {
     if (loaded) return;
     loaded = true;
     try {
-      const text = kv.getItem(key);
-      if (!text) return;
-      const accepted = accept(JSON.parse(text) as unknown);
-      if (accepted !== undefined) value = accepted;
+      value = decodeText(kv.getItem(key)) ?? defaultValue;
     } catch {
       // Keep the default.
     }
+    try {
+      kv.watch(key, follow);
+    } catch {
+      // Not hearing other tabs costs only their redraw; this tab's own writes still merge.
+    }
+  }
+
+  const reporter = (onFailed?: (error: unknown) => void) => (error: unknown) => {
+    try {
+      onFailed?.(error);
+    } catch {
+      // The caller's own handler cannot break the store.
+    }
+  };
+
+  function update(change: Change<T>, onFailed?: (error: unknown) => void): void {
+    load();
+    value = change(value);
+    unsaved.push(change);
+    const failed = reporter(onFailed);
+    const issued = generation;
+    // The write is issued before anyone hears of the value, so a subscriber that fails cannot stop
+    // it, and one that changes it again is written after this change.
+    let write: Promise<string>;
+    try {
+      write = kv.update(key, (stored) => {
+        const base = decodeText(stored);
+        // A damaged stored value: what this page holds is the most that can still be read.
+        return textOf(base === undefined ? value : withUnsaved(base));
+      });
+    } catch (error) {
+      // Some stores throw at once (site data blocked) rather than reject; the same report.
+      write = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    write.then(
+      (text) => {
+        // This change and every earlier one went into that write.
+        const landed = unsaved.indexOf(change);
+        if (landed >= 0) unsaved = unsaved.slice(landed + 1);
+        if (issued === generation) adopt(decodeText(text));
+      },
+      // Memory keeps the change for this run, and the next write tries it again.
+      failed,
+    );
+    notify();
   }
 
   return {
@@ -53,33 +156,21 @@ export function createStore<T>(key: string, defaultValue: T, options: StoreOptio
       load();
       return value;
     },
+    update,
     set(next, onFailed) {
-      loaded = true;
+      load();
+      generation++;
       value = next;
-      // The write is issued before anyone hears of the value, so a subscriber that fails cannot stop
-      // it, and one that sets again is written after this value, as the store must end on the last.
-      // Memory keeps the new value for this run either way; only the caller hears of a failure.
-      const failed = (error: unknown) => {
-        try {
-          onFailed?.(error);
-        } catch {
-          // The caller's own handler cannot break the store.
-        }
-      };
+      // Every earlier change is replaced by this value, which is written as a whole.
+      unsaved = [];
+      const failed = reporter(onFailed);
       try {
-        kv.setItem(key, JSON.stringify(toJson(next))).catch(failed);
+        kv.setItem(key, textOf(next)).catch(failed);
       } catch (error) {
         // Some stores throw at once (site data blocked) rather than reject; the same report.
         queueMicrotask(() => failed(error));
       }
-      // A copy, so a subscriber that unsubscribes another mid-notify changes nothing this round.
-      for (const callback of [...subscribers]) {
-        try {
-          callback();
-        } catch {
-          // One subscriber's failure is its own; the others are still told.
-        }
-      }
+      notify();
     },
     subscribe(callback) {
       subscribers.add(callback);
@@ -114,7 +205,7 @@ export function useProfile(): Profile {
 
 /** Saves the name and city; `onFailed` hears when they could not be kept on the device. */
 export function saveProfile(profile: Profile, onFailed?: (error: unknown) => void): void {
-  // Members written in this order: name, then city.
+  // Members written in this order: name, then city. Replaced as a whole: both were typed together.
   profileStore.set({ name: profile.name, city: profile.city }, onFailed);
 }
 
@@ -124,7 +215,9 @@ export function useDownloads(): readonly string[] {
 
 /** Takes the id out and, when the file is now on the phone, appends it: at most once, newest last. */
 export function markDownloaded(id: string, downloaded: boolean, store: PersistentStore<readonly string[]> = downloadsStore): void {
-  const next = store.get().filter((entry) => entry !== id);
-  if (downloaded) next.push(id);
-  store.set(next);
+  store.update((ids) => {
+    const next = ids.filter((entry) => entry !== id);
+    if (downloaded) next.push(id);
+    return next;
+  });
 }

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
+import { useLanguage } from '@/shared/language/language';
+import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { Picture } from '@/ui/Picture';
+import { PlaceLink } from '@/ui/PlaceLink';
+import { Text } from '@/ui/Text';
+import { opacity, PHOTO_BACKDROP, radius, space } from '@/ui/theme';
+
+/** A machine's photo, name and category, as the link to its page. */
+export function MachineLink({ product }: { product: Product }) {
+  const category = getCategory(product.category, useLanguage());
+  return (
+    <PlaceLink
+      href={{ pathname: '/product/[id]', params: { id: product.id } }}
+      label={product.name}
+      style={({ pressed }) => [styles.link, { opacity: pressed ? opacity.pressed : 1 }]}
+    >
+      <View style={styles.thumb}>
+        <Picture source={smallImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+      </View>
+      <View style={styles.text}>
+        <Text variant="label" numberOfLines={2}>
+          {product.name}
+        </Text>
+        {category ? (
+          <Text variant="caption" muted numberOfLines={1}>
+            {category.name}
+          </Text>
+        ) : null}
+      </View>
+    </PlaceLink>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
+  thumb: { width: 56, height: 56, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
+  text: { flex: 1, gap: 2 },
+});
