@@ -1,6 +1,12 @@
 import { Text as RNText, type TextProps } from 'react-native';
 
+import { takesLetterSpacing } from '@/lib/language';
+import { useLanguage } from '@/shared/language/language';
+
 import { type TextVariant, textVariants, useColors } from './theme';
+
+// Letter spacing pulls a joined script's letters apart (a Devanagari word breaks between them).
+const UNSPACED = { letterSpacing: 0 } as const;
 
 export type Props = TextProps & {
   variant?: TextVariant;
@@ -12,8 +18,15 @@ export type Props = TextProps & {
 
 export function Text({ variant = 'body', muted, color, level, style, ...rest }: Props) {
   const colors = useColors();
+  const spaced = takesLetterSpacing(useLanguage());
   const tint = color ?? (muted ? colors.textMuted : colors.text);
-  return <RNText {...(level ? headingProps(level) : null)} {...rest} style={[textVariants[variant], { color: tint }, style]} />;
+  return (
+    <RNText
+      {...(level ? headingProps(level) : null)}
+      {...rest}
+      style={[textVariants[variant], { color: tint }, style, spaced ? null : UNSPACED]}
+    />
+  );
 }
 
 /** Heading semantics for any text-like element: `role="heading"` with its `aria-level`. */

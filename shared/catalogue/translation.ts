@@ -6,7 +6,7 @@ import type { CatalogContent, Category, FeatureIcon, Product, Specifications } f
 
 export type CategoryText = { name: string; description: string; shortDescription: string };
 
-/** The shape `content.hi.ts` fills in: every category and every feature line of the catalogue,
+/** The shape each language's `content.<code>.ts` fills in: every category and every feature line of the catalogue,
  * so one that is missing (or one whose English changed) fails the type check. */
 export type ContentTranslation = {
   categories: Readonly<Record<CategoryId, CategoryText>>;
