@@ -1,11 +1,13 @@
+import { createContext, useContext } from 'react';
 import { Text as RNText, type TextProps } from 'react-native';
-
-import { takesLetterSpacing } from '@/lib/language';
-import { useLanguage } from '@/shared/language/language';
 
 import { type TextVariant, textVariants, useColors } from './theme';
 
-// Letter spacing pulls a joined script's letters apart (a Devanagari word breaks between them).
+/** Whether the page's script takes letter spacing: the root sets it from the language's script
+ * (`takesLetterSpacing`). Spacing pulls a joined script's letters apart, so a Devanagari word
+ * breaks between them. */
+export const SpacedLetters = createContext(true);
+
 const UNSPACED = { letterSpacing: 0 } as const;
 
 export type Props = TextProps & {
@@ -18,7 +20,7 @@ export type Props = TextProps & {
 
 export function Text({ variant = 'body', muted, color, level, style, ...rest }: Props) {
   const colors = useColors();
-  const spaced = takesLetterSpacing(useLanguage());
+  const spaced = useContext(SpacedLetters);
   const tint = color ?? (muted ? colors.textMuted : colors.text);
   return (
     <RNText

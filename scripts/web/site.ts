@@ -209,7 +209,7 @@ export function headersFile(scriptHashes: readonly string[]): string {
 }
 
 /** What a first visit to one language's site stores, so it starts offline: its scripts, styles,
- * fonts, manifest and offline page (every route draws from the scripts) and the icons both sites
+ * fonts, manifest and offline page (every route draws from the scripts) and the icons every site
  * share. Nothing of the other language's site. Pages and pictures are stored as they are visited. */
 export function shellUrls(urls: readonly string[], language: Language = 'en'): string[] {
   const base = SITE_BASE[language];
