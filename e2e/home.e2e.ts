@@ -246,7 +246,7 @@ for (const [width, height] of [
   [1280, 800],
 ] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
-    test(`screenshot ${width}x${height} ${colorScheme} with a Hindi tagline`, async ({ page }) => {
+    test(`screenshot ${width}x${height} ${colorScheme} with a tagline in Devanagari`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
       await page.goto('/');
