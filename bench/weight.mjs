@@ -1,8 +1,8 @@
 // Bytes a build ships: web JS (raw and gzip), fonts, the whole export, Hermes bytecode, assets.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { createRequire } from 'node:module';
 
 // Each other language's site lives in a folder of its own: a second copy of the scripts.
 const { OTHER_LANGUAGES, SITE_BASE } = createRequire(import.meta.url)('../scripts/languages.cjs');

@@ -11,13 +11,13 @@ import { httpGet } from '@/platform/http';
 import { openLink } from '@/platform/opener';
 import { previewFile } from '@/platform/preview';
 import { brochureDownloadRunning, brochureDownloadsSettled } from '@/shared/brochures/library';
+import { specValueTranslator } from '@/shared/catalogue/translation';
 import { setLanguage } from '@/shared/language/language';
 import { downloadsStore } from '@/shared/storage/store';
 import { at } from '@/tests/at';
 import { brochureFolder } from '@/tests/fakeFolder';
 import { publishedDate } from '@/videos/dates';
 import { CACHE_KEY, type FeedVideo } from '@/videos/feed';
-import { specValueTranslator } from '@/shared/catalogue/translation';
 
 jest.mock('@/platform/opener', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/http', () => ({ httpGet: jest.fn() }));

@@ -1,7 +1,7 @@
 import { HREFLANG, type Language, LANGUAGES, LOCALES, OTHER_LANGUAGES, pathIn, SITE_BASE } from '@/lib/language';
-import type { SiteMessages } from '@/ui/site/messages.en';
 import { metaDescription, pageTitle } from '@/lib/site';
 import { categories, products } from '@/shared/catalogue/model';
+import type { SiteMessages } from '@/ui/site/messages.en';
 
 import {
   contentSecurityPolicy,

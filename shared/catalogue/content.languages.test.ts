@@ -1,6 +1,6 @@
 // The catalogue's content in every language beside English: complete, in the language's own script,
 // and served by the model the same way for each.
-import { type OtherLanguage, OTHER_LANGUAGES, type Script, SCRIPTS } from '@/lib/language';
+import { OTHER_LANGUAGES, type OtherLanguage, type Script, SCRIPTS } from '@/lib/language';
 
 import {
   catalogIn,
