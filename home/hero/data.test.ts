@@ -65,9 +65,9 @@ describe('TAGLINES', () => {
 
   it('are fourteen: eight in Devanagari, six in Latin script, five without a suffix', () => {
     expect(TAGLINES).toHaveLength(14);
-    const hindi = TAGLINES.filter((t) => DEVANAGARI.test(line(t)));
-    expect(hindi).toHaveLength(8);
-    expect(hindi.every((t) => !LATIN.test(line(t)))).toBe(true);
+    const devanagari = TAGLINES.filter((t) => DEVANAGARI.test(line(t)));
+    expect(devanagari).toHaveLength(8);
+    expect(devanagari.every((t) => !LATIN.test(line(t)))).toBe(true);
     const latin = TAGLINES.filter((t) => !DEVANAGARI.test(line(t)));
     expect(latin.every((t) => /^[\x20-\x7e]+$/.test(line(t)))).toBe(true);
     expect(TAGLINES.filter((t) => t.suffix === '')).toHaveLength(5);
