@@ -1,5 +1,5 @@
-import { SITES } from '@/e2e/languages';
 import { whatsappLink } from '@/shared/maker/links';
+import { SITES } from '@/tests/languages';
 
 import { boldNameList, composeEnquiry } from './enquiry';
 

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { specValueTranslator } from '../shared/catalogue/translation';
+import { escapeRegExp as escape, SITES } from '../tests/languages';
 import { publishedDate } from '../videos/dates';
-import { escapeRegExp as escape, SITES } from './languages';
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound, typeValue, valueBox } from './support';
 
 // Every language's Profit, Videos and Brochures pages, answered from fixtures with nothing reaching

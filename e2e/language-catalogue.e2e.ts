@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { escapeRegExp as escape, SITES } from './languages';
+import { escapeRegExp as escape, SITES } from '../tests/languages';
 import { hydrated } from './routes';
 import { collectErrors, expectNoErrors, graveViolations, lastChat, offlineExceptLocal, trackOutbound } from './support';
 

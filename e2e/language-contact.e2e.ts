@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { escapeRegExp, SITES } from './languages';
+import { escapeRegExp, SITES } from '../tests/languages';
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
 // Every language's Contact and enquiry pages: their words, and the chats and e-mail they compose.

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { escapeRegExp, SITES } from './languages';
+import { escapeRegExp, SITES } from '../tests/languages';
 import { collectErrors, expectNoErrors, offlineExceptLocal } from './support';
 
 // The frame and the company pages of every language's site, in its own words; and the switch.

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { HREFLANG, LANGUAGES, OG_LOCALES, pathIn } from '../lib/language';
-import { escapeRegExp, SITES } from './languages';
+import { escapeRegExp, SITES } from '../tests/languages';
 import { hydrated, ROUTES, STANDALONE_PAGES } from './routes';
 import { graveViolations, offlineExceptLocal } from './support';
 

@@ -4,7 +4,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { SITES } from '@/e2e/languages';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import type { HttpResponse } from '@/platform/http';
 import { httpGet } from '@/platform/http';
@@ -16,6 +15,7 @@ import { setLanguage } from '@/shared/language/language';
 import { downloadsStore } from '@/shared/storage/store';
 import { at } from '@/tests/at';
 import { brochureFolder } from '@/tests/fakeFolder';
+import { SITES } from '@/tests/languages';
 import { publishedDate } from '@/videos/dates';
 import { CACHE_KEY, type FeedVideo } from '@/videos/feed';
 

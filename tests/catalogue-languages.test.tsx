@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { SITES } from '@/e2e/languages';
 import { type AlertButton, showAlert } from '@/platform/alert';
 import { notices } from '@/platform/notice';
 import { openLink } from '@/platform/opener';
 import { setLanguage } from '@/shared/language/language';
 import { SHORTLIST_LIMIT, shortlistStore } from '@/shared/storage/productLists';
+import { SITES } from '@/tests/languages';
 
 // The edges: an in-memory store, a recording link opener and alert, quiet haptics, a plain search field.
 jest.mock('@/platform/kv', () => ({ kv: jest.requireActual('@/platform/testing').memoryKv() }));

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { SITES } from '@/e2e/languages';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/opener';
 import { setLanguage } from '@/shared/language/language';
 import { profileStore } from '@/shared/storage/store';
+import { SITES } from '@/tests/languages';
 
 jest.mock('@/platform/kv', () => ({ kv: jest.requireActual('@/platform/testing').memoryKv() }));
 jest.mock('@/platform/opener', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import { en as about } from '@/about/messages.en';
-import { SITES } from '@/e2e/languages';
 import { currentLanguage, setLanguage } from '@/shared/language/language';
+import { SITES } from '@/tests/languages';
 
 jest.mock('@/platform/appVersion', () => ({ appVersion: jest.fn(() => '2.4.1') }));
 

@@ -1,9 +1,9 @@
 import { composeEnquiry, sendOnWhatsApp } from '@/contact/enquiry';
-import { SITES } from '@/e2e/languages';
 import { encodeComponent } from '@/lib/encoding';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/opener';
 import { at } from '@/tests/at';
+import { SITES } from '@/tests/languages';
 
 import { CONTACT } from './directory';
 import { call, directions, directionsLink, email, emailLink, formatPhone, openUrl, telLink, whatsapp, whatsappLink } from './links';

@@ -1,21 +1,21 @@
 // The sites of the languages beside English, for the browser tests that run once per language:
 // each site's texts come from its own message tables, so the tests follow the copy; the few words
 // a buyer types or searches with, which no table holds, are in FIXTURES.
-import type { AboutMessages } from '../about/messages.en';
-import type { BrochuresMessages } from '../brochures/messages.en';
-import type { CalculatorMessages } from '../calculator/messages.en';
-import type { CatalogMessages } from '../catalog/messages.en';
-import type { ContactMessages } from '../contact/messages.en';
-import type { HomeMessages } from '../home/messages.en';
-import { LANGUAGE_NAMES, LOCALES, OG_LOCALES, OTHER_LANGUAGES, type OtherLanguage, pathIn, SITE_BASE } from '../lib/language';
-import { pageTitle } from '../lib/site';
-import type { BrochureMessages } from '../shared/brochures/messages.en';
-import type { CategoryText, ContentTranslation } from '../shared/catalogue/translation';
-import type { MakerMessages } from '../shared/maker/messages.en';
-import type { ShortlistMessages } from '../shortlist/messages.en';
-import type { UiMessages } from '../ui/messages.en';
-import type { SiteMessages } from '../ui/site/messages.en';
-import type { VideosMessages } from '../videos/messages.en';
+import type { AboutMessages } from '@/about/messages.en';
+import type { BrochuresMessages } from '@/brochures/messages.en';
+import type { CalculatorMessages } from '@/calculator/messages.en';
+import type { CatalogMessages } from '@/catalog/messages.en';
+import type { ContactMessages } from '@/contact/messages.en';
+import type { HomeMessages } from '@/home/messages.en';
+import { LANGUAGE_NAMES, LOCALES, OG_LOCALES, OTHER_LANGUAGES, type OtherLanguage, pathIn, SITE_BASE } from '@/lib/language';
+import { pageTitle } from '@/lib/site';
+import type { BrochureMessages } from '@/shared/brochures/messages.en';
+import type { CategoryText, ContentTranslation } from '@/shared/catalogue/translation';
+import type { MakerMessages } from '@/shared/maker/messages.en';
+import type { ShortlistMessages } from '@/shortlist/messages.en';
+import type { UiMessages } from '@/ui/messages.en';
+import type { SiteMessages } from '@/ui/site/messages.en';
+import type { VideosMessages } from '@/videos/messages.en';
 
 /** What a buyer of each language types and searches with. */
 type Fixture = {
