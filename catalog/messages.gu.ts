@@ -30,7 +30,7 @@ export const gu: CatalogMessages = {
     mark: 'શૉર્ટલિસ્ટમાં',
   },
   recent: {
-    title: 'હમણાં જોયેલાં',
+    title: 'હમણાં જોયેલાં મશીનો',
     clear: 'સાફ કરો',
   },
   product: {

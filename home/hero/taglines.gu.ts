@@ -10,7 +10,7 @@ export const gu: readonly Tagline[] = [
   { text: 'ભારતભરની પસંદ,', highlight: 'Vantor Chakki', suffix: '' },
   { text: 'ઓછી વીજળી,', highlight: 'વધુ દળાઈ,', suffix: 'દર મહિને બચત' },
   { text: 'ઘરઘંટીનો લોટ,', highlight: 'તંદુરસ્તીનો ખજાનો', suffix: '' },
-  { text: 'હવે લોટ દળાશે', highlight: 'આપના જ રસોડામાં', suffix: '' },
+  { text: 'હવે લોટ', highlight: 'આપના જ રસોડામાં', suffix: 'દળાશે' },
   { text: 'આપનો', highlight: 'શુદ્ધ, ઠંડો લોટ', suffix: 'ઘરે જ દળો' },
   { text: 'મસાલા ઉદ્યોગ માટે', highlight: 'સ્ટેનલેસ સ્ટીલ પલ્વરાઇઝર', suffix: '' },
   { text: 'આજે જ', highlight: 'Vantor પલ્વરાઇઝર', suffix: 'સાથે ધંધો શરૂ કરો' },

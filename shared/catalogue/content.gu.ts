@@ -48,7 +48,7 @@ export const gu: ContentTranslation = {
     },
     'atta-plan': {
       name: 'લોટ પ્લાન્ટ',
-      description: 'સફાઈ, દળાઈ, ચાળણ અને પેકિંગવાળો સંપૂર્ણ લોટ પ્લાન્ટ, નાની લોટ બ્રાન્ડ કે મોટા ઘંટીના ધંધાના માપ મુજબ.',
+      description: 'સફાઈ, દળાઈ, ચાળણી અને પેકિંગવાળો સંપૂર્ણ લોટ પ્લાન્ટ, નાની લોટ બ્રાન્ડ કે મોટા ઘંટીના ધંધાના માપ મુજબ.',
       shortDescription: 'સંપૂર્ણ લોટ પ્લાન્ટ સેટઅપ',
     },
     'kitchen-equipment': {
@@ -84,7 +84,7 @@ export const gu: ContentTranslation = {
     'Brass-finish handles and soft-close door': 'પિત્તળ ફિનિશના હેન્ડલ અને ધીમેથી બંધ થતો દરવાજો',
     'Sound-insulated cabinet for quiet grinding': 'અવાજ રોકતી કેબિનેટ, શાંત દળાઈ',
     'Built-in grain hopper with lid': 'ઢાંકણવાળું અનાજનું હૉપર સાથે જ',
-    'Matching side shelf for masala jars': 'મસાલાના ડબ્બા માટે મેચિંગ સાઇડ છાજલી',
+    'Matching side shelf for masala jars': 'મસાલાના ડબ્બા માટે બાજુમાં મેચિંગ છાજલી',
     // Steel Pro
     'Full stainless steel body that never rusts': 'આખી સ્ટેનલેસ સ્ટીલ બૉડી, ક્યારેય કાટ નહીં',
     'Food-grade stainless steel grinding chamber': 'ફૂડ ગ્રેડ સ્ટેનલેસ સ્ટીલની દળવાની ચેમ્બર',
@@ -96,7 +96,7 @@ export const gu: ContentTranslation = {
     'Auto-feed keeps the grain flowing evenly': 'ઑટો ફીડથી અનાજ એકસરખું પડતું રહે છે',
     'Auto cleaning cycle clears the chamber after use': 'કામ પછી ઑટો ક્લીનિંગથી ચેમ્બર સાફ',
     'Memory for your usual fineness setting': 'લોટ કેટલો ઝીણો જોઈએ, તેનું આપનું રોજનું સેટિંગ યાદ રાખે છે',
-    'Voltage guard for low and high supply': 'ઓછા અને વધુ વોલ્ટેજ સામે વોલ્ટેજ ગાર્ડ',
+    'Voltage guard for low and high supply': 'ઓછા કે વધુ વોલ્ટેજથી બચાવતો ગાર્ડ',
     // Slim
     'Narrow cabinet fits a small kitchen corner': 'સાંકડી કેબિનેટ, નાના રસોડાના ખૂણામાં સમાઈ જાય',
     'Front-opening flour drawer': 'આગળથી ખૂલતું લોટનું ખાનું',
@@ -117,9 +117,9 @@ export const gu: ContentTranslation = {
     'Grinds besan and rice flour for home businesses': 'ઘરેથી ચાલતા ધંધા માટે બેસન અને ચોખાનો લોટ દળે છે',
 
     // D.C. S.S. pulverizers
-    'Two grinding chambers for finer powder in one pass': 'બે દળવાની ચેમ્બર, એક જ વારમાં વધુ ઝીણો પાઉડર',
+    'Two grinding chambers for finer powder in one pass': 'દળવાની બે ચેમ્બર, એક જ વારમાં વધુ ઝીણો પાઉડર',
     'Stainless steel 304 contact parts, food grade': 'માલને અડતા પાર્ટ્સ સ્ટેનલેસ સ્ટીલ 304ના, ફૂડ ગ્રેડ',
-    'Mirror-polished body, easy to wash between batches': 'મિરર પૉલિશ બૉડી, દરેક બેચ વચ્ચે ધોવામાં સહેલી',
+    'Mirror-polished body, easy to wash between batches': 'મિરર પૉલિશ બૉડી, દરેક બેચ પછી ધોવામાં સહેલી',
     'Keeps the colour and aroma of chilli and turmeric': 'મરચાં અને હળદરનો રંગ અને સુગંધ જળવાઈ રહે છે',
     'Interchangeable SS jali for different fineness': 'ઝીણું કે જાડું દળવા માટે બદલી શકાય તેવી SS જાળી',
     'Heavy cast rotor with hardened beaters': 'સખત બીટરવાળું ભારે કાસ્ટ રોટર',
@@ -127,7 +127,7 @@ export const gu: ContentTranslation = {
     'Suits masala units, food processors and exporters': 'મસાલા યુનિટ, ફૂડ પ્રોસેસિંગ અને એક્સપોર્ટર માટે યોગ્ય',
     // S.S. pulverizers
     'Stainless steel body and grinding chamber': 'સ્ટેનલેસ સ્ટીલની બૉડી અને દળવાની ચેમ્બર',
-    'Food-grade contact parts for spices and herbs': 'મસાલા અને જડીબુટ્ટી માટે ફૂડ ગ્રેડ પાર્ટ્સ',
+    'Food-grade contact parts for spices and herbs': 'મસાલા અને જડીબુટ્ટી માટે માલને અડતા ફૂડ ગ્રેડ પાર્ટ્સ',
     'Opens in minutes for washing': 'ધોવા માટે મિનિટોમાં ખૂલી જાય છે',
     'Grinds chilli, haldi, dhaniya, jeera and garam masala': 'મરચું, હળદર, ધાણા, જીરું અને ગરમ મસાલો દળે છે',
     'SS jali in 0.5 mm to 3 mm sizes': '0.5 mmથી 3 mm સુધીની SS જાળી',
@@ -147,7 +147,7 @@ export const gu: ContentTranslation = {
     'Grinds wheat, jowar, bajra, rice, maize and spices': 'ઘઉં, જુવાર, બાજરી, ચોખા, મકાઈ અને મસાલા દળે છે',
     'Changeable jali for coarse to fine flour': 'જાડાથી ઝીણા લોટ માટે બદલી શકાય તેવી જાળી',
     'Simple design, parts available everywhere': 'સાદી ડિઝાઇન, પાર્ટ્સ બધે મળે',
-    'Low running cost per kilogram': 'દરેક કિલોએ ઓછો ખર્ચ',
+    'Low running cost per kilogram': 'કિલોદીઠ ઓછો ખર્ચ',
     'Anti-rust enamel paint finish': 'કાટરોધક ઇનેમલ પેઇન્ટ',
     'Easy to install on a small foundation': 'નાના પાયા પર સહેલાઈથી ફિટ થઈ જાય',
     // H.D. pulverizers
@@ -172,11 +172,11 @@ export const gu: ContentTranslation = {
     'Removes stones, mud balls, husk and dust': 'કાંકરા, માટીનાં ઢેફાં, ફોતરાં અને ધૂળ કાઢે છે',
     'Separates broken and small kernels': 'તૂટેલા અને નાના દાણા અલગ કરે છે',
     'Vibrating sieves with changeable mesh': 'બદલી શકાય તેવી જાળીવાળી હલતી ચાળણીઓ',
-    'Cleaner grain gives whiter flour and longer jali life': 'ચોખ્ખા અનાજથી લોટ વધુ સફેદ અને જાળી વધુ ટકે',
+    'Cleaner grain gives whiter flour and longer jali life': 'ચોખ્ખા અનાજથી લોટ વધુ સફેદ આવે અને જાળી લાંબો સમય ચાલે',
     'Low power, runs on a small motor': 'ઓછી વીજળી, નાની મોટર પર ચાલે',
     'Easy to open and clean the sieve decks': 'ચાળણીના ડેક ખોલવા અને સાફ કરવા સહેલા',
     // Flour plant
-    'Cleaning, grinding, sifting and packing in one line': 'સફાઈ, દળાઈ, ચાળણ અને પેકિંગ એક જ લાઇનમાં',
+    'Cleaning, grinding, sifting and packing in one line': 'સફાઈ, દળાઈ, ચાળણી અને પેકિંગ એક જ લાઇનમાં',
     'Grain grader and destoner before the mill': 'ઘંટી પહેલાં અનાજ ગ્રેડર અને કાંકરા કાઢવાનું મશીન',
     'Twin cyclone pulverizers with dust-free collection': 'બે સાયક્લોન પલ્વરાઇઝર, ધૂળ વગર લોટ ભેગો',
     'Sifter for chakki-fresh atta of even fineness': 'એકસરખા ઝીણા, ઘંટીના તાજા લોટ માટે સિફ્ટર',
@@ -205,7 +205,7 @@ export const gu: ContentTranslation = {
     'Easy to dismantle and clean': 'ખોલવું અને સાફ કરવું સહેલું',
     // Ginger garlic paste machine
     'Fresh ginger garlic paste every morning': 'દરરોજ સવારે આદુ લસણની તાજી પેસ્ટ',
-    'Stainless steel contact parts, no metal taste': 'સ્ટેનલેસ સ્ટીલના પાર્ટ્સ, ધાતુનો સ્વાદ નહીં',
+    'Stainless steel contact parts, no metal taste': 'માલને અડતા પાર્ટ્સ સ્ટેનલેસ સ્ટીલના, ધાતુનો સ્વાદ નહીં',
     'Choose fine or coarse paste with the jali': 'જાળીથી ઝીણી કે જાડી પેસ્ટ પસંદ કરો',
     'Handles green chilli and coriander too': 'લીલાં મરચાં અને કોથમીર પણ વાટે છે',
     'Hygienic closed grinding': 'બંધ ચેમ્બરમાં ચોખ્ખું કામ',
@@ -218,7 +218,7 @@ export const gu: ContentTranslation = {
     'Easy to wash after every fruit': 'દરેક ફળ પછી ધોવામાં સહેલું',
     // Tamarind pulp machine
     'Separates seeds and fibre from soaked tamarind': 'પલાળેલી આમલીમાંથી કચૂકા અને રેસા અલગ કરે છે',
-    'Smooth imli pulp for chutney and sambar': 'ચટણી અને સાંભાર માટે આમલીનો સુંવાળો પલ્પ',
+    'Smooth imli pulp for chutney and sambar': 'ચટણી અને સંભાર માટે આમલીનો સુંવાળો પલ્પ',
     'Stainless steel jali and paddles': 'સ્ટેનલેસ સ્ટીલની જાળી અને પેડલ',
     'Saves hours of hand squeezing': 'હાથથી નિચોવવાના કલાકો બચાવે છે',
     'Opens for washing without tools': 'ઓજાર વગર ધોવા માટે ખૂલી જાય છે',
@@ -277,7 +277,7 @@ export const gu: ContentTranslation = {
     'Granite rollers on a stainless steel drum': 'સ્ટેનલેસ સ્ટીલના ડ્રમ પર ગ્રેનાઇટના રોલર',
     'Six drum sizes from 2 to 20 litres': '2થી 20 Litre સુધીની છ ડ્રમ સાઇઝ',
     'Tilting drum for easy unloading': 'નમતું ડ્રમ, ખીરું કાઢવું સહેલું',
-    'Low power, long life motor': 'ઓછી વીજળી, લાંબું ચાલતી મોટર',
+    'Low power, long life motor': 'ઓછી વીજળી, લાંબો સમય ચાલતી મોટર',
   },
 
   featureIcons: {

@@ -13,7 +13,7 @@ export const gu: Readonly<Record<string, readonly string[]>> = {
   commercial: ['કૉમર્શિયલ', 'કોમર્શિયલ', 'કમર્શિયલ'],
   kitchen: ['કિચન', 'રસોડું', 'રસોડા', 'હોટલ', 'કેન્ટીન', 'કેટરિંગ'],
   grinder: ['ગ્રાઇન્ડર', 'દળાઈ', 'દળવાનું', 'દળવાની', 'dalvanu', 'dalvani'],
-  jali: ['જાળી', 'jari'],
+  jali: ['જાળી'],
 
   // Shop-floor abbreviations.
   ss: ['સ્ટેનલેસ સ્ટીલ', 'સ્ટેનલેસ', 'એસએસ'],
