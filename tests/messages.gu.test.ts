@@ -45,7 +45,7 @@ const TABLES: readonly (readonly [string, unknown, unknown])[] = [
 
 // What Gujarati keeps in Latin letters: names, the brand, units and codes.
 const KEPT = /(?<![A-Za-z])(Vantor|Vovi|Vidovo|Chakki|WhatsApp|YouTube|PDF|H\.P\.|HP|kg|kWh|hr|OK)(?![A-Za-z])/g;
-// One argument that serves as a figure, a text, a flag and a list alike: it reads "7", joins as "A, B".
+// One argument that serves as a figure, a text, a flag and a list alike: it reads “7”, joins as “A, B”.
 const ANY = Object.assign(['A', 'B'], { toString: () => '7' });
 
 function findings(en: unknown, gu: unknown, at: string): string[] {

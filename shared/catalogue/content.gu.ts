@@ -182,7 +182,7 @@ export const gu: ContentTranslation = {
     'Sifter for chakki-fresh atta of even fineness': 'એકસરખા ઝીણા, ઘંટીના તાજા લોટ માટે સિફ્ટર',
     'Packing table for 1 Kg to 50 Kg bags': '1 Kgથી 50 Kg સુધીની બેગ માટે પેકિંગ ટેબલ',
     'Layout, foundation drawing and installation by our engineers': 'લેઆઉટ, પાયાનો નકશો અને ફિટિંગ અમારા એન્જિનિયર કરે છે',
-    'Training for your operators at site': 'આપના ઓપરેટરોને સાઇટ પર તાલીમ',
+    'Training for your operators at site': 'આપના ઑપરેટરોને સાઇટ પર તાલીમ',
     'Start your own atta brand': 'આપની પોતાની લોટ બ્રાન્ડ શરૂ કરો',
     // Gravy machine
     'Smooth onion, tomato and cashew gravy in minutes': 'મિનિટોમાં ડુંગળી, ટામેટાં અને કાજુની સુંવાળી ગ્રેવી',
@@ -232,9 +232,9 @@ export const gu: ContentTranslation = {
     'Presses, bakes and puffs chapatis automatically': 'આપમેળે રોટલી દબાવે, શેકે અને ફુલાવે છે',
     'Even size and thickness every time': 'દર વખતે એકસરખી સાઇઝ અને જાડાઈ',
     'Digital heating panel with three zones': 'ત્રણ ઝોનવાળી ડિજિટલ હીટિંગ પેનલ',
-    'One operator runs the whole machine': 'એક જ ઓપરેટર આખું મશીન ચલાવી લે',
+    'One operator runs the whole machine': 'એક જ ઑપરેટર આખું મશીન ચલાવી લે',
     'Food-grade stainless steel conveyor': 'ફૂડ ગ્રેડ સ્ટેનલેસ સ્ટીલ કન્વેયર',
-    'Ideal for hostels, factories and caterers': 'હોસ્ટેલ, ફેક્ટરી અને કેટરર માટે ઉત્તમ',
+    'Ideal for hostels, factories and caterers': 'હૉસ્ટેલ, ફેક્ટરી અને કેટરર માટે ઉત્તમ',
     // Mini oil expeller
     'Pure cold-pressed oil from your own seeds': 'આપનાં પોતાનાં તેલીબિયાંમાંથી શુદ્ધ કોલ્ડ પ્રેસ્ડ તેલ',
     'Groundnut, mustard, sesame, coconut and more': 'મગફળી, રાઈ, તલ, નાળિયેર અને ઘણું બધું',
@@ -381,7 +381,7 @@ export const gu: ContentTranslation = {
   },
 
   // Whole values first where Gujarati puts the words in another order; then the words themselves.
-  // "થી" joins the figure before it, as Gujarati writes a range ("6થી 8 Kg/Hr").
+  // “થી” joins the figure before it, as Gujarati writes a range (“6થી 8 Kg/Hr”).
   specWords: {
     'CRCA sheet with stainless steel top': 'સ્ટેનલેસ સ્ટીલ ટૉપવાળી CRCA શીટ',
     'Wooden laminate cabinet on steel frame': 'સ્ટીલ ફ્રેમ પર લાકડાના લેમિનેટની કેબિનેટ',
