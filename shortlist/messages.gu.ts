@@ -10,7 +10,7 @@ export const gu: ShortlistMessages = {
     browse: 'મશીનો જુઓ',
     machines: (count) => plural('gu-IN', count, { one: `${count} મશીન`, other: `${count} મશીનો` }),
     tickHint: (ticked) =>
-      `સરખામણી માટે 2 કે 3 મશીન પસંદ કરો. ${plural('gu-IN', ticked, { none: 'હજી એક પણ પસંદ નથી', one: `${ticked} પસંદ થયું`, other: `${ticked} પસંદ થયાં` })}.`,
+      `સરખામણી માટે 2 કે 3 મશીનો પસંદ કરો. ${plural('gu-IN', ticked, { none: 'હજી એક પણ પસંદ નથી', one: `${ticked} પસંદ થયું`, other: `${ticked} પસંદ થયાં` })}.`,
     addAnother: 'સરખામણી માટે બીજું એક મશીન શૉર્ટલિસ્ટ કરો.',
     compare: 'સરખામણી કરો',
     askPrices: 'WhatsApp પર ભાવ પૂછો',

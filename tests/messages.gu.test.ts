@@ -84,9 +84,9 @@ describe('the Gujarati tables', () => {
 
 describe('Gujarati counts', () => {
   it.each([
-    ['none ticked', shortlist.gu.shortlist.tickHint(0), 'સરખામણી માટે 2 કે 3 મશીન પસંદ કરો. હજી એક પણ પસંદ નથી.'],
-    ['one ticked', shortlist.gu.shortlist.tickHint(1), 'સરખામણી માટે 2 કે 3 મશીન પસંદ કરો. 1 પસંદ થયું.'],
-    ['two ticked', shortlist.gu.shortlist.tickHint(2), 'સરખામણી માટે 2 કે 3 મશીન પસંદ કરો. 2 પસંદ થયાં.'],
+    ['none ticked', shortlist.gu.shortlist.tickHint(0), 'સરખામણી માટે 2 કે 3 મશીનો પસંદ કરો. હજી એક પણ પસંદ નથી.'],
+    ['one ticked', shortlist.gu.shortlist.tickHint(1), 'સરખામણી માટે 2 કે 3 મશીનો પસંદ કરો. 1 પસંદ થયું.'],
+    ['two ticked', shortlist.gu.shortlist.tickHint(2), 'સરખામણી માટે 2 કે 3 મશીનો પસંદ કરો. 2 પસંદ થયાં.'],
     ['clearing one', shortlist.gu.clear.message(1), 'આ મશીન આપની શૉર્ટલિસ્ટમાંથી નીકળી જશે.'],
     ['clearing three', shortlist.gu.clear.message(3), 'બધાં 3 મશીનો આપની શૉર્ટલિસ્ટમાંથી નીકળી જશે.'],
     ['an empty shortlist', ui.gu.frame.shortlist(0), 'શૉર્ટલિસ્ટ'],
@@ -95,6 +95,7 @@ describe('Gujarati counts', () => {
     ['one machine listed', shortlist.gu.shortlist.machines(1), '1 મશીન'],
     ['two machines listed', shortlist.gu.shortlist.machines(2), '2 મશીનો'],
     ['an enquiry for two', contact.gu.enquiry.forSeveral(2), '2 મશીનો માટે પૂછપરછ'],
+    ['a full shortlist of three', ui.gu.shortlist.full(3), 'શૉર્ટલિસ્ટમાં 3 મશીનો જ રાખી શકાય. બીજું ઉમેરવા માટે એક કાઢી નાખો.'],
   ])('%s', (_, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -54,5 +54,5 @@ export const gu: Readonly<Record<string, readonly string[]>> = {
   vegetable: ['શાક', 'શાકભાજી', 'કટર', 'shak', 'shakbhaji'],
   dough: ['લોટ બાંધવાનું', 'લોટ બાંધવાના', 'લોટ બાંધવો', 'બાંધેલો લોટ', 'કણક', 'lot bandhvanu'],
   mixer: ['મિક્સર', 'મિક્સી'],
-  batter: ['ઈડલી', 'ઇડલી', 'ઢોસા', 'ઢોંસા', 'ખીરું', 'વેટ ગ્રાઇન્ડર', 'dhosa', 'khiru'],
+  batter: ['ઈડલી', 'ઇડલી', 'ઢોસા', 'ઢોંસા', 'ખીરું', 'ઢોકળા', 'વેટ ગ્રાઇન્ડર', 'dhosa', 'khiru', 'dhokla'],
 };
