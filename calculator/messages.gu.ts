@@ -14,7 +14,7 @@ export const gu: CalculatorMessages = {
   stats: {
     flour: 'દળેલો લોટ',
     kg: (amount: string) => `${amount} kg`,
-    kgPerDay: (amount: string) => `${amount} kg પ્રતિ દિવસ`,
+    kgPerDay: (amount: string) => `રોજના ${amount} kg`,
     income: 'દળામણની આવક',
     perMonth: 'દર મહિને',
     electricity: 'વીજળી',
@@ -39,7 +39,7 @@ export const gu: CalculatorMessages = {
     decrease: (label: string) => `${label} ઘટાડો`,
     increase: (label: string) => `${label} વધારો`,
     assumption: (capacity: string) =>
-      `આ ગણતરી કેટલૉગની સરેરાશ ક્ષમતા (${capacity}) પર આધારિત છે, અને દળતી વખતે મોટર તેના પૂરા પાવરનો આશરે 80% વાપરે છે એમ માનીને કરી છે. વાસ્તવિક પરિણામ અનાજ, લોડ અને આપના વિસ્તારના વીજળી દર પર આધાર રાખે છે.`,
+      `આ ગણતરી કેટલૉગની સરેરાશ ક્ષમતા (${capacity}) પર આધારિત છે, અને દળતી વખતે મોટર તેના પૂરા પાવરનો આશરે 80% વાપરે છે એમ માનીને કરી છે. ખરું પરિણામ અનાજ, લોડ અને આપના વિસ્તારના વીજળીના દર પર આધાર રાખે છે.`,
   },
   limits: {
     unreadable: (min: string, max: string) => `${min}થી ${max} સુધીનો આંકડો લખો`,

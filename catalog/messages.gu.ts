@@ -12,11 +12,11 @@ export const gu: CatalogMessages = {
     placeholder: (count) => plural('gu-IN', count, { one: `${count} મશીનમાં શોધો`, other: `${count} મશીનોમાં શોધો` }),
     closeMatches: 'મળતાં આવતાં મશીનો',
     noMatch: (query) => `\u201C${query}\u201D સાથે મેળ ખાતું કોઈ મશીન ન મળ્યું.`,
-    didYouMean: (word) => `શું આપનો મતલબ \u201C${word}\u201D છે?`,
+    didYouMean: (word) => `શું આપ \u201C${word}\u201D શોધવા માગો છો?`,
     browseCategories: 'શ્રેણીઓ જુઓ',
     askPrompt: 'આપ શું દળો છો કે બનાવો છો તે અમને જણાવો, અમે કહીશું કે કયું મશીન આપના કામનું છે.',
     askButton: 'WhatsApp પર પૂછો',
-    askMessage: (query) => `નમસ્તે Vantor, હું આ શોધું છું: ${query}. શું આપ આના માટે કોઈ મશીન બનાવો છો?`,
+    askMessage: (query) => `નમસ્તે Vantor, મારે આના માટે મશીન જોઈએ છે: ${query}. શું આપ આવું મશીન બનાવો છો?`,
   },
   category: {
     models: (count) => `${count} મૉડલ`,

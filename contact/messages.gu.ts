@@ -19,7 +19,7 @@ export const gu: ContactMessages = {
     whatsapp: 'WhatsApp',
     whatsappCaption: 'ભાવ જાણવાનો સૌથી ઝડપી રસ્તો',
     email: 'ઈમેલ',
-    showroom: 'અમારા શોરૂમની મુલાકાત લો',
+    showroom: 'અમારા શોરૂમ પર પધારો',
   },
   more: {
     heading: 'વધુ',

@@ -84,7 +84,7 @@ describe('the Gujarati tables', () => {
 
 describe('Gujarati counts', () => {
   it.each([
-    ['none ticked', shortlist.gu.shortlist.tickHint(0), 'સરખામણી માટે 2 કે 3 મશીનો પસંદ કરો. હજી એક પણ પસંદ નથી.'],
+    ['none ticked', shortlist.gu.shortlist.tickHint(0), 'સરખામણી માટે 2 કે 3 મશીનો પસંદ કરો. હજી એક પણ પસંદ કર્યું નથી.'],
     ['one ticked', shortlist.gu.shortlist.tickHint(1), 'સરખામણી માટે 2 કે 3 મશીનો પસંદ કરો. 1 પસંદ થયું.'],
     ['two ticked', shortlist.gu.shortlist.tickHint(2), 'સરખામણી માટે 2 કે 3 મશીનો પસંદ કરો. 2 પસંદ થયાં.'],
     ['clearing one', shortlist.gu.clear.message(1), 'આ મશીન આપની શૉર્ટલિસ્ટમાંથી નીકળી જશે.'],

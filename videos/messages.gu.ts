@@ -9,7 +9,7 @@ export const gu: VideosMessages = {
   latest: {
     title: 'નવા વીડિયો',
     channel: 'YouTube',
-    loading: 'નવા વીડિયો આવી રહ્યા છે\u2026',
+    loading: 'નવા વીડિયો લોડ થાય છે\u2026',
     failed: 'નવા વીડિયો લોડ ન થયા. આપનું ઇન્ટરનેટ કનેક્શન તપાસો.',
     empty: 'હજી અહીં બતાવવા માટે કોઈ વીડિયો નથી. બધા વીડિયો YouTube પર Vantor ચેનલમાં જુઓ.',
     retry: 'ફરી પ્રયત્ન કરો',

@@ -17,7 +17,7 @@ export const gu: MakerMessages = {
   refused: {
     title: 'ખૂલી ન શક્યું',
     call: (phone) => `કૃપા કરીને ${phone} પર કૉલ કરો.`,
-    whatsapp: (phone) => `કૃપા કરીને ${phone} પર WhatsApp મેસેજ કરો.`,
+    whatsapp: (phone) => `કૃપા કરીને અમને ${phone} પર WhatsApp મેસેજ કરો.`,
     email: (address) => `કૃપા કરીને ${address} પર ઈમેલ કરો.`,
   },
 };
