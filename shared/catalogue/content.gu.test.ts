@@ -61,7 +61,7 @@ describe('Gujarati specification values', () => {
     ['2 HP Single Phase', '2 HP સિંગલ ફેઝ'],
     ['1 H.P. Single Phase, 2880 RPM', '1 H.P. સિંગલ ફેઝ, 2880 RPM'],
     ['6 to 8 Kg/Hr', '6થી 8 Kg/Hr'],
-    ['10 to 12 Kg per hour', '10થી 12 Kg પ્રતિ કલાક'],
+    ['10 to 12 Kg per hour', '10થી 12 Kg કલાકદીઠ'],
     ['Two drawers, 5 Kg each', 'બે ખાનાં, દરેકમાં 5 Kg'],
     ['SS jali 1.5 mm, 2 mm on request', 'SS જાળી 1.5 mm, માગણી મુજબ 2 mm'],
     ['Yes, two blowers of 3 H.P. each', 'હા, 3 H.P.ના બે બ્લોઅર'],
