@@ -12,10 +12,12 @@ import { en as contactEn } from '@/contact/messages.en';
 import * as contact from '@/contact/messages.gu';
 import { en as homeEn } from '@/home/messages.en';
 import * as home from '@/home/messages.gu';
+import { gu as taglines } from '@/home/hero/taglines.gu';
 import { en as platformEn } from '@/platform/messages.en';
 import * as platform from '@/platform/messages.gu';
 import { en as brochureEn } from '@/shared/brochures/messages.en';
 import * as brochure from '@/shared/brochures/messages.gu';
+import { gu as catalogue } from '@/shared/catalogue/content.gu';
 import { en as makerEn } from '@/shared/maker/messages.en';
 import * as maker from '@/shared/maker/messages.gu';
 import { en as shortlistEn } from '@/shortlist/messages.en';
@@ -98,5 +100,37 @@ describe('Gujarati counts', () => {
     ['a full shortlist of three', ui.gu.shortlist.full(3), 'શૉર્ટલિસ્ટમાં 3 મશીનો જ રાખી શકાય. બીજું ઉમેરવા માટે એક કાઢી નાખો.'],
   ])('%s', (_, text, expected) => {
     expect(text).toBe(expected);
+  });
+});
+
+// Every text the buyer reads, functions called with the one argument that suits them all.
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (typeof value === 'function')
+    return textsOf((value as (...args: unknown[]) => unknown)(...Array.from({ length: value.length }, () => ANY)));
+  if (Array.isArray(value)) return value.flatMap(textsOf);
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
+// A Gujarati word stands alone when no Gujarati letter or sign touches it on either side.
+const word = (w: string) => new RegExp(`(?<![\\u0a80-\\u0aff])${w}(?![\\u0a80-\\u0aff])`);
+
+describe('the Gujarati texts keep to the glossary', () => {
+  const texts = [...TABLES.flatMap(([, , gu]) => textsOf(gu)), ...textsOf(catalogue), ...textsOf(taglines)];
+
+  it.each([
+    ['તમે', 'the polite આપ'],
+    ['તું', 'the polite આપ'],
+    ['તમારું|તમારી|તમારો|તમારા|તમારાં', 'આપનું, આપની…'],
+    ['પ્રતિ', 'કલાકદીઠ, કિલોદીઠ, રોજના'],
+    ['ટેપ', 'દબાવો'],
+    ['કોષ્ટક', 'ટેબલ'],
+    ['સિફ્ટર', 'ચાળણી'],
+    ['મિલો?', 'લોટની ઘંટી'],
+    ['યુનિટો', 'યુનિટ, as the trade says it'],
+    ['મોડલ|કોમર્શિયલ|કમર્શિયલ|કોલ', 'મૉડલ, કૉમર્શિયલ, કૉલ'],
+  ])('no text says %s (the glossary: %s)', (retired) => {
+    expect(texts.filter((text) => word(`(?:${retired})`).test(text))).toEqual([]);
   });
 });
