@@ -1,6 +1,8 @@
 import { content } from './content';
 import { mr } from './content.mr';
 import { localiseContent, specValueTranslator } from './translation';
+import { vocabulary } from './vocabulary';
+import { mr as marathiSpellings } from './vocabulary.mr';
 
 const DEVANAGARI = /[\u0900-\u097f]/;
 // What a specification value may keep from English: figures, signs, units and codes in capitals.
@@ -50,5 +52,23 @@ describe('the Marathi content', () => {
     ['5 Kg - 1 H.P. - 5 Kg flour per batch - 55 Kg - 24 × 16 × 30 Inch', '5 Kg - 1 H.P. - एका वेळी 5 Kg पीठ - 55 Kg - 24 × 16 × 30 Inch'],
   ])('reads %j as %j', (english, marathiValue) => {
     expect(specValueTranslator(mr.specWords)(english)).toBe(marathiValue);
+  });
+});
+
+describe('the Marathi search spellings', () => {
+  it('name only words of the vocabulary, and give no spelling to two words', () => {
+    const words = new Set(vocabulary.map((w) => w.word));
+    expect(Object.keys(marathiSpellings).filter((word) => !words.has(word))).toEqual([]);
+    const owner = new Map<string, string>();
+    const clashes: string[] = [];
+    const claim = (word: string, spelling: string) => {
+      const key = spelling.toLowerCase();
+      const held = owner.get(key);
+      if (held !== undefined && held !== word) clashes.push(`${spelling}: ${held} and ${word}`);
+      owner.set(key, word);
+    };
+    for (const { word, spellings } of vocabulary) [word, ...spellings].forEach((s) => claim(word, s));
+    for (const [word, spellings] of Object.entries(marathiSpellings)) spellings.forEach((s) => claim(word, s));
+    expect(clashes).toEqual([]);
   });
 });
