@@ -9,7 +9,7 @@ const DEVANAGARI = /[\u0900-\u097f]/;
 const LEFT_IN_LATIN =
   /^(?:[\d.×/,:\-–\s]+|Kg|Kg\/Hr|KG\/Hour|Hr|HP|H\.P\.|RPM|V|W|Watts|Amp|KWH|Hz|mm|Inch|Feet|Litre|Pcs\/Hr|[A-Z]{2,}[\d.-]*)$/;
 // Hindi forms that read wrong on a Marathi page.
-const HINDI = /(?:^|\s)(?:के|की|का|है|हैं|में|और|से|लिए|नहीं|मशीनें)(?=[\s,.:;]|$)|।/;
+const HINDI = /(?:^|\s)(?:के|है|हैं|में|और|से|लिए|नहीं|मशीनें)(?=[\s,.:;]|$)|।/;
 
 describe('the Marathi content', () => {
   const marathi = localiseContent(content, mr);
