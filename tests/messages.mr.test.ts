@@ -4,11 +4,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
-const FOLDERS = fs
-  .readdirSync(ROOT, { recursive: true, encoding: 'utf8' })
-  .filter((file) => !file.startsWith('node_modules') && path.basename(file) === 'messages.mr.ts')
-  .map((file) => path.dirname(file))
-  .sort();
+const SKIP = new Set(['node_modules', '.git', 'dist', 'dist-bench', 'dist-native', '.cache', 'coverage']);
+
+function marathiFolders(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (SKIP.has(entry.name)) return [];
+    if (entry.isDirectory()) return marathiFolders(path.join(dir, entry.name));
+    return entry.name === 'messages.mr.ts' ? [path.relative(ROOT, dir)] : [];
+  });
+}
+
+const FOLDERS = marathiFolders(ROOT).sort();
 
 // Names, brands, units and file types that stay in Latin letters.
 const LATIN_KEPT = /(?<![A-Za-z])(?:Vantor|Vovi|Vidovo|Chakki|WhatsApp|YouTube|PDF|HP|kg|hr|kWh|[A-Z](?:\.[A-Z])*\.?)(?![A-Za-z])/g;
