@@ -10,7 +10,7 @@ export const mr: CalculatorMessages = {
   noMachines: 'सध्या हिशोब करण्यासाठी एकही मशीन नाही.',
   result: {
     caption: 'अंदाजे मासिक नफा',
-    perDay: (amount: string) => `कामाच्या प्रत्येक दिवशी सुमारे ${amount}`,
+    perDay: (amount: string) => `कामाच्या दिवसाला सुमारे ${amount}`,
   },
   stats: {
     flour: 'दळलेले पीठ',
@@ -40,7 +40,7 @@ export const mr: CalculatorMessages = {
     decrease: (label: string) => `${label} कमी करा`,
     increase: (label: string) => `${label} वाढवा`,
     assumption: (capacity: string) =>
-      `हा हिशोब कॅटलॉगमधील सरासरी क्षमतेवर (${capacity}) आहे, आणि दळताना मोटर तिच्या पूर्ण पॉवरच्या सुमारे 80% वीज घेते असे धरले आहे. प्रत्यक्ष निकाल धान्य, लोड आणि तुमच्या भागातील विजेच्या दरावर अवलंबून असतात.`,
+      `हा हिशोब कॅटलॉगमधील सरासरी क्षमतेवर (${capacity}) केला आहे, आणि दळताना मोटर तिच्या पूर्ण पॉवरच्या सुमारे 80% वीज घेते असे धरले आहे. प्रत्यक्ष आकडे धान्य, लोड आणि तुमच्या भागातील विजेच्या दरावर अवलंबून असतात.`,
   },
   limits: {
     unreadable: (min: string, max: string) => `${min} ते ${max} मधील आकडा लिहा`,

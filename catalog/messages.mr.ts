@@ -28,7 +28,7 @@ export const mr: CatalogMessages = {
     mark: 'शॉर्टलिस्टमध्ये',
   },
   recent: {
-    title: 'अलीकडे पाहिलेल्या',
+    title: 'अलीकडे पाहिलेल्या मशीन',
     clear: 'साफ करा',
   },
   product: {

@@ -69,25 +69,25 @@ export const mr: ContentTranslation = {
     // Classic
     'Powder-coated steel cabinet in a kitchen-friendly finish': 'पावडर कोटेड स्टील कॅबिनेट, स्वयंपाकघराला शोभेल असे फिनिश',
     'Pull-out flour drawer, no bag to hold under the spout': 'बाहेर ओढता येणारा पिठाचा ड्रॉवर, तोंडाखाली पिशवी धरायची गरज नाही',
-    'Castor wheels to move it for cleaning': 'स्वच्छतेसाठी सरकवायला चाके बसवलेली',
+    'Castor wheels to move it for cleaning': 'स्वच्छतेसाठी सहज सरकवता येईल अशी चाके',
     'Single push-button start and stop': 'एकाच बटणाने सुरू आणि बंद',
     'Low noise, suits a flat or apartment': 'कमी आवाज, फ्लॅट किंवा अपार्टमेंटसाठी योग्य',
     // Deluxe
     'Two-door cabinet with separate grain and flour storage': 'दोन दारांचे कॅबिनेट, धान्य आणि पिठासाठी वेगळी जागा',
     'Stainless steel top that wipes clean': 'स्टेनलेस स्टीलचा टॉप, कापडाने पुसताच स्वच्छ',
-    'Magnetic door locks': 'चुंबकीय दार-लॉक',
+    'Magnetic door locks': 'दारांना चुंबकीय लॉक',
     'Child-safe lid switch stops the motor when opened': 'झाकण उघडताच मोटर थांबते, मुलांसाठी सुरक्षित',
     // Royal Wood
     'Wooden laminate cabinet that looks like kitchen furniture': 'लाकडी लॅमिनेटचे कॅबिनेट, स्वयंपाकघरातील फर्निचरसारखे दिसते',
     'Brass-finish handles and soft-close door': 'पितळी फिनिशची हँडल आणि हळूच बंद होणारे दार',
     'Sound-insulated cabinet for quiet grinding': 'आवाज रोखणारे कॅबिनेट, शांत दळण',
-    'Built-in grain hopper with lid': 'झाकण असलेला धान्याचा हॉपर सोबतच',
-    'Matching side shelf for masala jars': 'मसाल्याच्या डब्यांसाठी जुळणारी बाजूची शेल्फ',
+    'Built-in grain hopper with lid': 'झाकण असलेला धान्याचा हॉपर आतच बसवलेला',
+    'Matching side shelf for masala jars': 'मसाल्याच्या डब्यांसाठी साजेशी बाजूची शेल्फ',
     // Steel Pro
     'Full stainless steel body that never rusts': 'पूर्ण स्टेनलेस स्टील बॉडी, कधीच गंजत नाही',
     'Food-grade stainless steel grinding chamber': 'फूड ग्रेड स्टेनलेस स्टीलचे दळण चेंबर',
     'Mirror-finish panels wipe clean in seconds': 'मिरर फिनिश पॅनल काही सेकंदांत पुसून स्वच्छ',
-    'Rust-free in humid and coastal homes': 'दमट हवेच्या आणि किनारपट्टीच्या घरांतही गंज नाही',
+    'Rust-free in humid and coastal homes': 'दमट हवेत आणि समुद्रकिनारी घरांतही गंज नाही',
     // Smart Auto
     'Digital panel with grinding timer': 'दळणाच्या टायमरसह डिजिटल पॅनल',
     'Auto stop when the hopper runs empty': 'हॉपर रिकामा होताच आपोआप बंद',
@@ -99,12 +99,12 @@ export const mr: ContentTranslation = {
     'Narrow cabinet fits a small kitchen corner': 'अरुंद कॅबिनेट, लहान स्वयंपाकघराच्या कोपऱ्यात बसते',
     'Front-opening flour drawer': 'समोरून उघडणारा पिठाचा ड्रॉवर',
     'Light enough to lift for cleaning behind it': 'मागे साफ करण्यासाठी उचलता येईल इतकी हलकी',
-    'Top-loading grain hopper': 'वरून धान्य टाकायचा हॉपर',
+    'Top-loading grain hopper': 'वरून धान्य टाकण्याचा हॉपर',
     // Glass Top
     'Toughened glass top and front door': 'टफन ग्लासचा टॉप आणि समोरचे दार',
     'See the flour level without opening the door': 'दार न उघडता पीठ किती आहे ते दिसते',
     'LED light inside the flour cabinet': 'पिठाच्या कॅबिनेटमध्ये LED लाइट',
-    'Soft-touch start and stop buttons': 'हलक्या स्पर्शाची सुरू आणि बंद बटणे',
+    'Soft-touch start and stop buttons': 'हलक्या स्पर्शाने दाबता येणारी सुरू आणि बंद बटणे',
     'Stainless steel grain hopper': 'स्टेनलेस स्टीलचा धान्याचा हॉपर',
     // Jumbo
     'Larger motor for joint families and small shops': 'एकत्र कुटुंबे आणि छोट्या दुकानांसाठी मोठी मोटर',
@@ -117,7 +117,7 @@ export const mr: ContentTranslation = {
     // D.C. S.S. pulverizers
     'Two grinding chambers for finer powder in one pass': 'दोन दळण चेंबर, एकाच वेळी अधिक बारीक पावडर',
     'Stainless steel 304 contact parts, food grade': 'मालाला लागणारे भाग स्टेनलेस स्टील 304 चे, फूड ग्रेड',
-    'Mirror-polished body, easy to wash between batches': 'मिरर पॉलिश बॉडी, दोन बॅचच्या मध्ये धुणे सोपे',
+    'Mirror-polished body, easy to wash between batches': 'मिरर पॉलिश बॉडी, प्रत्येक बॅचनंतर धुणे सोपे',
     'Keeps the colour and aroma of chilli and turmeric': 'मिरची आणि हळदीचा रंग आणि सुगंध टिकून राहतो',
     'Interchangeable SS jali for different fineness': 'वेगवेगळ्या बारीकपणासाठी बदलता येणारी SS जाळी',
     'Heavy cast rotor with hardened beaters': 'कडक बीटर असलेला जड कास्ट रोटर',
@@ -125,7 +125,7 @@ export const mr: ContentTranslation = {
     'Suits masala units, food processors and exporters': 'मसाला युनिट, फूड प्रोसेसिंग आणि एक्सपोर्टरसाठी योग्य',
     // S.S. pulverizers
     'Stainless steel body and grinding chamber': 'स्टेनलेस स्टीलची बॉडी आणि दळण चेंबर',
-    'Food-grade contact parts for spices and herbs': 'मसाले आणि वनौषधींसाठी फूड ग्रेड भाग',
+    'Food-grade contact parts for spices and herbs': 'मालाला लागणारे भाग फूड ग्रेड, मसाले आणि वनौषधींसाठी',
     'Opens in minutes for washing': 'धुण्यासाठी काही मिनिटांत उघडते',
     'Grinds chilli, haldi, dhaniya, jeera and garam masala': 'मिरची, हळद, धणे, जिरे आणि गरम मसाला दळते',
     'SS jali in 0.5 mm to 3 mm sizes': '0.5 mm ते 3 mm पर्यंतची SS जाळी',
@@ -179,7 +179,7 @@ export const mr: ContentTranslation = {
     'Twin cyclone pulverizers with dust-free collection': 'दोन सायक्लोन पल्व्हरायझर, धुळीशिवाय पीठ जमा',
     'Sifter for chakki-fresh atta of even fineness': 'एकसारख्या बारीकपणाच्या चक्की-ताज्या पिठासाठी सिफ्टर',
     'Packing table for 1 Kg to 50 Kg bags': '1 Kg ते 50 Kg च्या पिशव्यांसाठी पॅकिंग टेबल',
-    'Layout, foundation drawing and installation by our engineers': 'लेआउट, पायाचा नकाशा आणि फिटिंग आमचे इंजिनिअर करतात',
+    'Layout, foundation drawing and installation by our engineers': 'लेआउट, पायाचा नकाशा आणि मशीनची उभारणी आमचे इंजिनिअर करतात',
     'Training for your operators at site': 'तुमच्या ऑपरेटरना साइटवरच प्रशिक्षण',
     'Start your own atta brand': 'तुमचा स्वतःचा पिठाचा ब्रँड सुरू करा',
     // Gravy machine
@@ -203,7 +203,7 @@ export const mr: ContentTranslation = {
     'Easy to dismantle and clean': 'खोलणे आणि साफ करणे सोपे',
     // Ginger garlic paste machine
     'Fresh ginger garlic paste every morning': 'रोज सकाळी ताजी आले-लसूण पेस्ट',
-    'Stainless steel contact parts, no metal taste': 'स्टेनलेस स्टीलचे भाग, धातूची चव नाही',
+    'Stainless steel contact parts, no metal taste': 'मालाला लागणारे भाग स्टेनलेस स्टीलचे, धातूची चव नाही',
     'Choose fine or coarse paste with the jali': 'जाळीने बारीक किंवा जाडसर पेस्ट निवडा',
     'Handles green chilli and coriander too': 'हिरवी मिरची आणि कोथिंबीरही वाटते',
     'Hygienic closed grinding': 'स्वच्छ, बंद दळण',
@@ -224,7 +224,7 @@ export const mr: ContentTranslation = {
     'Lump-free mash for vada pav, tikki and paratha': 'वडापाव, टिक्की आणि पराठ्यासाठी गाठी नसलेला कुस्करलेला बटाटा',
     'Stainless steel hopper and jali': 'स्टेनलेस स्टीलचा हॉपर आणि जाळी',
     'Boiled potatoes in, smooth mash out': 'उकडलेले बटाटे टाका, मऊ कुस्करलेला बटाटा मिळवा',
-    'Compact design for busy kitchens': 'गर्दीच्या वेळच्या स्वयंपाकघरासाठी लहान डिझाइन',
+    'Compact design for busy kitchens': 'कामाची घाई असलेल्या स्वयंपाकघरासाठी लहान डिझाइन',
     'Easy to clean after service': 'काम झाल्यावर साफ करणे सोपे',
     // Chapati machine
     'Presses, bakes and puffs chapatis automatically': 'आपोआप चपाती लाटते, भाजते आणि फुगवते',
@@ -248,7 +248,7 @@ export const mr: ContentTranslation = {
     'Compact stand for a kitchen corner': 'स्वयंपाकघराच्या कोपऱ्यासाठी लहान स्टँड',
     // Vegetable cutter
     'Slices, dices and shreds vegetables in seconds': 'काही सेकंदांत भाजीच्या चकत्या, फोडी आणि कीस',
-    'Changeable stainless steel blades': 'बदलता येणारी स्टेनलेस स्टील ब्लेड',
+    'Changeable stainless steel blades': 'बदलता येणारे स्टेनलेस स्टील ब्लेड',
     'Onion, potato, cabbage, carrot and more': 'कांदा, बटाटा, कोबी, गाजर आणि बरेच काही',
     'Safety lock stops the blades when opened': 'उघडताच सेफ्टी लॉक ब्लेड थांबवतो',
     'Two motor sizes for canteens and caterers': 'कॅन्टीन आणि केटररसाठी मोटरचे दोन आकार',
@@ -257,11 +257,11 @@ export const mr: ContentTranslation = {
     'Heated plates for soft phulka and paratha': 'मऊ फुलके आणि पराठ्यांसाठी गरम प्लेट',
     'Choose 7 or 9 inch plates': '7 किंवा 9 इंचाची प्लेट निवडा',
     'Non-stick plates, easy to wipe': 'नॉन-स्टिक प्लेट, पुसायला सोप्या',
-    'Saves rolling time in busy kitchens': 'गर्दीच्या वेळी स्वयंपाकघरात लाटण्याचा वेळ वाचवते',
+    'Saves rolling time in busy kitchens': 'घाईच्या स्वयंपाकघरात पोळ्या लाटण्याचा वेळ वाचवते',
     // Commercial mixer grinder
     'Heavy-duty motor for non-stop kitchen use': 'स्वयंपाकघरातील सलग वापरासाठी हेवी ड्यूटी मोटर',
     'Stainless steel jars from 2 to 15 litres': '2 ते 15 लिटरपर्यंतचे स्टेनलेस स्टील जार',
-    'Wet and dry grinding, batter and chutney': 'ओले आणि सुके वाटण, पीठ आणि चटणी',
+    'Wet and dry grinding, batter and chutney': 'ओले आणि सुके दळण, इडलीचे पीठ आणि चटणी',
     'Four sizes for every kitchen': 'प्रत्येक स्वयंपाकघरासाठी चार आकार',
     // Dough kneader
     'Soft, even dough for roti, puri and paratha': 'पोळी, पुरी आणि पराठ्यासाठी मऊ, एकसारखी कणीक',
@@ -271,7 +271,7 @@ export const mr: ContentTranslation = {
     'Saves hours of hand kneading': 'तासन्तास हाताने कणीक मळण्याचे काम वाचवते',
     'Tilting bowl for easy unloading': 'कलणारे भांडे, कणीक काढणे सोपे',
     // Commercial wet grinder
-    'Fluffy idli and dosa batter every day': 'रोज इडली आणि डोशाचे फुललेले पीठ',
+    'Fluffy idli and dosa batter every day': 'रोज इडली आणि डोशासाठी हलके, फुललेले पीठ',
     'Granite rollers on a stainless steel drum': 'स्टेनलेस स्टील ड्रमवर ग्रॅनाइटचे रोलर',
     'Six drum sizes from 2 to 20 litres': '2 ते 20 लिटरपर्यंत ड्रमचे सहा आकार',
     'Tilting drum for easy unloading': 'कलणारा ड्रम, पीठ काढणे सोपे',
