@@ -4,7 +4,7 @@ export const mr: ContactMessages = {
   pages: {
     contact: {
       title: 'संपर्क',
-      description: 'Vantor च्या विक्री आणि सर्व्हिस टीमला कॉल किंवा WhatsApp करा, ई-मेल पाठवा, राजकोटचे शोरूम पाहा किंवा आम्हाला संदेश पाठवा.',
+      description: 'Vantor च्या विक्री आणि सर्व्हिस टीमला कॉल किंवा WhatsApp करा, ईमेल पाठवा, राजकोटचे शोरूम पाहा किंवा आम्हाला संदेश पाठवा.',
     },
     enquiry: {
       title: 'चौकशी पाठवा',
@@ -16,7 +16,7 @@ export const mr: ContactMessages = {
     service: 'सर्व्हिस आणि दुरुस्ती',
     whatsapp: 'WhatsApp',
     whatsappCaption: 'किंमत कळण्याचा सर्वात जलद मार्ग',
-    email: 'ई-मेल',
+    email: 'ईमेल',
     showroom: 'आमच्या शोरूमला भेट द्या',
   },
   more: {

@@ -17,6 +17,6 @@ export const mr: MakerMessages = {
     title: 'उघडता आले नाही',
     call: (phone) => `कृपया ${phone} वर कॉल करा.`,
     whatsapp: (phone) => `कृपया ${phone} वर WhatsApp संदेश पाठवा.`,
-    email: (address) => `कृपया ${address} वर ई-मेल करा.`,
+    email: (address) => `कृपया ${address} वर ईमेल करा.`,
   },
 };
