@@ -21,6 +21,9 @@ const LATIN_KEPT = /(?<![A-Za-z])(?:Vantor|Vovi|Vidovo|Chakki|WhatsApp|YouTube|P
 // Hindi words and signs that read wrong on a Marathi page.
 const HINDI = /(?:^|[\s(])(?:के|है|हैं|में|और|से|लिए|नहीं|मशीनें|करें|आपका|आपकी)(?=[\s,.:;)?]|$)|[।\u093C]/;
 
+// A hyphen inside a word, where a narrow screen may break the line.
+const HYPHEN_IN_WORD = /[\u0900-\u097f]-[\u0900-\u097f]/;
+
 type Text = { at: string; text: string };
 
 /** Every text a table gives: its strings, and what each function says at 0, 1 and 2. */
@@ -68,7 +71,7 @@ describe.each(FOLDERS)('%s in Marathi', (folder) => {
     expect(mrArity).toEqual(enArity);
   });
 
-  it('gives every text in Marathi: none empty, none left in English, no Hindi forms, curly quotes only', () => {
+  it('gives every text in Marathi: none empty, none left in English, no Hindi forms, no hyphen inside a word, curly quotes only', () => {
     const wrong = marathi.filter(({ text }, i) => {
       const latin = text.replace(LATIN_KEPT, '');
       return (
@@ -76,6 +79,7 @@ describe.each(FOLDERS)('%s in Marathi', (folder) => {
         (text === english[i]?.text && /[A-Za-z]{3,}/.test(latin)) ||
         /[A-Za-z]{2,}/.test(latin.replace(/\bA,B\b/g, '')) ||
         HINDI.test(text) ||
+        HYPHEN_IN_WORD.test(text) ||
         /["']/.test(text)
       );
     });

@@ -20,9 +20,11 @@ describe('the Marathi content', () => {
     ...Object.values(mr.specLabels),
   ];
 
-  it('gives every category text, feature line, icon label and specification label in Marathi, without Hindi forms', () => {
+  it('gives every category text, feature line, icon label and specification label in Marathi, without Hindi forms or hyphens inside words', () => {
     expect(texts.filter((text) => !DEVANAGARI.test(text))).toEqual([]);
     expect(texts.filter((text) => HINDI.test(text))).toEqual([]);
+    // A hyphen inside a word lets a narrow screen break the line there.
+    expect(texts.filter((text) => /[\u0900-\u097f]-[\u0900-\u097f]/.test(text))).toEqual([]);
     const keys = new Set(content.products.flatMap((p) => Object.keys(p.specifications ?? {})));
     expect([...keys].filter((key) => !mr.specLabels[key])).toEqual([]);
     // Labels stay apart where the English ones do (the comparison table merges equal labels).
