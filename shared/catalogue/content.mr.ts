@@ -21,7 +21,7 @@ export const mr: ContentTranslation = {
     },
     'dc-pulverizer': {
       name: 'D.C. पल्व्हरायझर',
-      description: 'डबल चेंबरचे माइल्ड स्टील पल्व्हरायझर, जे धान्य, डाळ आणि मसाले एकाच वेळी बारीक दळतात; पिठाच्या गिरण्या आणि मसाला युनिटसाठी.',
+      description: 'डबल चेंबरचे माइल्ड स्टील पल्व्हरायझर, जे धान्य, डाळ आणि मसाले एकाच फेरीत बारीक दळतात; पिठाच्या गिरण्या आणि मसाला युनिटसाठी.',
       shortDescription: 'डबल चेंबर, जास्त उत्पादन',
     },
     'ms-pulverizer': {
@@ -36,7 +36,7 @@ export const mr: ContentTranslation = {
     },
     'cyclone-pulverizer': {
       name: 'सायक्लोन पल्व्हरायझर',
-      description: 'सायक्लोन, ब्लोअर आणि फिल्टर बॅग असलेले पल्व्हरायझर, जे दळताच पीठ बाहेर नेतात; त्यामुळे चक्की थंड चालते आणि दुकानात धूळ उडत नाही.',
+      description: 'सायक्लोन, ब्लोअर आणि फिल्टर बॅग असलेले पल्व्हरायझर, जे दळताच पीठ बाहेर नेतात; त्यामुळे मशीन थंड चालते आणि दुकानात धूळ उडत नाही.',
       shortDescription: 'धुळीशिवाय सायक्लोन दळण',
     },
     'grading-machine': {
@@ -87,7 +87,7 @@ export const mr: ContentTranslation = {
     'Full stainless steel body that never rusts': 'पूर्ण स्टेनलेस स्टील बॉडी, कधीच गंजत नाही',
     'Food-grade stainless steel grinding chamber': 'फूड ग्रेड स्टेनलेस स्टीलचे दळण चेंबर',
     'Mirror-finish panels wipe clean in seconds': 'मिरर फिनिश पॅनल काही सेकंदांत पुसून स्वच्छ',
-    'Rust-free in humid and coastal homes': 'दमट हवेत आणि समुद्रकिनारी घरांतही गंज नाही',
+    'Rust-free in humid and coastal homes': 'दमट हवेत आणि समुद्रकिनारी घरांतही गंजत नाही',
     // Smart Auto
     'Digital panel with grinding timer': 'दळणाच्या टायमरसह डिजिटल पॅनल',
     'Auto stop when the hopper runs empty': 'हॉपर रिकामा होताच आपोआप बंद',
@@ -115,14 +115,14 @@ export const mr: ContentTranslation = {
     'Grinds besan and rice flour for home businesses': 'घरगुती व्यवसायासाठी बेसन आणि तांदळाचे पीठ दळते',
 
     // D.C. S.S. pulverizers
-    'Two grinding chambers for finer powder in one pass': 'दोन दळण चेंबर, एकाच वेळी अधिक बारीक पावडर',
+    'Two grinding chambers for finer powder in one pass': 'दोन दळण चेंबर, एकाच फेरीत अधिक बारीक पावडर',
     'Stainless steel 304 contact parts, food grade': 'मालाला लागणारे भाग स्टेनलेस स्टील 304 चे, फूड ग्रेड',
     'Mirror-polished body, easy to wash between batches': 'मिरर पॉलिश बॉडी, प्रत्येक बॅचनंतर धुणे सोपे',
     'Keeps the colour and aroma of chilli and turmeric': 'मिरची आणि हळदीचा रंग आणि सुगंध टिकून राहतो',
     'Interchangeable SS jali for different fineness': 'वेगवेगळ्या बारीकपणासाठी बदलता येणारी SS जाळी',
     'Heavy cast rotor with hardened beaters': 'कडक बीटर असलेला जड कास्ट रोटर',
     'Dynamically balanced for low vibration': 'डायनॅमिक बॅलन्स, कमी कंपन',
-    'Suits masala units, food processors and exporters': 'मसाला युनिट, फूड प्रोसेसिंग आणि एक्सपोर्टरसाठी योग्य',
+    'Suits masala units, food processors and exporters': 'मसाला युनिट, फूड प्रोसेसिंग युनिट आणि एक्सपोर्टरसाठी योग्य',
     // S.S. pulverizers
     'Stainless steel body and grinding chamber': 'स्टेनलेस स्टीलची बॉडी आणि दळण चेंबर',
     'Food-grade contact parts for spices and herbs': 'मालाला लागणारे भाग फूड ग्रेड, मसाले आणि वनौषधींसाठी',
@@ -132,7 +132,7 @@ export const mr: ContentTranslation = {
     'Balanced SS rotor, smooth and quiet running': 'बॅलन्स केलेला SS रोटर, सुरळीत आणि कमी आवाजात चालतो',
     'Compact footprint for small shops': 'कमी जागेत बसतो, छोट्या दुकानांसाठी',
     // D.C. pulverizers
-    'Double chamber grinds grain and spices to fine powder in one pass': 'डबल चेंबर एकाच वेळी धान्य आणि मसाले बारीक दळतो',
+    'Double chamber grinds grain and spices to fine powder in one pass': 'डबल चेंबरमुळे धान्य आणि मसाले एकाच फेरीत बारीक दळतात',
     'Higher output per unit of electricity': 'विजेच्या प्रत्येक युनिटमागे जास्त उत्पादन',
     'Heavy mild steel body with anti-rust paint': 'गंजरोधक पेंट असलेली जड माइल्ड स्टील बॉडी',
     'Hardened steel beaters and liners for long life': 'दीर्घ आयुष्यासाठी कडक स्टीलचे बीटर आणि लायनर',
@@ -150,7 +150,7 @@ export const mr: ContentTranslation = {
     'Easy to install on a small foundation': 'लहान पायावर सहज बसवता येतो',
     // H.D. pulverizers
     'Heavy cast iron housing for non-stop grinding': 'सलग दळणासाठी जड कास्ट आयर्न बॉडी',
-    'Large chamber with thick hardened liners': 'जाड, कडक लायनर असलेला मोठा चेंबर',
+    'Large chamber with thick hardened liners': 'जाड, कडक लायनर असलेले मोठे चेंबर',
     'Grinds hard grains, dry spices and cattle feed': 'कडक धान्य, सुके मसाले आणि पशुखाद्य दळतो',
     'Heavy-duty bearings rated for long hours': 'जास्त तास चालणारे हेवी ड्यूटी बेअरिंग',
     'High output for flour mills and feed units': 'पिठाच्या गिरण्या आणि पशुखाद्य युनिटसाठी जास्त उत्पादन',
@@ -183,14 +183,14 @@ export const mr: ContentTranslation = {
     'Training for your operators at site': 'तुमच्या ऑपरेटरना साइटवरच प्रशिक्षण',
     'Start your own atta brand': 'तुमचा स्वतःचा पिठाचा ब्रँड सुरू करा',
     // Gravy machine
-    'Smooth onion, tomato and cashew gravy in minutes': 'काही मिनिटांत कांदा, टोमॅटो आणि काजूची मऊ ग्रेव्ही',
+    'Smooth onion, tomato and cashew gravy in minutes': 'काही मिनिटांत कांदा, टोमॅटो आणि काजूची एकजीव ग्रेव्ही',
     'Stainless steel body and contact parts': 'स्टेनलेस स्टीलची बॉडी आणि मालाला लागणारे भाग',
     'Three jali sizes for thin to thick gravy': 'पातळ ते घट्ट ग्रेव्हीसाठी तीन आकारांच्या जाळ्या',
     'Saves hours of hand work in hotel kitchens': 'हॉटेलच्या स्वयंपाकघरात तासन्तास हाताचे काम वाचवते',
     'Opens without tools for washing': 'धुण्यासाठी हत्याराशिवाय उघडते',
     'Overload protection for the motor': 'मोटरचे ओव्हरलोडपासून संरक्षण',
     // Chutney machine
-    'Coconut, green and peanut chutney in bulk': 'खोबरे, हिरवी आणि शेंगदाण्याची चटणी मोठ्या प्रमाणात',
+    'Coconut, green and peanut chutney in bulk': 'खोबऱ्याची, हिरवी आणि शेंगदाण्याची चटणी मोठ्या प्रमाणात',
     'Stainless steel hopper and grinding chamber': 'स्टेनलेस स्टीलचा हॉपर आणि दळण चेंबर',
     'Two jali sizes for fine or coarse chutney': 'बारीक किंवा जाडसर चटणीसाठी दोन आकारांच्या जाळ्या',
     'Compact enough for a canteen counter': 'कॅन्टीनच्या काउंटरवर बसेल इतकी लहान',
@@ -209,7 +209,7 @@ export const mr: ContentTranslation = {
     'Hygienic closed grinding': 'स्वच्छ, बंद दळण',
     // Fruit pulp extractor
     'Mango, guava, papaya and tomato pulp': 'आंबा, पेरू, पपई आणि टोमॅटोचा गर',
-    'Removes seeds and fibre in one pass': 'एकाच वेळी बिया आणि धागे काढतो',
+    'Removes seeds and fibre in one pass': 'एकाच फेरीत बिया आणि धागे काढतो',
     'Stainless steel 304 contact parts': 'मालाला लागणारे भाग स्टेनलेस स्टील 304 चे',
     'High output for juice centres and sweet shops': 'ज्यूस सेंटर आणि मिठाईच्या दुकानांसाठी जास्त उत्पादन',
     'Changeable jali for smooth or pulpy output': 'मऊ किंवा गरयुक्त मालासाठी बदलता येणारी जाळी',
@@ -338,7 +338,7 @@ export const mr: ContentTranslation = {
     chamber: 'चेंबर',
     motorType: 'मोटरचा प्रकार',
     chamberMain: 'मुख्य चेंबर',
-    chamberBack: 'मागचा चेंबर',
+    chamberBack: 'मागचे चेंबर',
     cycloneMotor: 'सायक्लोन मोटर',
     cycloneSize: 'सायक्लोनचा आकार',
     doubleBlower: 'डबल ब्लोअर',
