@@ -13,7 +13,7 @@ export const mr: readonly Tagline[] = [
   { text: 'घरीच दळा', highlight: 'शुद्ध, थंड पीठ', suffix: '' },
   { text: 'मसाला उद्योगासाठी', highlight: 'स्टेनलेस स्टील पल्व्हरायझर', suffix: '' },
   { text: 'Vantor पल्व्हरायझरसह आजच', highlight: 'व्यवसाय सुरू करा', suffix: '' },
-  { text: 'Vantor पीठ प्लांटसह', highlight: 'स्वतःचा पिठाचा ब्रँड', suffix: 'सुरू करा' },
+  { text: 'Vantor पीठ प्लांटसह', highlight: 'स्वतःचा पिठाचा व्यवसाय', suffix: 'सुरू करा' },
   { text: 'विजेची बचत,', highlight: 'जास्त पीठ,', suffix: 'जास्त नफा' },
   { text: 'देशभरातील', highlight: 'हजारो कुटुंबांचा', suffix: 'विश्वास' },
 ];
