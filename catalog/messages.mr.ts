@@ -36,7 +36,7 @@ export const mr: CatalogMessages = {
     gone: 'ही मशीन आता उपलब्ध नाही.',
     specifications: 'तांत्रिक तपशील',
     features: 'वैशिष्ट्ये',
-    moreIn: (category) => (category ? `${category} मधील आणखी मशीन` : 'याच रेंजमधील आणखी मशीन'),
+    moreIn: (category) => (category ? `${category} मधील आणखी मशीन` : 'याच प्रकारातील आणखी मशीन'),
     share: 'मशीन शेअर करा',
     call: 'Vantor ला कॉल करा',
     whatsapp: 'WhatsApp वर विचारा',
