@@ -132,7 +132,7 @@ export const mr: ContentTranslation = {
     'Balanced SS rotor, smooth and quiet running': 'बॅलन्स केलेला SS रोटर, सुरळीत आणि कमी आवाजात चालतो',
     'Compact footprint for small shops': 'कमी जागेत बसतो, छोट्या दुकानांसाठी',
     // D.C. pulverizers
-    'Double chamber grinds grain and spices to fine powder in one pass': 'डबल चेंबरमुळे धान्य आणि मसाले एकाच फेरीत बारीक दळतात',
+    'Double chamber grinds grain and spices to fine powder in one pass': 'डबल चेंबरमुळे धान्य आणि मसाले एकाच फेरीत बारीक दळले जातात',
     'Higher output per unit of electricity': 'विजेच्या प्रत्येक युनिटमागे जास्त उत्पादन',
     'Heavy mild steel body with anti-rust paint': 'गंजरोधक पेंट असलेली जड माइल्ड स्टील बॉडी',
     'Hardened steel beaters and liners for long life': 'दीर्घ आयुष्यासाठी कडक स्टीलचे बीटर आणि लायनर',
