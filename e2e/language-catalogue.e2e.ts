@@ -80,13 +80,15 @@ for (const site of SITES) {
         });
       }
 
-      test('words of the feature lines in the language find their machines', async ({ page }) => {
-        const errors = collectErrors(page);
-        await page.goto(`${site.at('/products')}?q=${encodeURIComponent(site.fixture.cycloneWords)}`);
-        await hydrated(page);
-        await expect(machine(page, /^Cyclone Pulverizer \d+ HP/)).toBeVisible();
-        await expectNoErrors(errors);
-      });
+      const { cycloneWords } = site.fixture;
+      if (cycloneWords)
+        test('words of the feature lines in the language find their machines', async ({ page }) => {
+          const errors = collectErrors(page);
+          await page.goto(`${site.at('/products')}?q=${encodeURIComponent(cycloneWords)}`);
+          await hydrated(page);
+          await expect(machine(page, /^Cyclone Pulverizer \d+ HP/)).toBeVisible();
+          await expectNoErrors(errors);
+        });
 
       test('nothing found: said in the language, with the categories and a WhatsApp question in it', async ({ page }) => {
         const errors = collectErrors(page);

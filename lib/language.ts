@@ -23,8 +23,10 @@ export type LanguageEntry = {
 // English first: it is the source of every table, the site at the root and the fallback.
 export const LANGUAGE_LIST = [
   { code: 'en', name: 'English', hreflang: 'en-IN', locale: 'en-IN', ogLocale: 'en_IN', base: '', script: 'Latn' },
-  // Read wherever Hindi is read, so its pages name no country.
+  // Each read wherever the language is read, so its pages name no country.
   { code: 'hi', name: 'हिन्दी', hreflang: 'hi', locale: 'hi-IN', ogLocale: 'hi_IN', base: '/hi', script: 'Deva' },
+  { code: 'gu', name: 'ગુજરાતી', hreflang: 'gu', locale: 'gu-IN', ogLocale: 'gu_IN', base: '/gu', script: 'Gujr' },
+  { code: 'mr', name: 'मराठी', hreflang: 'mr', locale: 'mr-IN', ogLocale: 'mr_IN', base: '/mr', script: 'Deva' },
 ] as const satisfies readonly LanguageEntry[];
 
 export type Language = (typeof LANGUAGE_LIST)[number]['code'];

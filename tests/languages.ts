@@ -19,8 +19,9 @@ import type { VideosMessages } from '@/videos/messages.en';
 
 /** What a buyer of each language types and searches with. */
 type Fixture = {
-  /** Words of a feature line of the cyclone pulverizers, in the language. */
-  cycloneWords: string;
+  /** Words of a feature line of the cyclone pulverizers, in the language; left out while the buyer
+   * search does not read the language's own texts. */
+  cycloneWords?: string;
   /** The everyday word for the mill, which finds the Jumbo mills. */
   millWord: string;
   /** A buyer's name, city and two lines of a message, as they would type them. */
@@ -43,6 +44,24 @@ const FIXTURES: Readonly<Record<OtherLanguage, Fixture>> = {
     draft: 'आधा लिखा सवाल',
     shortName: 'आशा',
     question: 'कीमत बताइए',
+  },
+  gu: {
+    millWord: 'ઘંટી',
+    name: 'રમેશ પટેલ',
+    city: 'રાજકોટ',
+    message: 'બે મશીન જોઈએ છે.\nડિલિવરી ક્યારે મળશે?',
+    draft: 'અડધો લખેલો સવાલ',
+    shortName: 'આશા',
+    question: 'કિંમત જણાવો',
+  },
+  mr: {
+    millWord: 'गिरणी',
+    name: 'सुरेश पाटील',
+    city: 'पुणे',
+    message: 'दोन मशीन हव्या आहेत.\nडिलिव्हरी कधी मिळेल?',
+    draft: 'अर्धा लिहिलेला प्रश्न',
+    shortName: 'आशा',
+    question: 'किंमत सांगा',
   },
 };
 

@@ -189,6 +189,8 @@ export function createCatalog(
 const contentIn = perLanguage<ContentTranslation>({
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use; left out of the web sites that do not speak it */
   hi: () => require('./content.hi') as typeof import('./content.hi'),
+  gu: () => require('./content.gu') as typeof import('./content.gu'),
+  mr: () => require('./content.mr') as typeof import('./content.mr'),
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
