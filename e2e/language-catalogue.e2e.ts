@@ -213,15 +213,17 @@ for (const site of SITES) {
     }
   });
 
-  test.describe(`the English site, which carries no ${site.code} content`, () => {
-    // An English browser: one that prefers the language would be taken to its page.
-    test.use({ locale: 'en-IN' });
+  const { homeMillWords } = site.fixture;
+  if (homeMillWords)
+    test.describe(`the English site, which carries no ${site.code} content`, () => {
+      // An English browser: one that prefers the language would be taken to its page.
+      test.use({ locale: 'en-IN' });
 
-    test('finds the home mills by their category words in the language', async ({ page }) => {
-      await page.goto(`/products?q=${encodeURIComponent(home.name)}`);
-      await hydrated(page);
-      await expect(page).toHaveURL(/^[^?]*\/products\?/);
-      await expect(machine(page, /Atta Chakki/)).toBeVisible();
+      test('finds the home mills by their category words in the language', async ({ page }) => {
+        await page.goto(`/products?q=${encodeURIComponent(homeMillWords)}`);
+        await hydrated(page);
+        await expect(page).toHaveURL(/^[^?]*\/products\?/);
+        await expect(machine(page, /Atta Chakki/)).toBeVisible();
+      });
     });
-  });
 }

@@ -22,6 +22,9 @@ type Fixture = {
   /** Words of a feature line of the cyclone pulverizers, in the language; left out while the buyer
    * search does not read the language's own texts. */
   cycloneWords?: string;
+  /** The home mills' category words as the English site's vocabulary knows them; left out while the
+   * vocabulary does not hold the language. */
+  homeMillWords?: string;
   /** The everyday word for the mill, which finds the Jumbo mills. */
   millWord: string;
   /** A buyer's name, city and two lines of a message, as they would type them. */
@@ -37,6 +40,7 @@ type Fixture = {
 const FIXTURES: Readonly<Record<OtherLanguage, Fixture>> = {
   hi: {
     cycloneWords: 'बिना धूल',
+    homeMillWords: 'घरेलू आटा चक्की',
     millWord: 'चक्की',
     name: 'रमेश कुमार',
     city: 'इंदौर',
