@@ -1,7 +1,8 @@
 // What the web build adds beside the exported pages: robots.txt, sitemap.xml, the web app manifest,
 // the host's headers and 404 rules and the service worker's precache list. Pure functions of the
 // catalogue and the export's files. The site is built once per language: English at the root, each
-// other language in a folder of its own ("/hi/"), with its own worker, manifest and offline page.
+// other language in a folder of its own (its base path in lib/language.ts), with its own worker,
+// manifest and offline page.
 import { createHash } from 'node:crypto';
 
 import { type Language, LANGUAGES, LOCALES, OTHER_LANGUAGES, pathIn, SITE_BASE, siteLanguageOf } from '../../lib/language';
