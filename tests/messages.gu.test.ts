@@ -1,7 +1,7 @@
 // The Gujarati tables against the English ones: every key, every function with the same arguments,
 // no text empty, left in English, in Devanagari or with straight quotes; and counts that agree.
-import * as about from '@/about/messages.gu';
 import { en as aboutEn } from '@/about/messages.en';
+import * as about from '@/about/messages.gu';
 import { en as brochuresEn } from '@/brochures/messages.en';
 import * as brochures from '@/brochures/messages.gu';
 import { en as calculatorEn } from '@/calculator/messages.en';
@@ -10,9 +10,9 @@ import { en as catalogEn } from '@/catalog/messages.en';
 import * as catalog from '@/catalog/messages.gu';
 import { en as contactEn } from '@/contact/messages.en';
 import * as contact from '@/contact/messages.gu';
+import { gu as taglines } from '@/home/hero/taglines.gu';
 import { en as homeEn } from '@/home/messages.en';
 import * as home from '@/home/messages.gu';
-import { gu as taglines } from '@/home/hero/taglines.gu';
 import { en as platformEn } from '@/platform/messages.en';
 import * as platform from '@/platform/messages.gu';
 import { en as brochureEn } from '@/shared/brochures/messages.en';
