@@ -1,10 +1,12 @@
-// app.json is the app's configuration. This adds two build variants:
-// - the Hindi web site (EXPO_PUBLIC_SITE_LANGUAGE=hi), served under /hi/ beside the English one;
+// app.config.js: app.json is the app's configuration. This adds the build variants:
+// - each language's web site (EXPO_PUBLIC_SITE_LANGUAGE=<code>), served under its base path from
+//   the language list (lib/language.ts) beside the English one at the root;
 // - the benchmark's floor app (BENCH_FLOOR=1): the same project with the route root swapped for bench/baseline.
+const { SITE_BASE, siteLanguage } = require('./scripts/languages.cjs');
+
 module.exports = ({ config }) => {
-  if (process.env.EXPO_PUBLIC_SITE_LANGUAGE === 'hi') {
-    return { ...config, experiments: { ...config.experiments, baseUrl: '/hi' } };
-  }
+  const base = SITE_BASE[siteLanguage()];
+  if (base) return { ...config, experiments: { ...config.experiments, baseUrl: base } };
   if (!process.env.BENCH_FLOOR) return config;
   return {
     ...config,

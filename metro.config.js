@@ -10,13 +10,17 @@ fs.mkdirSync(cacheDir, { recursive: true });
 config.cacheStores = [new FileStore({ root: cacheDir })];
 config.fileMapCacheDirectory = cacheDir;
 
-// The web site is built once per language. The English one leaves out the Hindi texts (files named
-// `*.hi.ts`), so its visitors never download them; each feature's table then falls back to English.
-const siteLanguage = process.env.EXPO_PUBLIC_SITE_LANGUAGE || 'en';
-const hindiFile = /\.hi\.tsx?$/;
+// The web site is built once per language. Each site leaves out the other languages' files
+// (`*.<code>.ts`, for every code but English and its own), so its visitors never download them; the
+// feature's table then falls back to English. The phones bundle every language.
+const { OTHER_LANGUAGES, siteLanguage } = require('./scripts/languages.cjs');
+
+const ownLanguage = siteLanguage();
+const dropped = OTHER_LANGUAGES.filter((code) => code !== ownLanguage);
+const otherLanguageFile = dropped.length ? new RegExp(`\\.(${dropped.join('|')})\\.tsx?$`) : null;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && siteLanguage !== 'hi' && resolution.type === 'sourceFile' && hindiFile.test(resolution.filePath)) {
+  if (platform === 'web' && otherLanguageFile && resolution.type === 'sourceFile' && otherLanguageFile.test(resolution.filePath)) {
     return { type: 'empty' };
   }
   return resolution;

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/shared/language/language';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -12,11 +11,9 @@ import { useAboutText } from './messages';
 export function CompanyBand({ stats }: { stats?: readonly Stat[] }) {
   const colors = useColors();
   const text = useAboutText();
-  // Spaced letters break the line Devanagari letters hang from.
-  const spaced = useLanguage() === 'en';
   return (
     <View style={styles.band}>
-      <Text variant="caption" color={colors.brandSmallText} style={[styles.facts, !spaced && styles.joined]}>
+      <Text variant="caption" color={colors.brandSmallText} style={styles.facts}>
         {text.facts}
       </Text>
       <Figures stats={stats ?? text.stats} />
@@ -27,5 +24,4 @@ export function CompanyBand({ stats }: { stats?: readonly Stat[] }) {
 const styles = StyleSheet.create({
   band: { gap: space.md },
   facts: { textAlign: 'center', fontWeight: '800', letterSpacing: 1 },
-  joined: { letterSpacing: 0 },
 });

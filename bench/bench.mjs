@@ -10,6 +10,7 @@
 //                  change: the ratio column is then after/before); implies --skip-build
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +33,8 @@ import {
 } from './measure.mjs';
 import { imageLines, summarise, table } from './report.mjs';
 import { productIds, screenRoutes, weigh } from './weight.mjs';
+
+const { OTHER_LANGUAGES, SITE_BASE } = createRequire(import.meta.url)('../scripts/languages.cjs');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist-bench');
@@ -88,17 +91,22 @@ function exportBuild(variant, platforms, dir) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo export ${platforms.join(' ')} (${variant.key}) failed`);
   }
-  // The Hindi site beside it, as `npm run build:web` ships it (measured figures are the English site's).
+  // Every other language's site beside it, as `npm run build:web` ships them (measured figures are
+  // the English site's). Each export copies public/; the build keeps the root's copy only.
   if (variant.key === 'app' && platforms.includes('web')) {
-    const hindi = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(dir, 'hi')], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_SITE_LANGUAGE: 'hi' },
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    if (hindi.status !== 0) {
-      process.stderr.write(hindi.stdout + hindi.stderr);
-      throw new Error('expo export web (app, Hindi) failed');
+    for (const code of OTHER_LANGUAGES) {
+      const out = path.join(dir, SITE_BASE[code].slice(1));
+      const site = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+        cwd: ROOT,
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_SITE_LANGUAGE: code },
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+      });
+      if (site.status !== 0) {
+        process.stderr.write(site.stdout + site.stderr);
+        throw new Error(`expo export web (app, ${code}) failed`);
+      }
+      for (const entry of fs.readdirSync(path.join(ROOT, 'public'))) fs.rmSync(path.join(out, entry), { recursive: true, force: true });
     }
   }
   // The web app is shipped with the steps `npm run build:web` runs after the export (the feed's

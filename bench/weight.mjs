@@ -1,7 +1,12 @@
 // Bytes a build ships: web JS (raw and gzip), fonts, the whole export, Hermes bytecode, assets.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+// Each other language's site lives in a folder of its own: a second copy of the scripts.
+const { OTHER_LANGUAGES, SITE_BASE } = createRequire(import.meta.url)('../scripts/languages.cjs');
+const OTHER_FOLDERS = OTHER_LANGUAGES.map((code) => SITE_BASE[code].slice(1));
 
 const FONT = /\.(ttf|otf|woff2?)$/i;
 
@@ -30,8 +35,8 @@ function markersIn(jsFiles) {
 /** Weight of one web export (and its native export, when there is one). */
 export function weigh(webDir, nativeDir) {
   const all = files(webDir).filter((file) => !file.endsWith('.map'));
-  // The Hindi site under hi/ is a second copy of the scripts: the figures are the English site's.
-  const web = all.filter((file) => !file.startsWith(path.join(webDir, 'hi') + path.sep));
+  // The figures are the English site's.
+  const web = all.filter((file) => !OTHER_FOLDERS.some((folder) => file.startsWith(path.join(webDir, folder) + path.sep)));
   const js = web.filter((file) => file.includes(`${path.sep}_expo${path.sep}static${path.sep}js${path.sep}`) && file.endsWith('.js'));
   const css = web.filter((file) => file.endsWith('.css'));
   const hbc = (platform) => {
@@ -80,7 +85,7 @@ export function screenRoutes(webDir, productSample = 3) {
   const routes = files(webDir)
     .filter((file) => file.endsWith('.html'))
     .map((file) => path.relative(webDir, file).split(path.sep))
-    .filter((parts) => parts[0] !== 'hi')
+    .filter((parts) => !OTHER_FOLDERS.includes(parts[0]))
     .filter((parts) => !parts.some((p) => /^\(.*\)$/.test(p) || p.includes('[') || p.startsWith('_') || p.startsWith('+')))
     .map(
       (parts) =>

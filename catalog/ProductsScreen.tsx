@@ -28,14 +28,14 @@ import { loadBuyerSearch, type ShownResults, useBuyerResults } from './useBuyerR
 type Row = { key: string; products: readonly Product[]; columns: number } | { key: 'close-heading'; products?: undefined };
 const NONE: readonly Row[] = [];
 const CLOSE_HEADING: Row = { key: 'close-heading' };
-// Focus on the field fetches the search library, so the first key does not wait for it.
-const warmSearch = () => void loadBuyerSearch();
 
 /** The Products tab: the category grid, and the search results while a query is typed. */
 export function ProductsScreen() {
   const colors = useColors();
   const text = useCatalogText();
   const language = useLanguage();
+  // Focus on the field fetches the search library, so the first key does not wait for it.
+  const warmSearch = () => void loadBuyerSearch(language);
   const [typed, setTyped] = useAddressQuery();
   // The field answers each key at once; the lists follow the deferred text when the device has time.
   const search = useDeferredValue(typed);

@@ -8,32 +8,38 @@ export type ShownResults = BuyerResults & {
   /** The forgiving search is still on its way: only the exact results are known. */ pending: boolean;
 };
 
-let loaded: BuyerSearch | undefined;
-let loading: Promise<BuyerSearch> | undefined;
+const loaded = new Map<Language, BuyerSearch>();
+const loading = new Map<Language, Promise<BuyerSearch>>();
 
 /** The forgiving search arrives when the field is first used, not with the first view; its index is
  * built a few records per task in the pauses between keys rather than inside one. */
-export function loadBuyerSearch(): Promise<BuyerSearch> {
-  loading ??= import('@/shared/catalogue/buyerSearch').then(async (module) => {
-    await module.buyerSearch.prepareInSteps();
-    loaded = module.buyerSearch;
-    return loaded;
-  });
-  return loading;
+export function loadBuyerSearch(language: Language = 'en'): Promise<BuyerSearch> {
+  let load = loading.get(language);
+  if (!load) {
+    load = import('@/shared/catalogue/buyerSearch').then(async (module) => {
+      const search = module.buyerSearchIn(language);
+      await search.prepareInSteps();
+      loaded.set(language, search);
+      return search;
+    });
+    loading.set(language, load);
+  }
+  return load;
 }
 
 /** Exact matches at once; the close matches join them as soon as the search library is in. */
 export function useBuyerResults(query: string, language: Language = 'en'): ShownResults {
-  const [engine, setEngine] = useState(loaded);
+  const [engines, setEngines] = useState(() => new Map(loaded));
+  const engine = engines.get(language);
   const wanted = trimText(query) !== '';
   useEffect(() => {
     if (engine || !wanted) return;
     let live = true;
-    void loadBuyerSearch().then((found) => live && setEngine(found));
+    void loadBuyerSearch(language).then((found) => live && setEngines((held) => new Map(held).set(language, found)));
     return () => {
       live = false;
     };
-  }, [engine, wanted]);
+  }, [engine, wanted, language]);
   return useMemo(() => {
     if (engine) {
       // The search knows the English records: the lists show the same machines in the screen's language.

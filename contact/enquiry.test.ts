@@ -1,4 +1,5 @@
 import { whatsappLink } from '@/shared/maker/links';
+import { SITES } from '@/tests/languages';
 
 import { boldNameList, composeEnquiry } from './enquiry';
 
@@ -40,37 +41,47 @@ describe('an enquiry for several machines', () => {
   });
 });
 
-describe('an enquiry written from the Hindi interface', () => {
-  const SIGN_OFF = '_Vantor Chakki ऐप से भेजा गया_';
+describe.each(SITES.map((site) => [site.code, site] as const))(
+  'an enquiry written from the %s interface',
+  (_code, { code, t, fixture }) => {
+    const { enquiry } = t.maker;
 
-  it.each<[string, readonly string[], string]>([
-    ['one machine', ['Atta Chakki 1 HP'], 'नमस्ते Vantor, मुझे *Atta Chakki 1 HP* की कीमत और पूरी जानकारी चाहिए।'],
-    ['two machines: joined by "और"', ['SS 2 HP', 'DC 10 HP'], 'नमस्ते Vantor, मुझे *SS 2 HP* और *DC 10 HP* की कीमत और पूरी जानकारी चाहिए।'],
-    [
-      'three machines: commas, then "और"',
-      ['SS 2 HP', 'DC 10 HP', 'Cyclone 30 HP'],
-      'नमस्ते Vantor, मुझे *SS 2 HP*, *DC 10 HP* और *Cyclone 30 HP* की कीमत और पूरी जानकारी चाहिए।',
-    ],
-    ['no machine: the general question', [], 'नमस्ते Vantor, मुझे आपकी मशीनों के बारे में कुछ पूछना है।'],
-  ])('%s: Hindi words around the names as written', (_, products, greeting) => {
-    const text = composeEnquiry({ products, name: ' रमेश कुमार ', city: 'इंदौर ', message: ' दो मशीनें चाहिए ' }, 'hi');
-    expect(text).toBe(`${greeting}\n\n*नाम:* रमेश कुमार\n*शहर:* इंदौर\n*संदेश:* दो मशीनें चाहिए\n\n${SIGN_OFF}`);
-  });
+    it.each<[string, readonly string[], string]>([
+      ['one machine', ['Atta Chakki 1 HP'], enquiry.priceFor('*Atta Chakki 1 HP*')],
+      ['two machines: joined by its "and"', ['SS 2 HP', 'DC 10 HP'], enquiry.priceFor(`*SS 2 HP* ${enquiry.and} *DC 10 HP*`)],
+      [
+        'three machines: commas, then its "and"',
+        ['SS 2 HP', 'DC 10 HP', 'Cyclone 30 HP'],
+        enquiry.priceFor(`*SS 2 HP*, *DC 10 HP* ${enquiry.and} *Cyclone 30 HP*`),
+      ],
+      ['no machine: the general question', [], enquiry.general],
+    ])('%s: its words around the names as written', (_, products, greeting) => {
+      const text = composeEnquiry(
+        { products, name: ` ${fixture.name} `, city: `${fixture.city} `, message: ` ${fixture.question} ` },
+        code,
+      );
+      expect(text).toBe(
+        `${greeting}\n\n${enquiry.name} ${fixture.name}\n${enquiry.city} ${fixture.city}\n${enquiry.message} ${fixture.question}\n\n${enquiry.signOff}`,
+      );
+    });
 
-  it('goes into the WhatsApp address as UTF-8 percent-encoding that decodes back to the same text', () => {
-    const text = composeEnquiry({ product: 'Cyclone Pulverizer 20 HP', name: 'रमेश कुमार', city: 'इंदौर' }, 'hi');
-    const link = whatsappLink(text);
-    const query = link.slice(link.indexOf('?text=') + 6);
-    // Every Devanagari letter is three bytes, %E0%A4.. or %E0%A5..; nothing of it is left raw.
-    expect(query).not.toMatch(/[^\x21-\x7E]/);
-    expect(query).toContain('%E0%A4%B0%E0%A4%AE%E0%A5%87%E0%A4%B6'); // रमेश
-    expect(query).toContain('%E0%A4%87%E0%A4%82%E0%A4%A6%E0%A5%8C%E0%A4%B0'); // इंदौर
-    expect(decodeURIComponent(query)).toBe(text);
-    expect(new URL(link).searchParams.get('text')).toBe(text);
-  });
+    it('goes into the WhatsApp address as UTF-8 percent-encoding that decodes back to the same text', () => {
+      const text = composeEnquiry({ product: 'Cyclone Pulverizer 20 HP', name: fixture.name, city: fixture.city }, code);
+      const link = whatsappLink(text);
+      const query = link.slice(link.indexOf('?text=') + 6);
+      // Every Devanagari or Gujarati letter is three bytes (%E0%A4.., %E0%AA..); nothing of it is left raw.
+      expect(query).not.toMatch(/[^\x21-\x7E]/);
+      const bytes = (text: string) =>
+        [...new TextEncoder().encode(text)].map((b) => `%${b.toString(16).toUpperCase().padStart(2, '0')}`).join('');
+      expect(query).toContain(bytes(fixture.name.split(' ')[0] ?? ''));
+      expect(query).toContain(bytes(fixture.city));
+      expect(decodeURIComponent(query)).toBe(text);
+      expect(new URL(link).searchParams.get('text')).toBe(text);
+    });
 
-  it('leaves English as it was when no language is given', () => {
-    expect(boldNameList(['A', 'B'])).toBe('*A* and *B*');
-    expect(boldNameList(['A', 'B'], 'hi')).toBe('*A* और *B*');
-  });
-});
+    it('leaves English as it was when no language is given', () => {
+      expect(boldNameList(['A', 'B'])).toBe('*A* and *B*');
+      for (const { code, t } of SITES) expect(boldNameList(['A', 'B'], code)).toBe(`*A* ${t.maker.enquiry.and} *B*`);
+    });
+  },
+);

@@ -248,8 +248,8 @@ for (const [width, height] of [
   [1280, 800],
 ] as const) {
   for (const colorScheme of ['light', 'dark'] as const) {
-    // Each site shows its own language's taglines: the Hindi ones are on the Hindi home.
-    test(`screenshot ${width}x${height} ${colorScheme} with a Hindi tagline`, async ({ page }) => {
+    // Each site shows its own language's taglines: the Devanagari ones are on the Hindi home.
+    test(`screenshot ${width}x${height} ${colorScheme} with a tagline in Devanagari`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
       await page.goto('/hi/');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
+import { siteLanguageOf } from '../lib/language';
 import { CATEGORY_IDS, hydrated, PRODUCT_OF_EACH, ROUTES } from './routes';
 import { offlineExceptLocal } from './support';
 
@@ -63,10 +64,10 @@ const structured = (html: string) =>
 
 test('every listed page has one JSON-LD document, a large JPEG preview and the Indian English locale', async ({ request }) => {
   const sitemap = await (await request.get('/sitemap.xml')).text();
-  // The English pages; their Hindi twins are checked in hindi-site.e2e.ts.
+  // The English pages; the other languages' are checked in language-site.e2e.ts.
   const paths = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)]
     .map((m) => (m[1] ?? '').slice(ORIGIN.length) || '/')
-    .filter((p) => !p.startsWith('/hi/'));
+    .filter((p) => siteLanguageOf(p) === 'en');
   const cards = new Map<string, { width?: number; height?: number; format?: string }>();
   for (const path of paths) {
     const html = await (await request.get(path)).text();

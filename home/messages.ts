@@ -3,8 +3,13 @@ import { useMessages } from '@/shared/language/language';
 
 import { en } from './messages.en';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use; left out of the English web site
-export const homeMessages = messageTable(en, () => require('./messages.hi') as typeof import('./messages.hi'));
+/* eslint-disable @typescript-eslint/no-require-imports -- each language loaded on first use, left out of the web sites that do not speak it */
+export const homeMessages = messageTable(en, {
+  hi: () => require('./messages.hi') as typeof import('./messages.hi'),
+  gu: () => require('./messages.gu') as typeof import('./messages.gu'),
+  mr: () => require('./messages.mr') as typeof import('./messages.mr'),
+});
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function useHomeText() {
   return useMessages(homeMessages);

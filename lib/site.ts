@@ -2,7 +2,7 @@
 // under other paths ("/product/{id}" here, "/products/{slug}/{id}" there), so canonical links,
 // preview cards and the sitemap name this origin.
 
-import { type Language, LANGUAGES, pathIn } from './language';
+import { HREFLANG, LANGUAGES, pathIn } from './language';
 
 /** Scheme and host of the deployed web app, no trailing slash. */
 export const APP_ORIGIN = 'https://app.vantor.example';
@@ -34,14 +34,10 @@ export function metaDescription(text: string, limit = 160): string {
   return `${(space > limit * 0.6 ? cut.slice(0, space) : cut).replace(/[\s,;:.–-]+$/, '')}\u2026`;
 }
 
-/** The `hreflang` of each language's pages: the English site is written for India, the Hindi one
- * is Hindi wherever it is read. */
-export const HREFLANG: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 'hi' };
-
 export type Alternate = { hreflang: string; href: string };
 
 /** A page's address in every language, then `x-default` (the English page) for a reader whose
- * language is neither. `path` is the page's path on either site. */
+ * language is none of them. `path` is the page's path on any of the sites. */
 export function alternates(path: string, origin = APP_ORIGIN): Alternate[] {
   const english = origin + pathIn('en', path);
   return [

@@ -2,7 +2,7 @@ import { isLanguage, type Language, pathIn } from '@/lib/language';
 
 import type { LocaleFacility } from './localeTypes';
 
-// Fixed when the site is built: the Hindi site lives under /hi/, the English one at the root.
+// Fixed when the site is built: each language's site lives under its own base path (lib/language).
 const BUILT = process.env.EXPO_PUBLIC_SITE_LANGUAGE;
 export const SITE_LANGUAGE: Language = isLanguage(BUILT) ? BUILT : 'en';
 

@@ -7,6 +7,6 @@ export type LocaleFacility = {
   /** The web site is built once per language, each under its own address; null on the phones,
    * which switch language in place. */
   SITE_LANGUAGE: Language | null;
-  /** Opens the page the buyer is on in the other language's site; nothing on the phones. */
+  /** Opens the page the buyer is on in another language's site; nothing on the phones. */
   openPageIn(language: Language, options?: { replace?: boolean }): void;
 };

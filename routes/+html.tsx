@@ -2,7 +2,9 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { REDUCED_MOTION_CSS } from '@/home/hero/cssMotion';
+import { SITE_BASE } from '@/lib/language';
 import { assetUri } from '@/platform/assets';
+import { SITE_LANGUAGE } from '@/platform/locale';
 import { ICON_FAMILY, ICON_FONT } from '@/ui/iconFont';
 import { darkColors, focusRingStyle, lightColors } from '@/ui/theme';
 
@@ -21,10 +23,10 @@ ${focusRingStyle(':focus-visible')}
 ${REDUCED_MOTION_CSS}
 `;
 
-// Each language's site is built on its own (see app.config.js): the Hindi one under /hi/, with its
-// own worker (scope /hi/, so a visitor stores only the shell of the site they read) and manifest.
-const LANG = process.env.EXPO_PUBLIC_SITE_LANGUAGE === 'hi' ? 'hi' : 'en';
-const BASE = LANG === 'hi' ? '/hi' : '';
+// Each language's site is built on its own (see app.config.js) under its base path, with its own
+// worker (scoped to that path, so a visitor stores only the shell of the site they read) and manifest.
+const LANG = SITE_LANGUAGE ?? 'en';
+const BASE = SITE_BASE[LANG];
 
 // The service worker belongs to a built site only: in development it would serve stale bundles.
 // Its address rides on the element, so both sites run the same script (one hash in the policy).

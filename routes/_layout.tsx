@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { takesLetterSpacing } from '@/lib/language';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -18,6 +19,7 @@ import { useUiText } from '@/ui/messages';
 import { unreadableAddress } from '@/ui/NotFound';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
+import { SpacedLetters } from '@/ui/Text';
 import { paletteFor } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
 
@@ -50,52 +52,54 @@ export default function RootLayout() {
   }, []);
 
   return (
-    <KeyboardProvider>
-      <ThemeProvider value={theme}>
-        {/* Every page has a title and description; each screen's own replace these. */}
-        <PageMeta description={SITE_DESCRIPTION} />
-        <StatusBar style="auto" />
-        <View style={styles.frame}>
-          <TopBar />
-          <Stack
-            screenOptions={{
-              ...HEADER_RIGHT_EDGE,
-              headerTintColor: colors.brand,
-              headerBackVisible: false,
-              // Our title row carries the back control; the web's JS header would add a second one.
-              headerLeft: () => null,
-              headerBackButtonDisplayMode: 'minimal',
-              headerTitleAlign: 'left',
-              headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} />,
-              // Under the desktop window's top bar: the same title row and button, in the page's column.
-              // The stack calls `header` as a plain function: the header is drawn as an element of its own.
-              ...(topBar ? { header: (props: NativeStackHeaderProps) => <PageHeader {...props} /> } : null),
-            }}
-          >
-            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-            {/* Named here, not only by the screen, so the static page carries the category's heading. */}
-            <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params, language) })} />
-            <Stack.Screen name="product/[id]" options={{ title: '' }} />
-            <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
-            <Stack.Screen name="about" options={{ title: text.screens.about }} />
-            {/* No title over the host's not-found page, as that page has none. */}
-            <Stack.Screen
-              name="video/[id]"
-              options={({ route }) => ({ title: unreadableAddress(idOf(route.params)) ? '' : text.screens.video })}
-            />
-            <Stack.Screen name="shortlist" options={{ title: text.screens.shortlist }} />
-            <Stack.Screen name="compare" options={{ title: text.screens.compare }} />
-            <Stack.Screen name="enquiry" options={{ title: text.screens.enquiry, presentation: 'modal' }} />
-            {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
-            <Stack.Screen name="+not-found" options={{ title: '' }} />
-            <Stack.Screen name="_sitemap" options={{ title: '' }} />
-          </Stack>
-        </View>
-        <NoticeHost />
-        <UpdateNotice />
-        <AlertHost />
-      </ThemeProvider>
-    </KeyboardProvider>
+    <SpacedLetters value={takesLetterSpacing(language)}>
+      <KeyboardProvider>
+        <ThemeProvider value={theme}>
+          {/* Every page has a title and description; each screen's own replace these. */}
+          <PageMeta description={SITE_DESCRIPTION} />
+          <StatusBar style="auto" />
+          <View style={styles.frame}>
+            <TopBar />
+            <Stack
+              screenOptions={{
+                ...HEADER_RIGHT_EDGE,
+                headerTintColor: colors.brand,
+                headerBackVisible: false,
+                // Our title row carries the back control; the web's JS header would add a second one.
+                headerLeft: () => null,
+                headerBackButtonDisplayMode: 'minimal',
+                headerTitleAlign: 'left',
+                headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} />,
+                // Under the desktop window's top bar: the same title row and button, in the page's column.
+                // The stack calls `header` as a plain function: the header is drawn as an element of its own.
+                ...(topBar ? { header: (props: NativeStackHeaderProps) => <PageHeader {...props} /> } : null),
+              }}
+            >
+              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+              {/* Named here, not only by the screen, so the static page carries the category's heading. */}
+              <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params, language) })} />
+              <Stack.Screen name="product/[id]" options={{ title: '' }} />
+              <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
+              <Stack.Screen name="about" options={{ title: text.screens.about }} />
+              {/* No title over the host's not-found page, as that page has none. */}
+              <Stack.Screen
+                name="video/[id]"
+                options={({ route }) => ({ title: unreadableAddress(idOf(route.params)) ? '' : text.screens.video })}
+              />
+              <Stack.Screen name="shortlist" options={{ title: text.screens.shortlist }} />
+              <Stack.Screen name="compare" options={{ title: text.screens.compare }} />
+              <Stack.Screen name="enquiry" options={{ title: text.screens.enquiry, presentation: 'modal' }} />
+              {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
+              <Stack.Screen name="+not-found" options={{ title: '' }} />
+              <Stack.Screen name="_sitemap" options={{ title: '' }} />
+            </Stack>
+          </View>
+          <NoticeHost />
+          <UpdateNotice />
+          <AlertHost />
+        </ThemeProvider>
+      </KeyboardProvider>
+    </SpacedLetters>
   );
 }
 

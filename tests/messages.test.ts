@@ -1,10 +1,11 @@
-// Every feature's message table, walked: Hindi has every key English has (the type check says so
-// too; this also catches an empty text or one left in English), and no code imports a Hindi file
-// but through its table's loader, which the English web site leaves out.
+// Every feature's message table, walked in every language of the list: each has every key English
+// has (the type check says so too; this also catches an empty text, one left in English, and a text
+// with figures that takes other arguments), and no code imports a language's file but through its
+// table's loader, which the other languages' web sites leave out.
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { MessageTable } from '@/lib/language';
+import { type MessageTable, OTHER_LANGUAGES } from '@/lib/language';
 
 const ROOT = path.resolve(__dirname, '..');
 const SKIP = new Set([
@@ -34,7 +35,7 @@ const files = sources(ROOT);
 const tableFiles = files.filter((file) => path.basename(file) === 'messages.ts');
 
 function isTable(value: unknown): value is MessageTable<unknown> {
-  return typeof value === 'object' && value !== null && 'en' in value && typeof (value as { hi?: unknown }).hi === 'function';
+  return typeof value === 'object' && value !== null && 'en' in value && typeof (value as { other?: unknown }).other === 'function';
 }
 
 const tables = tableFiles.flatMap((file) => {
@@ -45,49 +46,80 @@ const tables = tableFiles.flatMap((file) => {
     .map(([name, table]) => [`${path.relative(ROOT, file)} ${name}`, table as MessageTable<unknown>] as const);
 });
 
-// Words that read the same in both: names, brands, units.
-const SAME_IN_BOTH =
+// Words that read the same in every language: names, brands, units.
+const SAME_IN_ALL =
   /\b(Vantor|Chakki|WhatsApp|YouTube|English|PDF|HP|KB|MB|kg|km|OK|UPI|GST|ISI|Google|Maps|Gmail|Android|iPhone|iOS|URL|www|http|https|com|example)\b/g;
+
+const leftInEnglish = (en: string, own: string) => own === en && /[A-Za-z]{3,}/.test(en.replace(SAME_IN_ALL, ''));
+
+/** What a text with figures says for a sample of them, or nothing when it needs more than figures
+ * and names (a record, say). */
+function sample(text: (...args: unknown[]) => unknown, arity: number): unknown {
+  try {
+    return text(...Array.from({ length: arity }, () => 2));
+  } catch {
+    return undefined;
+  }
+}
 
 type Finding = string;
 
 // Lists each language writes for itself (a ticker's lines), of any length; each item keeps the shape.
 const OWN_LENGTH = new Set(['en.hero.taglines']);
 
-function compare(en: unknown, hi: unknown, at: string, findings: Finding[]): void {
+function compare(en: unknown, own: unknown, at: string, findings: Finding[]): void {
   if (typeof en === 'string') {
-    if (typeof hi !== 'string') return void findings.push(`${at}: not a text in Hindi`);
-    if (!hi.trim() && en.trim()) return void findings.push(`${at}: empty in Hindi`);
-    if (hi === en && /[A-Za-z]{3,}/.test(en.replace(SAME_IN_BOTH, ''))) findings.push(`${at}: still English ("${en}")`);
+    if (typeof own !== 'string') return void findings.push(`${at}: not a text`);
+    // A part English leaves empty (a tagline's suffix) may be empty too.
+    if (!own.trim() && en.trim()) return void findings.push(`${at}: empty`);
+    if (leftInEnglish(en, own)) findings.push(`${at}: still English ("${en}")`);
     return;
   }
   if (typeof en === 'function') {
-    if (typeof hi !== 'function') return void findings.push(`${at}: not a function in Hindi`);
-    if (hi.length !== en.length) findings.push(`${at}: takes ${hi.length} arguments in Hindi, ${en.length} in English`);
+    if (typeof own !== 'function') return void findings.push(`${at}: not a function`);
+    if (own.length !== en.length) return void findings.push(`${at}: takes ${own.length} arguments, ${en.length} in English`);
+    const said = sample(en as (...args: unknown[]) => unknown, en.length);
+    if (typeof said === 'string' || typeof said === 'object')
+      compare(said, sample(own as (...args: unknown[]) => unknown, en.length), `${at}(…)`, findings);
     return;
   }
   if (Array.isArray(en) && OWN_LENGTH.has(at)) {
-    if (!Array.isArray(hi) || hi.length === 0) return void findings.push(`${at}: no list in Hindi`);
+    if (!Array.isArray(own) || own.length === 0) return void findings.push(`${at}: no list`);
     // Against the shape of the English first item; a part English may leave empty may be empty too.
     const shape = { ...(en[0] as object), suffix: '' };
-    hi.forEach((item, i) => compare(shape, item, `${at}[${i}]`, findings));
+    own.forEach((item, i) => compare(shape, item, `${at}[${i}]`, findings));
     return;
   }
   if (Array.isArray(en)) {
-    if (!Array.isArray(hi) || hi.length !== en.length) return void findings.push(`${at}: a list of another length in Hindi`);
-    en.forEach((item, i) => compare(item, hi[i], `${at}[${i}]`, findings));
+    if (!Array.isArray(own) || own.length !== en.length) return void findings.push(`${at}: a list of another length`);
+    en.forEach((item, i) => compare(item, own[i], `${at}[${i}]`, findings));
     return;
   }
   if (typeof en === 'object' && en !== null) {
-    if (typeof hi !== 'object' || hi === null) return void findings.push(`${at}: missing in Hindi`);
+    if (typeof own !== 'object' || own === null) return void findings.push(`${at}: missing`);
     const enKeys = Object.keys(en).sort();
-    const hiKeys = Object.keys(hi).sort();
-    for (const key of hiKeys) if (!enKeys.includes(key)) findings.push(`${at}.${key}: only in Hindi`);
-    for (const key of enKeys) compare((en as Record<string, unknown>)[key], (hi as Record<string, unknown>)[key], `${at}.${key}`, findings);
+    for (const key of Object.keys(own)) if (!enKeys.includes(key)) findings.push(`${at}.${key}: not in English`);
+    for (const key of enKeys)
+      compare((en as Record<string, unknown>)[key], (own as Record<string, unknown>)[key], `${at}.${key}`, findings);
     return;
   }
-  if (en !== hi) findings.push(`${at}: differs (${String(en)} / ${String(hi)})`);
+  if (en !== own) findings.push(`${at}: differs (${String(en)} / ${String(own)})`);
 }
+
+describe('the walk', () => {
+  it.each<[string, unknown, string]>([
+    ['a text left in English', { a: 'Call now' }, 'en.a: still English ("Call now")'],
+    ['an empty text', { a: ' ' }, 'en.a: empty'],
+    ['a text with figures taking other arguments', { n: (a: number, b: number) => `${a}${b}` }, 'en.n: takes 2 arguments, 1 in English'],
+    ['a text with figures left in English', { n: (count: number) => `${count} machines` }, 'en.n(…): still English ("2 machines")'],
+    ['a key English lacks', { a: 'अभी कॉल करें', b: 'x' }, 'en.b: not in English'],
+  ])('finds %s', (_case, own, finding) => {
+    const en = { a: 'Call now', n: (count: number) => `${count} machines` };
+    const findings: Finding[] = [];
+    compare(en, { a: 'अभी कॉल करें', n: (count: number) => `${count} मशीनें`, ...(own as object) }, 'en', findings);
+    expect(findings).toEqual([finding]);
+  });
+});
 
 describe('message tables', () => {
   it('are found, one or more per table file', () => {
@@ -95,21 +127,25 @@ describe('message tables', () => {
     for (const file of tableFiles) expect(tables.some(([name]) => name.startsWith(path.relative(ROOT, file)))).toBe(true);
   });
 
-  it.each(tables)('%s: Hindi has every text, none empty or left in English', (_name, table) => {
-    const hi = table.hi();
-    expect(hi).toBeDefined();
-    const findings: Finding[] = [];
-    compare(table.en, hi, 'en', findings);
-    expect(findings).toEqual([]);
+  describe.each(OTHER_LANGUAGES)('in %s', (language) => {
+    it.each(tables)('%s: every text there, none empty or left in English, the same arguments', (_name, table) => {
+      const own = table.other(language);
+      expect(own).toBeDefined();
+      const findings: Finding[] = [];
+      compare(table.en, own, 'en', findings);
+      expect(findings).toEqual([]);
+    });
   });
 });
 
-describe('Hindi files', () => {
-  it('are only reached through a loader, so the English web site can leave them out', () => {
+describe("each language's files", () => {
+  const named = new RegExp(`^\\s*import\\s+(?!type\\b)[^;]*?from\\s+['"]([^'"]+\\.(?:${OTHER_LANGUAGES.join('|')}))['"]`, 'gm');
+
+  it('are only reached through a loader, so the other languages\u2019 web sites can leave them out', () => {
     const offenders = files.flatMap((file) => {
       const text = fs.readFileSync(file, 'utf8');
-      // Type-only imports vanish from the bundle; a value import would pull the Hindi in.
-      const imports = [...text.matchAll(/^\s*import\s+(?!type\b)[^;]*?from\s+['"]([^'"]+\.hi)['"]/gm)].map((m) => m[1]);
+      // Type-only imports vanish from the bundle; a value import would pull the language in.
+      const imports = [...text.matchAll(named)].map((m) => m[1]);
       return imports.map((spec) => `${path.relative(ROOT, file)} imports ${spec}`);
     });
     expect(offenders).toEqual([]);

@@ -41,7 +41,7 @@ describe('Video screen', () => {
     ['no title parameter: the default title everywhere', '', 'Vantor video'],
     ['an empty title stays empty', '?title=', ''],
     ['double quotes in the title are kept as they are', `?title=${encodeURIComponent('Mill "3HP" & more')}`, 'Mill "3HP" & more'],
-    ['a Hindi title', `?title=${encodeURIComponent('आटा चक्की डेमो')}`, 'आटा चक्की डेमो'],
+    ['a title in Devanagari', `?title=${encodeURIComponent('आटा चक्की डेमो')}`, 'आटा चक्की डेमो'],
   ])('%s', async (_, query, title) => {
     show(query);
     // The header's title ("Video") is a heading too; the screen's own heading carries the video's title.

@@ -13,7 +13,7 @@ import { useUiText } from './messages';
 // A plain anchor: the router's own link would put this site's base path in front of the other's.
 const ANCHOR = { textDecoration: 'none', borderRadius: 999, display: 'flex' } as const;
 
-/** On the web two real links to the same page on each language's site (`/x` ⇄ `/hi/x`): they work
+/** On the web one real link per language to the same page on its site (`/x`, `/hi/x` …): they work
  * before the scripts run and can open in a new tab. A plain click stores the choice first, and asks
  * before it leaves a page with work still running on it. */
 export function LanguageSwitch({ compact = false }: LanguageSwitchProps) {

@@ -32,7 +32,7 @@ type Props = {
 
 /** Title, description and, for a page with an address, canonical link, its addresses in the other
  * languages, Open Graph / Twitter preview tags and JSON-LD. The web site is built once per language
- * (the Hindi one under /hi/), so every address is the page's language's. Rendered into the static
+ * (each other language under its own folder), so every address is the page's language's. Rendered into the static
  * HTML; on the phones it does nothing. */
 export function PageMeta({ title, description, canonical, image, imageAlt, imageSize, noindex, structuredData = [], locale }: Props) {
   const language = useLanguage();

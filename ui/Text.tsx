@@ -1,7 +1,15 @@
+import { createContext, useContext } from 'react';
 import { Text as RNText, type TextProps } from 'react-native';
 
 import { keepHyphens } from './keepHyphens';
 import { type TextVariant, textVariants, useColors } from './theme';
+
+/** Whether the page's script takes letter spacing: the root sets it from the language's script
+ * (`takesLetterSpacing`). Spacing pulls a joined script's letters apart, so a Devanagari word
+ * breaks between them. */
+export const SpacedLetters = createContext(true);
+
+const UNSPACED = { letterSpacing: 0 } as const;
 
 export type Props = TextProps & {
   variant?: TextVariant;
@@ -13,10 +21,15 @@ export type Props = TextProps & {
 
 export function Text({ variant = 'body', muted, color, level, style, children, ...rest }: Props) {
   const colors = useColors();
+  const spaced = useContext(SpacedLetters);
   const tint = color ?? (muted ? colors.textMuted : colors.text);
   // No line breaks at a hyphen inside a word ("रखरखाव" is written whole; "अलग-अलग", "pull-out" are held).
   return (
-    <RNText {...(level ? headingProps(level) : null)} {...rest} style={[textVariants[variant], { color: tint }, style]}>
+    <RNText
+      {...(level ? headingProps(level) : null)}
+      {...rest}
+      style={[textVariants[variant], { color: tint }, style, spaced ? null : UNSPACED]}
+    >
       {keepHyphens(children)}
     </RNText>
   );

@@ -5,7 +5,7 @@
 // language's addresses. The maker is one organisation whatever the language, so its nodes keep one id.
 import type { BreadcrumbList, LocalBusiness, Organization, Product as ProductLd, Thing, WebPage, WebSite } from 'schema-dts';
 
-import { type Language, LOCALES, messagesIn, pathIn } from '@/lib/language';
+import { type Language, LANGUAGES, LOCALES, messagesIn, pathIn } from '@/lib/language';
 import { APP_ORIGIN, appUrl, SITE_NAME } from '@/lib/site';
 import type { Category, Product } from '@/shared/catalogue/types';
 import { currentLanguage } from '@/shared/language/language';
@@ -59,9 +59,10 @@ export function localBusiness(language: Language = currentLanguage()): LocalBusi
 /** The maker, for the pages that speak for it (Home, About, Contact). */
 export const makerNodes = (language: Language = currentLanguage()): Thing[] => [organization(), localBusiness(language)];
 
-/** Each language's site is a web site of its own, the other's translation. */
+/** Each language's site is a web site of its own: the English one is the work, every other site
+ * its translation, so each names all the others. */
 export function webSite(language: Language = currentLanguage()): WebSite {
-  const other: Language = language === 'hi' ? 'en' : 'hi';
+  const others = LANGUAGES.filter((other) => other !== language).map((other) => ({ '@id': websiteId(other) }));
   return {
     '@type': 'WebSite',
     '@id': websiteId(language),
@@ -70,7 +71,7 @@ export function webSite(language: Language = currentLanguage()): WebSite {
     description: messagesIn(siteMessages, language).description,
     inLanguage: LOCALES[language],
     publisher: { '@id': ORGANIZATION_ID },
-    ...(language === 'hi' ? { translationOfWork: { '@id': websiteId(other) } } : { workTranslation: { '@id': websiteId(other) } }),
+    ...(language === 'en' ? { workTranslation: others } : { translationOfWork: { '@id': websiteId('en') } }),
   };
 }
 

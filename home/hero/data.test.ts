@@ -1,3 +1,4 @@
+import { OTHER_LANGUAGES } from '@/lib/language';
 import { getCategory, getProduct, products } from '@/shared/catalogue/model';
 import { at } from '@/tests/at';
 
@@ -63,14 +64,14 @@ describe('HERO_SLIDES', () => {
 
 describe('taglines', () => {
   const line = (t: (typeof TAGLINES)[number]) => [t.text, t.highlight, t.suffix].join(' ');
-  const hindi = homeMessages.hi()!.hero.taglines;
+  const others = OTHER_LANGUAGES.flatMap((language) => homeMessages.other(language)!.hero.taglines);
 
-  it("are each language's own: six English lines in Latin script, the Hindi ones in Devanagari but the brand", () => {
+  it("are each language's own: six English lines in Latin script, the others in their own script but the brand", () => {
     expect(TAGLINES).toHaveLength(6);
     expect(TAGLINES.every((t) => /^[\x20-\x7e]+$/.test(line(t)))).toBe(true);
-    expect(hindi.length).toBeGreaterThanOrEqual(8);
-    for (const t of hindi) expect(line(t).replace(/\bVantor\b/g, '')).not.toMatch(LATIN);
-    for (const t of [...TAGLINES, ...hindi]) {
+    for (const language of OTHER_LANGUAGES) expect(homeMessages.other(language)!.hero.taglines.length).toBeGreaterThanOrEqual(8);
+    for (const t of others) expect(line(t).replace(/\bVantor( Chakki)?\b/g, '')).not.toMatch(LATIN);
+    for (const t of [...TAGLINES, ...others]) {
       expect(t.text.trim()).toBe(t.text);
       expect(t.text).not.toBe('');
       expect(t.highlight).not.toBe('');
@@ -78,8 +79,8 @@ describe('taglines', () => {
     }
   });
 
-  it('exercise conjuncts and the nukta, and name the brand as written in both', () => {
-    const all = hindi.map(line).join(' ');
+  it('exercise conjuncts and the nukta in Devanagari, and name the brand as written in both', () => {
+    const all = homeMessages.other('hi')!.hero.taglines.map(line).join(' ');
     expect(all).toMatch(DEVANAGARI);
     expect(all).toMatch(/\u094D/); // virama: conjuncts
     expect(all).toMatch(/[\u093C\u095B\u095E]/); // nukta on ज़ and फ़, combining or precomposed

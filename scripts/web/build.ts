@@ -1,5 +1,5 @@
-// Runs after `expo export -p web` of each language's site (English into dist/, Hindi into dist/hi/):
-// checks both hold every page; writes robots.txt, sitemap.xml, the icons from the logo, the host's
+// Runs after `expo export -p web` of each language's site (English into dist/, each other language
+// into its base path's folder, see export.ts): checks each holds every page; writes robots.txt, sitemap.xml, the icons from the logo, the host's
 // `_headers` (with the hashes of every page's inline scripts) and `_redirects` (each language's
 // not-found page), the list of pictures a visitor can save for offline, and per site the manifest,
 // the offline page and the service worker with its shell.
@@ -88,6 +88,9 @@ function checkSamePictures(files: readonly string[]): void {
         return !fs.existsSync(english) || !fs.readFileSync(english).equals(fs.readFileSync(path.join(dist, f)));
       });
     if (differ.length) throw new Error(`pictures of /${language}/ that the English site has not: ${differ.slice(0, 5).join(', ')}`);
+    // The link-preview cards are served once, from the root, for every site.
+    const copies = files.filter((f) => f.startsWith(`${SITE_BASE[language].slice(1)}/share/`));
+    if (copies.length) throw new Error(`a second copy of the preview cards under /${language}/: ${copies.slice(0, 3).join(', ')}`);
   }
 }
 

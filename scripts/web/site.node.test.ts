@@ -1,5 +1,7 @@
+import { HREFLANG, type Language, LANGUAGES, LOCALES, OTHER_LANGUAGES, pathIn, SITE_BASE } from '@/lib/language';
 import { metaDescription, pageTitle } from '@/lib/site';
 import { categories, products } from '@/shared/catalogue/model';
+import type { SiteMessages } from '@/ui/site/messages.en';
 
 import {
   contentSecurityPolicy,
@@ -123,85 +125,76 @@ describe("the worker's shell and offline page", () => {
   });
 });
 
-describe('the Hindi site beside the English one', () => {
-  it('names every page in both languages in the sitemap, each with both addresses and the English default', () => {
+describe("every other language's site beside the English one", () => {
+  const at = (language: Language, path: string) => pathIn(language, path);
+
+  it('names every page in every language in the sitemap, each with all its addresses and the English default', () => {
     const xml = sitemapXml(['/', '/product/a'], 'https://x.example');
     const entries = [...xml.matchAll(/<url>([\s\S]*?)<\/url>/g)].map((m) => m[1] ?? '');
-    expect(entries.map((e) => /<loc>([^<]*)</.exec(e)?.[1])).toEqual([
-      'https://x.example/',
-      'https://x.example/hi/',
-      'https://x.example/product/a',
-      'https://x.example/hi/product/a',
-    ]);
-    for (const entry of entries.slice(2))
+    expect(entries.map((e) => /<loc>([^<]*)</.exec(e)?.[1])).toEqual(
+      ['/', '/product/a'].flatMap((path) => LANGUAGES.map((l) => `https://x.example${at(l, path)}`)),
+    );
+    for (const entry of entries.slice(LANGUAGES.length))
       expect(entry.match(/hreflang="[^"]+" href="[^"]+"/g)).toEqual([
-        'hreflang="en-IN" href="https://x.example/product/a"',
-        'hreflang="hi" href="https://x.example/hi/product/a"',
+        ...LANGUAGES.map((l) => `hreflang="${HREFLANG[l]}" href="https://x.example${at(l, '/product/a')}"`),
         'hreflang="x-default" href="https://x.example/product/a"',
       ]);
   });
 
-  it.each([
-    [
-      'en',
-      [
-        '/_expo/static/js/web/entry-1.js',
-        '/assets/assets/fonts/Icons.0123.ttf',
-        '/icons/icon-192.png',
-        '/manifest.webmanifest',
-        '/offline',
-      ],
-    ],
-    [
-      'hi',
-      [
-        '/hi/_expo/static/js/web/entry-2.js',
-        '/hi/assets/assets/fonts/Icons.0123.ttf',
-        '/hi/manifest.webmanifest',
-        '/hi/offline',
-        '/icons/icon-192.png',
-      ],
-    ],
-  ] as const)("the %s worker's shell holds its own site's files and the shared icons, none of the other's", (language, shell) => {
-    const urls = precacheUrls([
-      'index.html',
-      'offline.html',
-      '_expo/static/js/web/entry-1.js',
-      'assets/assets/fonts/Icons.0123.ttf',
-      'icons/icon-192.png',
-      'manifest.webmanifest',
-      'hi/index.html',
-      'hi/offline.html',
-      'hi/_expo/static/js/web/entry-2.js',
-      'hi/assets/assets/fonts/Icons.0123.ttf',
-      'hi/manifest.webmanifest',
-    ]);
-    expect(shellUrls(urls, language).sort()).toEqual([...shell].sort());
-  });
+  // Each site's export files: its own scripts, font, manifest and pages under its folder.
+  const siteFiles = (language: Language, n: number) =>
+    ['index.html', 'offline.html', `_expo/static/js/web/entry-${n}.js`, 'assets/assets/fonts/Icons.0123.ttf', 'manifest.webmanifest'].map(
+      (file) => (SITE_BASE[language] ? `${SITE_BASE[language].slice(1)}/${file}` : file),
+    );
+  const files = [...LANGUAGES.flatMap((l, i) => siteFiles(l, i + 1)), 'icons/icon-192.png'];
 
-  it.each([['hi/sw.js'], ['hi/_sitemap.html'], ['hi/share/product/a.jpg'], ['hi/product/[id].html'], ['_redirects']])(
-    '%s is left out',
-    (file) => {
-      expect(precacheUrls([file])).toEqual([]);
+  it.each(LANGUAGES.map((l, i) => [l, i + 1] as const))(
+    "the %s worker's shell holds its own site's files and the shared icons, none of the others'",
+    (language, n) => {
+      const own = (path: string) => `${SITE_BASE[language]}${path}`;
+      expect(shellUrls(precacheUrls(files), language).sort()).toEqual(
+        [
+          own(`/_expo/static/js/web/entry-${n}.js`),
+          own('/assets/assets/fonts/Icons.0123.ttf'),
+          own('/manifest.webmanifest'),
+          own('/offline'),
+          '/icons/icon-192.png',
+        ].sort(),
+      );
     },
   );
 
-  it('keeps the enquiry out of both sites, and gives each site its own not-found page, the folder before the root', () => {
-    expect(robotsTxt('https://x.example')).toMatch(/^Disallow: \/enquiry\nDisallow: \/hi\/enquiry$/m);
-    expect(redirectsFile()).toBe('/hi/*  /hi/+not-found.html  404\n/*  /+not-found.html  404\n');
+  it.each(
+    OTHER_LANGUAGES.flatMap((l) =>
+      ['sw.js', '_sitemap.html', 'share/product/a.jpg', 'product/[id].html'].map((f) => [`${SITE_BASE[l].slice(1)}/${f}`]),
+    ).concat([['_redirects']]),
+  )('%s is left out', (file) => {
+    expect(precacheUrls([file])).toEqual([]);
   });
 
-  it('keeps the Hindi scripts and pictures a year and checks its worker on every visit', () => {
+  it('keeps the enquiry out of every site, and gives each site its own not-found page, the folders before the root', () => {
+    const robots = robotsTxt('https://x.example');
+    for (const language of LANGUAGES) expect(robots).toContain(`Disallow: ${at(language, '/enquiry')}\n`);
+    expect(redirectsFile()).toBe(
+      `${OTHER_LANGUAGES.map((l) => `${SITE_BASE[l]}/*  ${SITE_BASE[l]}/+not-found.html  404\n`).join('')}/*  /+not-found.html  404\n`,
+    );
+  });
+
+  it.each(OTHER_LANGUAGES)('keeps the %s scripts and pictures a year and checks its worker on every visit', (language) => {
+    const base = SITE_BASE[language];
     const rules = headersFile([]).trimEnd().split('\n\n');
-    expect(rules).toEqual(expect.arrayContaining([expect.stringMatching(/^\/hi\/_expo\/static\/\*\n {2}Cache-Control: .*immutable$/)]));
-    expect(rules).toEqual(expect.arrayContaining([expect.stringMatching(/^\/hi\/assets\/\*\n {2}Cache-Control: .*immutable$/)]));
-    expect(rules).toEqual(expect.arrayContaining(['/hi/sw.js\n  Cache-Control: no-cache']));
+    expect(rules).toEqual(expect.arrayContaining([`${base}/_expo/static/*\n  Cache-Control: public, max-age=31536000, immutable`]));
+    expect(rules).toEqual(expect.arrayContaining([`${base}/assets/*\n  Cache-Control: public, max-age=31536000, immutable`]));
+    expect(rules).toEqual(expect.arrayContaining([`${base}/sw.js\n  Cache-Control: no-cache`]));
   });
 
-  it('installs the Hindi site as its own app, in Hindi, starting on its home page', () => {
+  it.each(OTHER_LANGUAGES)('installs the %s site as its own app, in its language, starting on its home page', (language) => {
     const colors = { theme: '#fff', background: '#eee' };
-    expect(webManifest(colors, 'hi')).toMatchObject({ start_url: '/hi/', scope: '/hi/', id: '/hi/', lang: 'hi-IN' });
-    expect(String(webManifest(colors, 'hi').name)).toMatch(/आटा चक्की/);
+    const home = `${SITE_BASE[language]}/`;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- each language's file by its code
+    const words = (require(`../../ui/site/messages.${language}`) as Record<string, SiteMessages>)[language]!;
+    expect(webManifest(colors, language)).toMatchObject({ start_url: home, scope: home, id: home, lang: LOCALES[language] });
+    expect(webManifest(colors, language).name).toBe(words.app.name('Vantor'));
     expect(webManifest(colors)).toMatchObject({
       start_url: '/',
       scope: '/',

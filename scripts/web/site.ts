@@ -1,32 +1,31 @@
 // What the web build adds beside the exported pages: robots.txt, sitemap.xml, the web app manifest,
 // the host's headers and 404 rules and the service worker's precache list. Pure functions of the
 // catalogue and the export's files. The site is built once per language: English at the root, each
-// other language in a folder of its own ("/hi/"), with its own worker, manifest and offline page.
+// other language in a folder of its own (its base path in lib/language.ts), with its own worker,
+// manifest and offline page.
 import { createHash } from 'node:crypto';
 
-import { type Language, LANGUAGES, LOCALES, messagesIn, messageTable, pathIn } from '../../lib/language';
+import { type Language, LANGUAGES, LOCALES, OTHER_LANGUAGES, pathIn, SITE_BASE, siteLanguageOf } from '../../lib/language';
 import { alternates, APP_ORIGIN, SITE_NAME } from '../../lib/site';
 import { WEBSITE } from '../../shared/maker/directory';
-import { en as siteEnglish } from '../../ui/site/messages.en';
+import { en as siteEnglish, type SiteMessages } from '../../ui/site/messages.en';
 
-// The site's words, read as the app's own table reads them (that module draws on the app's
-// runtime, which a build step has not).
-const siteWords = messageTable(
-  siteEnglish,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Hindi texts, loaded as the app loads them
-  () => require('../../ui/site/messages.hi') as typeof import('../../ui/site/messages.hi'),
-);
+export { SITE_BASE } from '../../lib/language';
 
-/** Where each language's site lives: "" is the root. */
-export const SITE_BASE: Readonly<Record<Language, string>> = { en: '', hi: '/hi' };
+/** The site's words in a language, read from its table file as the app reads them (the app's
+ * module draws on its runtime, which a build step has not). */
+function siteWords(language: Language): SiteMessages {
+  if (language === 'en') return siteEnglish;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build step, in Node: each language's file by its code
+  const own = (require(`../../ui/site/messages.${language}`) as Partial<Record<Language, SiteMessages>>)[language];
+  if (!own) throw new Error(`ui/site/messages.${language}.ts exports no \`${language}\``);
+  return own;
+}
 
-const OTHER_BASES = LANGUAGES.filter((l) => SITE_BASE[l]).map((l) => SITE_BASE[l]);
+const OTHER_BASES = OTHER_LANGUAGES.map((l) => SITE_BASE[l]);
 
 /** The language whose site an address (or an export file, "hi/x.html") belongs to. */
-export function siteOf(url: string): Language {
-  const path = url.startsWith('/') ? url : `/${url}`;
-  return LANGUAGES.find((l) => SITE_BASE[l] && (path === SITE_BASE[l] || path.startsWith(`${SITE_BASE[l]}/`))) ?? 'en';
-}
+export const siteOf = siteLanguageOf;
 
 type Catalogue = { categories: readonly { id: string }[]; products: readonly { id: string }[] };
 
@@ -89,7 +88,7 @@ export const ICON_SIZES = [192, 512] as const;
 /** The manifest takes one pair of colours; the page's theme-color meta tags carry the dark pair.
  * Each language's site installs as an app of its own, starting on its own home page. */
 export function webManifest(colors: { theme: string; background: string }, language: Language = 'en'): Record<string, unknown> {
-  const words = messagesIn(siteWords, language).app;
+  const words = siteWords(language).app;
   const home = pathIn(language, '/');
   return {
     name: words.name(SITE_NAME),
@@ -211,7 +210,7 @@ export function headersFile(scriptHashes: readonly string[]): string {
 }
 
 /** What a first visit to one language's site stores, so it starts offline: its scripts, styles,
- * fonts, manifest and offline page (every route draws from the scripts) and the icons both sites
+ * fonts, manifest and offline page (every route draws from the scripts) and the icons every site
  * share. Nothing of the other language's site. Pages and pictures are stored as they are visited. */
 export function shellUrls(urls: readonly string[], language: Language = 'en'): string[] {
   const base = SITE_BASE[language];

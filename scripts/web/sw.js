@@ -1,7 +1,7 @@
 /* global VERSION, SHELL, BASE, OTHER_SITES */
 // Service worker of the web build. The build prepends VERSION (a hash of every file of the build),
 // SHELL (what a first visit stores: scripts, styles, fonts, icons, the manifest and the offline
-// page), BASE (the folder of this language's site: "" for English at the root, "/hi" for Hindi) and
+// page), BASE (the folder of this language's site: "" for English at the root, "/hi" and the like for the others) and
 // OTHER_SITES (the other languages' folders inside this worker's scope). Each language's site has
 // its own worker, so a visitor stores only the shell of the site they read; the English worker
 // leaves the other sites' addresses to them. Everything else is stored as it is visited:
@@ -10,14 +10,14 @@
 //   compiled into the scripts; a late answer still replaces the stored copy;
 // - files with a content hash in their name cache-first, for good;
 // - pictures in a cache bounded in entries, oldest out first, shared by every language's site: the
-//   Hindi site's "/hi/assets/x" is the English "/assets/x", stored once under that address, so
-//   switching language fetches no picture again (and "Save the catalogue for offline" serves both).
+//   other sites' "/hi/assets/x" is the English "/assets/x", stored once under that address, so
+//   switching language fetches no picture again (and "Save the catalogue for offline" serves every site).
 // Updates are safe: a new build waits until the visitor asks for it ("Reload") or every tab of the
 // old build is gone, and the old build's files stay one update longer for tabs still open on it.
 // An install that cannot fetch its shell stores nothing, and is not tried again for a while. A shell
 // cleared behind the worker's back (the browser's storage tools) is fetched again at the next page.
 const PREFIX = 'vantor-';
-// This site's own caches: "vantor-shell-…" for English, "vantor-hi-shell-…" for Hindi.
+// This site's own caches: "vantor-shell-…" for English, "vantor-<code>-shell-…" for the others.
 const SITE_PREFIX = BASE ? `${PREFIX}${BASE.slice(1)}-` : PREFIX;
 const SHELL_PREFIX = `${SITE_PREFIX}shell-`;
 const SHELL_CACHE = `${SHELL_PREFIX}${VERSION}`;

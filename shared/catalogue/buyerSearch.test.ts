@@ -142,7 +142,7 @@ describe("another language's spellings", () => {
         .every((p) => CHAKKIS.has(p.id)),
     ).toBe(true);
     expect(gujarati.search('હળદર').close.map((p) => p.id)).toEqual(buyerSearch.search('haldi').close.map((p) => p.id));
-    expect(buyerSearch.search('ઘંટી').close).toEqual([]);
+    expect(createBuyerSearch(catalog, vocabulary).search('ઘંટી').close).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@
 // The exact search (`searchProducts`) keeps its contract; this adds what it misses.
 import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
 
-import { LANGUAGES } from '@/lib/language';
+import { type Language, OTHER_LANGUAGES, perLanguage } from '@/lib/language';
 import { trimText } from '@/lib/text';
 
 import { type Catalog, catalogIn, type CatalogView, getCategory, type Product, products, searchProducts } from './model';
@@ -475,12 +475,36 @@ function suggest(index: MiniSearch<Doc>, terms: string[]): string | undefined {
   return best && best !== terms.join(' ') ? best : undefined;
 }
 
-/** The other languages' spellings join the vocabulary here: `vocabulary.<code>.ts` tables, one per language. */
-export const SPELLINGS: readonly Spellings[] = [];
-
-/** The buyer search over the compiled catalogue, with every other language the build carries (the phones,
- * a language's web site); its index is built on the first search. */
-export const buyerSearch = createBuyerSearch({ products, getCategory, searchProducts }, vocabulary, {
-  spellings: SPELLINGS,
-  local: () => LANGUAGES.filter((l) => l !== 'en').map(catalogIn),
+// Each language's own spellings (`vocabulary.<code>.ts`) are loaded as its message tables are, so a web
+// site carries only its own; Hindi's live in the vocabulary itself, which every site searches with.
+const spellingsIn = perLanguage<Spellings>({
+  /* eslint-disable @typescript-eslint/no-require-imports -- left out of the web sites that do not speak it */
+  hi: () => undefined,
+  gu: () => require('./vocabulary.gu') as typeof import('./vocabulary.gu'),
+  mr: () => require('./vocabulary.mr') as typeof import('./vocabulary.mr'),
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
+
+/** Every other language's spellings the build carries (the phones carry them all). */
+export const SPELLINGS: readonly Spellings[] = OTHER_LANGUAGES.map(spellingsIn).filter((table): table is Spellings => table !== undefined);
+
+const searches = new Map<Language, BuyerSearch>();
+
+/** The buyer search of one language's screens: the English records, with that language's own catalogue
+ * text and spellings beside them (a Latin query ranks the same in every language); its index is built
+ * on the first search. */
+export function buyerSearchIn(language: Language): BuyerSearch {
+  let search = searches.get(language);
+  if (!search) {
+    const own = language === 'en' ? undefined : spellingsIn(language);
+    search = createBuyerSearch({ products, getCategory, searchProducts }, vocabulary, {
+      spellings: own ? [own] : [],
+      local: () => (language === 'en' ? [] : [catalogIn(language)]),
+    });
+    searches.set(language, search);
+  }
+  return search;
+}
+
+/** The English screens' buyer search. */
+export const buyerSearch = buyerSearchIn('en');

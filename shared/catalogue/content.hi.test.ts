@@ -1,87 +1,12 @@
-import { buyerSearch, createBuyerSearch } from './buyerSearch';
+import { buyerSearchIn, createBuyerSearch } from './buyerSearch';
 import { hi } from './content.hi';
-import {
-  catalogIn,
-  categories,
-  createCatalog,
-  featureIcons,
-  getCategory,
-  getProduct,
-  getProductsByCategory,
-  getRelatedProducts,
-  localised,
-  localisedCategory,
-  products,
-  searchProducts,
-  specLabel,
-} from './model';
+import { getCategory, getProductsByCategory, products, searchProducts } from './model';
 import { specValueTranslator } from './translation';
-import type { CatalogContent, Product } from './types';
 
-const DEVANAGARI = /[\u0900-\u097f]/;
-// What a specification value may keep from English: figures, signs, units and codes in capitals.
-const LEFT_IN_LATIN =
-  /^(?:[\d.×/,:\-–\s]+|Kg|Kg\/Hr|KG\/Hour|Hr|HP|H\.P\.|RPM|V|W|Watts|Amp|KWH|Hz|mm|Inch|Feet|Litre|Pcs\/Hr|[A-Z]{2,}[\d.-]*)$/;
+const buyerSearch = buyerSearchIn('hi');
 
-describe('the Hindi content', () => {
-  const hindi = catalogIn('hi');
-
-  it('gives every category a Hindi name, description and short description', () => {
-    for (const english of categories) {
-      const category = hindi.getCategory(english.id)!;
-      for (const field of ['name', 'description', 'shortDescription'] as const) {
-        expect([english.id, field, DEVANAGARI.test(category[field])]).toEqual([english.id, field, true]);
-        expect(category[field]).not.toBe(english[field]);
-      }
-      // Everything else is the same record.
-      expect({ ...category, name: '', description: '', shortDescription: '' }).toEqual({
-        ...english,
-        name: '',
-        description: '',
-        shortDescription: '',
-      });
-    }
-  });
-
-  it('gives every feature line of every product and every icon label Hindi', () => {
-    const notHindi = (text: string) => !DEVANAGARI.test(text);
-    for (const english of products) {
-      const product = hindi.getProduct(english.id)!;
-      expect(product.features).toHaveLength(english.features.length);
-      expect([english.id, product.features.filter(notHindi)]).toEqual([english.id, []]);
-      expect(product.features.filter((line, i) => line === english.features[i])).toEqual([]);
-    }
-    const labels = Object.values(hindi.featureIcons).flatMap((set) => set.map((i) => i.label));
-    expect(labels.length).toBe(Object.values(featureIcons).flat().length);
-    expect(labels.filter(notHindi)).toEqual([]);
-  });
-
-  it('keeps names, series, model codes, pictures and links as they are', () => {
-    for (const english of products) {
-      const product = hindi.getProduct(english.id)!;
-      expect({ ...product, features: [], specifications: {} }).toEqual({ ...english, features: [], specifications: {} });
-      expect(product.specifications?.model).toBe(english.specifications?.model);
-    }
-  });
-
-  it('labels every specification key in Hindi', () => {
-    const keys = new Set(products.flatMap((p) => Object.keys(p.specifications ?? {})));
-    expect([...keys].filter((key) => !DEVANAGARI.test(specLabel(key, 'hi')))).toEqual([]);
-    // Labels stay apart where the English ones do (the comparison table merges equal labels).
-    expect(new Set([...keys].map((key) => specLabel(key, 'hi'))).size).toBe(keys.size);
-  });
-
-  it('translates every specification value of the catalogue that has words in it', () => {
-    const untranslated = products.flatMap((p) =>
-      Object.entries(hindi.getProduct(p.id)!.specifications ?? {}).flatMap(([key, value]) =>
-        key === 'model' || DEVANAGARI.test(value) || value.split(/\s+/).every((w) => LEFT_IN_LATIN.test(w))
-          ? []
-          : [`${p.id}.${key}: ${value}`],
-      ),
-    );
-    expect(untranslated).toEqual([]);
-  });
-});
+// The Hindi readings of specification values, and the Hindi words buyers search with; what every
+// language's content must hold is checked in content.languages.test.ts.
 
 describe('specification values', () => {
   const value = specValueTranslator(hi.specWords);
@@ -114,54 +39,6 @@ describe('specification values', () => {
     ['nothing', ''],
   ])('stay as written: %s', (_, english) => {
     expect(value(english)).toBe(english);
-  });
-});
-
-describe('the model in Hindi', () => {
-  it('answers each query in the language asked, English by default', () => {
-    const english = getProduct('classic-101')!;
-    const hindi = getProduct('classic-101', 'hi')!;
-    expect(english.specifications?.motor).toBe('1 H.P. Single Phase');
-    expect(hindi.specifications?.motor).toBe('1 H.P. सिंगल फ़ेज़');
-    expect(hindi.name).toBe('Classic 101 Atta Chakki');
-    expect(hindi.features[0]).toBe('बिना पत्थर की पिसाई: चक्की का पत्थर न टांकना, न बदलना');
-    expect(getCategory('cyclone-pulverizer', 'hi')?.name).toBe('साइक्लोन पल्वराइज़र');
-    expect(getCategory('cyclone-pulverizer')?.name).toBe('Cyclone Pulverizer');
-    expect(specLabel('motor', 'hi')).toBe('मोटर');
-    expect(specLabel('udadDal')).toBe('Udad Dal');
-    expect(getProductsByCategory('ss-pulverizer', 'hi').map((p) => p.id)).toEqual(getProductsByCategory('ss-pulverizer').map((p) => p.id));
-    expect(getRelatedProducts(english, 3, 'hi').every((p) => DEVANAGARI.test(p.features[0] ?? ''))).toBe(true);
-  });
-
-  it('hands out the same Hindi records every time, and finds them from English ones', () => {
-    const english = getProduct('dc-3hp')!;
-    expect(getProduct('dc-3hp', 'hi')).toBe(getProduct('dc-3hp', 'hi'));
-    expect(catalogIn('hi').featuredProducts[0]).toBe(getProduct(catalogIn('hi').featuredIds[0]!, 'hi'));
-    expect(localised(english, 'hi')).toBe(getProduct('dc-3hp', 'hi'));
-    expect(localised(english, 'en')).toBe(english);
-    expect(localisedCategory(getCategory('atta-plan')!, 'hi').name).toBe('आटा प्लांट');
-  });
-
-  it('translates a record that is not the catalogue’s own on the spot', () => {
-    const stored: Product = { ...getProduct('ms-3hp')!, features: ['Anti-rust enamel paint finish', 'A line of an older build'] };
-    const hindi = localised(stored, 'hi');
-    expect(hindi.features).toEqual(['जंगरोधी इनेमल पेंट', 'A line of an older build']);
-    expect(hindi.specifications?.motor).toBe('3 H.P. सिंगल फ़ेज़');
-  });
-
-  it('stands in English where the build carries no Hindi', () => {
-    const source: CatalogContent = { categories: [...categories], products: [...products], featureIcons, featuredIds: [] };
-    const bare = createCatalog(source, {});
-    expect(bare.getProduct('classic-101', 'hi')).toBe(source.products[0]);
-    expect(bare.in('hi')).toBe(bare.in('en'));
-    expect(bare.specLabel('motor', 'hi')).toBe('Motor');
-  });
-
-  it('searches the Hindi names as well as the English ones in Hindi', () => {
-    const ids = (list: readonly Product[]) => list.map((p) => p.id);
-    expect(ids(searchProducts('साइक्लोन', 'hi'))).toEqual(ids(getProductsByCategory('cyclone-pulverizer')));
-    expect(ids(searchProducts('cyclone', 'hi'))).toEqual(ids(searchProducts('cyclone')));
-    expect(searchProducts('साइक्लोन')).toEqual([]);
   });
 });
 

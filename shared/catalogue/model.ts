@@ -1,13 +1,13 @@
-// The compiled catalogue and its queries, in English and in Hindi. Built once per language (Hindi on
-// first use); every query is a plain scan over the rows.
+// The compiled catalogue and its queries, in every language. Built once per language (each but
+// English on first use); every query is a plain scan over the rows.
 import type { ImageSourcePropType } from 'react-native';
 
-import { type Language, messagesIn, messageTable } from '@/lib/language';
+import { type Language, type OtherLanguage, perLanguage } from '@/lib/language';
 import { trimText } from '@/lib/text';
 
 import { content } from './content';
 import { catalogImages, catalogLargeImages, catalogSmallImages, catalogThumbImages } from './images';
-import { localiseCategory, localiseContent, localiseProduct, type Translation } from './translation';
+import { type ContentTranslation, localiseCategory, localiseContent, localiseProduct, type Translation } from './translation';
 import type { CatalogContent, Category, ImageMap, Product } from './types';
 
 export type { CategoryId } from './content';
@@ -45,7 +45,7 @@ export type Catalog = Omit<
   getProduct(id: string, language?: Language): Product | undefined;
   getProductsByCategory(categoryId: string, language?: Language): Product[];
   getRelatedProducts(product: Pick<Product, 'id' | 'category'>, limit?: number, language?: Language): Product[];
-  /** English matches, and in Hindi also what the Hindi texts match; catalogue order. */
+  /** English matches, and in another language also what its texts match; catalogue order. */
   searchProducts(query: string, language?: Language): Product[];
   in(language: Language): CatalogView;
   /** A record held already (a prop, a stored list) in a language. */
@@ -59,7 +59,7 @@ const CAPITAL = /[A-Z]/g;
 const SIZE_AND_UNIT = /([A-Za-z])(\d+) ?([A-Za-z])$/;
 
 /** Display label of a specification key: "udadDal" reads "Udad Dal", "wetGrinder2l" reads "Wet Grinder 2 L";
- * in Hindi the label of the Hindi table, this one where it has none. */
+ * in another language the label of its table, this one where it has none. */
 export function specLabel(key: string, language: Language = 'en'): string {
   return language === 'en' ? englishLabel(key) : catalog.specLabel(key, language);
 }
@@ -135,24 +135,28 @@ function viewOf(source: CatalogContent, images: ImageMap, sized: SizedImages): C
   };
 }
 
-/** The catalogue over its content; `hindi` gives the Hindi tables when this build has them. */
+/** The catalogue over its content; `translation` gives a language's tables when this build has them. */
 export function createCatalog(
   source: CatalogContent,
   images: ImageMap,
   sized: SizedImages = {},
-  hindi: () => Translation | undefined = () => undefined,
+  translation: (language: OtherLanguage) => Translation | undefined = () => undefined,
 ): Catalog {
   const english = viewOf(source, images, sized);
-  // Built on first use; null when the build carries no Hindi (the English web site), so English stands in.
-  let inHindi: { view: CatalogView; translation: Translation } | null | undefined;
-  const hindiView = () => {
-    if (inHindi === undefined) {
-      const translation = hindi();
-      inHindi = translation ? { view: viewOf(localiseContent(source, translation), images, sized), translation } : null;
+  // Built on first use; null when the build carries none of the language (another language's web
+  // site), so English stands in.
+  const built = new Map<OtherLanguage, { view: CatalogView; translation: Translation } | null>();
+  const held = (language: Language = 'en') => {
+    if (language === 'en') return null;
+    let own = built.get(language);
+    if (own === undefined) {
+      const tables = translation(language);
+      own = tables ? { view: viewOf(localiseContent(source, tables), images, sized), translation: tables } : null;
+      built.set(language, own);
     }
-    return inHindi;
+    return own;
   };
-  const view = (language: Language = 'en') => (language === 'hi' ? (hindiView()?.view ?? english) : english);
+  const view = (language?: Language) => held(language)?.view ?? english;
 
   return {
     ...english,
@@ -168,31 +172,33 @@ export function createCatalog(
       return view(language).products.filter((p) => ids.has(p.id));
     },
     localised: (product, language) => {
-      const held = hindiView();
-      if (language !== 'hi' || !held) return product;
-      const own = held.view.getProduct(product.id);
-      return own && english.getProduct(product.id) === product ? own : localiseProduct(product, held.translation);
+      const own = held(language);
+      if (!own) return product;
+      const record = own.view.getProduct(product.id);
+      return record && english.getProduct(product.id) === product ? record : localiseProduct(product, own.translation);
     },
     localisedCategory: (category, language) => {
-      const held = hindiView();
-      return language === 'hi' && held ? localiseCategory(category, held.translation) : category;
+      const own = held(language);
+      return own ? localiseCategory(category, own.translation) : category;
     },
-    specLabel: (key, language = 'en') => (language === 'hi' ? hindiView()?.translation.specLabels[key] : undefined) ?? englishLabel(key),
+    specLabel: (key, language) => held(language)?.translation.specLabels[key] ?? englishLabel(key),
   };
 }
 
-// Hindi is loaded through the same loader as the message tables, so the English web site carries none of it.
-const hindiContent = messageTable<Translation | undefined>(
-  undefined,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use; left out of the English web site
-  () => require('./content.hi') as typeof import('./content.hi'),
-);
+// Each language's content is loaded as its message tables are, so a web site carries only its own.
+const contentIn = perLanguage<ContentTranslation>({
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use; left out of the web sites that do not speak it */
+  hi: () => require('./content.hi') as typeof import('./content.hi'),
+  gu: () => require('./content.gu') as typeof import('./content.gu'),
+  mr: () => require('./content.mr') as typeof import('./content.mr'),
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
 
 const catalog = createCatalog(
   content,
   catalogImages,
   { large: catalogLargeImages, small: catalogSmallImages, thumb: catalogThumbImages },
-  () => messagesIn(hindiContent, 'hi'),
+  contentIn,
 );
 
 export const {

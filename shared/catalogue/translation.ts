@@ -6,7 +6,7 @@ import type { CatalogContent, Category, FeatureIcon, Product, Specifications } f
 
 export type CategoryText = { name: string; description: string; shortDescription: string };
 
-/** The shape `content.hi.ts` fills in: every category and every feature line of the catalogue,
+/** The shape each language's `content.<code>.ts` fills in: every category and every feature line of the catalogue,
  * so one that is missing (or one whose English changed) fails the type check. */
 export type ContentTranslation = {
   categories: Readonly<Record<CategoryId, CategoryText>>;
@@ -39,18 +39,18 @@ const CODE = /^[A-Z][A-Z0-9]*(?:\.[A-Z]+)*\.?$/;
 const TOKEN = /[A-Za-z]+(?:[./][A-Za-z]+)*\.?|\d+(?:\.\d+)*|[^A-Za-z\d]/y;
 const FIGURE = /\d+(?:\.\d+)*/.source;
 
-type Phrase = { pattern: RegExp; hindi: string };
+type Phrase = { pattern: RegExp; own: string };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A translator of specification values over one table of words; longer phrases are tried first. */
 export function specValueTranslator(words: Translation['specWords']): (value: string) => string {
   const phrases: Phrase[] = Object.entries(words)
-    .flatMap(([english, hindi]) => (hindi ? [{ english, hindi }] : []))
+    .flatMap(([english, own]) => (own ? [{ english, own }] : []))
     .sort((a, b) => b.english.length - a.english.length)
-    .map(({ english, hindi }) => ({
+    .map(({ english, own }) => ({
       pattern: new RegExp(`${english.split('#').map(escape).join(`(${FIGURE})`)}(?![A-Za-z\\d])`, 'iy'),
-      hindi,
+      own,
     }));
   const cache = new Map<string, string>();
 
@@ -85,13 +85,13 @@ export function specValueTranslator(words: Translation['specWords']): (value: st
 }
 
 function phraseAt(phrases: readonly Phrase[], value: string, at: number): { text: string; end: number } | undefined {
-  for (const { pattern, hindi } of phrases) {
+  for (const { pattern, own } of phrases) {
     pattern.lastIndex = at;
     const match = pattern.exec(value);
     if (!match) continue;
     const figures = match.slice(1);
     let slot = 0;
-    return { text: hindi.replace(/#/g, () => figures[slot++] ?? '#'), end: at + match[0].length };
+    return { text: own.replace(/#/g, () => figures[slot++] ?? '#'), end: at + match[0].length };
   }
   return undefined;
 }

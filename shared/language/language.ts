@@ -32,16 +32,17 @@ export function messagesNow<M>(table: MessageTable<M>): M {
 }
 
 /** Remembers the buyer's choice. The phones redraw in place; the web opens the same page on the
- * other language's site. */
+ * chosen language's site. */
 export function setLanguage(language: Language, onFailed?: (error: unknown) => void): void {
   // Written at once: the web leaves the page next, and the next page must find the choice.
   chosen.set(language, onFailed);
   openPageIn(language);
 }
 
-/** On the web, once the page has loaded: a stored choice of the other language opens the page in
- * it; with no choice, a browser that prefers Hindi is taken from an English page to the Hindi one.
- * A Hindi page is never left on the browser's word alone, so shared Hindi links stay Hindi. */
+/** On the web, once the page has loaded: a stored choice of another language opens the page in
+ * it; with no choice, a browser that prefers another language the app speaks is taken from an
+ * English page to that language's. A page in another language is never left on the browser's word
+ * alone, so a shared link stays in its language. */
 export function followLanguageChoice(): void {
   if (!SITE_LANGUAGE) return;
   const stored = chosen.get();
@@ -49,16 +50,17 @@ export function followLanguageChoice(): void {
     if (stored !== SITE_LANGUAGE) openPageIn(stored, { replace: true });
     return;
   }
-  if (SITE_LANGUAGE === 'en' && preferredLanguage(deviceLanguageTags()) === 'hi') openPageIn('hi', { replace: true });
+  const preferred = preferredLanguage(deviceLanguageTags());
+  if (SITE_LANGUAGE === 'en' && preferred !== 'en') openPageIn(preferred, { replace: true });
 }
 
-/** Asked before the web leaves the page for the other language: nothing when no work of its kind
+/** Asked before the web leaves the page for another language: nothing when no work of its kind
  * runs, else a promise that settles once that work is done. */
 export type LeaveCheck = () => Promise<unknown> | undefined;
 
 const leaveChecks = new Set<LeaveCheck>();
 
-/** Registers a check the language switch asks before the web opens the page in the other
+/** Registers a check the language switch asks before the web opens the page in another
  * language; returns its removal. A typed form needs none: it keeps its own draft. */
 export function checkBeforeLeaving(check: LeaveCheck): () => void {
   leaveChecks.add(check);

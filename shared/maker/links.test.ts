@@ -3,6 +3,7 @@ import { encodeComponent } from '@/lib/encoding';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/opener';
 import { at } from '@/tests/at';
+import { SITES } from '@/tests/languages';
 
 import { CONTACT } from './directory';
 import { call, directions, directionsLink, email, emailLink, formatPhone, openUrl, telLink, whatsapp, whatsappLink } from './links';
@@ -104,28 +105,28 @@ describe('opener', () => {
   });
 });
 
-describe('from the Hindi interface', () => {
+describe.each(SITES.map((site) => [site.code, site] as const))('from the %s interface', (_code, { code, t, fixture }) => {
   it.each([
-    ['call', () => call(CONTACT.phone.product, 'hi'), 'tel:+919876543210', 'कृपया +91 98765 43210 पर कॉल करें।'],
+    ['call', () => call(CONTACT.phone.product, code), 'tel:+919876543210', t.maker.refused.call('+91 98765 43210')],
     [
       'whatsapp',
-      () => whatsapp('नमस्ते', 'hi'),
-      'https://wa.me/919876543210?text=%E0%A4%A8%E0%A4%AE%E0%A4%B8%E0%A5%8D%E0%A4%A4%E0%A5%87',
-      'कृपया +91 98765 43210 पर WhatsApp संदेश भेजें।',
+      () => whatsapp(fixture.shortName, code),
+      `https://wa.me/919876543210?text=${encodeComponent(fixture.shortName)}`,
+      t.maker.refused.whatsapp('+91 98765 43210'),
     ],
     [
-      'email, with a Hindi subject',
-      () => email('hi'),
-      `mailto:sales@vantor.example?subject=Vantor%20Chakki%20${encodeComponent('ऐप से पूछताछ')}`,
-      'कृपया sales@vantor.example पर ईमेल करें।',
+      'email, with the subject in the language',
+      () => email(code),
+      `mailto:sales@vantor.example?subject=${encodeComponent(t.maker.email.subject)}`,
+      t.maker.refused.email('sales@vantor.example'),
     ],
-    ['directions', () => directions('hi'), 'https://www.google.com/maps/search/?api=1&query=22.2734,70.7512', CONTACT.address],
-  ])('%s: the same link, and the refusal in Hindi', async (_name, act, link, fallback) => {
+    ['directions', () => directions(code), 'https://www.google.com/maps/search/?api=1&query=22.2734,70.7512', CONTACT.address],
+  ])('%s: the same link, and the refusal in the language', async (_name, act, link, fallback) => {
     opener.mockResolvedValue(false);
     act();
     await flush();
     expect(opener).toHaveBeenLastCalledWith(link);
-    expect(alert).toHaveBeenCalledWith('खुल नहीं पाया', fallback);
+    expect(alert).toHaveBeenCalledWith(t.maker.refused.title, fallback);
   });
 });
 

@@ -29,7 +29,7 @@ describe('the registered readers', () => {
     ['shortlist: an object', STORAGE.shortlist, '{"ids":["ss-2hp"]}', []],
     ['recently viewed: newest first as stored', STORAGE.recentlyViewed, '["ms-3hp","ss-2hp"]', ['ms-3hp', 'ss-2hp']],
     ['recently viewed: not JSON', STORAGE.recentlyViewed, '[', []],
-    ['language: Hindi chosen', STORAGE.language, '"hi"', 'hi'],
+    ['language: a language of the list chosen', STORAGE.language, '"hi"', 'hi'],
     ['language: never chosen', STORAGE.language, null, null],
     ['language: one this build does not speak', STORAGE.language, '"fr"', null],
     ['language: not text', STORAGE.language, '{"language":"hi"}', null],

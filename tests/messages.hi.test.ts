@@ -40,8 +40,8 @@ const hindi: [string, string][] = [
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- each table file found on disk
     const exported = require(file) as Record<string, MessageTable<unknown>>;
     return Object.entries(exported).flatMap(([name, table]) =>
-      typeof table === 'object' && table !== null && typeof table.hi === 'function'
-        ? texts(table.hi(), `${path.relative(ROOT, file)} ${name}`)
+      typeof table === 'object' && table !== null && typeof table.other === 'function'
+        ? texts(table.other('hi'), `${path.relative(ROOT, file)} ${name}`)
         : [],
     );
   }),
@@ -65,7 +65,7 @@ describe('Hindi style', () => {
 });
 
 type Count = (count: number) => string;
-const hiOf = <M>(table: MessageTable<M>) => table.hi()!;
+const hiOf = <M>(table: MessageTable<M>) => table.other('hi')!;
 
 // Each count in its table, at none, one and two: the figure and its noun agree.
 const COUNTS: [string, Count, Count, [string, string, string], [string, string, string]][] = [

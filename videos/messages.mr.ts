@@ -1,0 +1,36 @@
+import type { VideosMessages } from './messages.en';
+
+export const mr: VideosMessages = {
+  page: {
+    title: 'व्हिडिओ',
+    description: 'Vantor च्या मशीन काम करताना पाहा: आमच्या चॅनेलवरील नवे व्हिडिओ आणि प्रत्येक मशीनचा डेमो.',
+  },
+  intro: 'आमच्या मशीन चालताना पाहा: मशीनचे डेमो, दळणाच्या चाचण्या आणि वापराच्या सोप्या टिप्स, थेट Vantor चॅनेलवरून.',
+  latest: {
+    title: 'नवे व्हिडिओ',
+    channel: 'YouTube',
+    loading: 'नवे व्हिडिओ लोड होत आहेत\u2026',
+    failed: 'नवे व्हिडिओ लोड करता आले नाहीत. तुमचे इंटरनेट कनेक्शन तपासा.',
+    empty: 'इथे दाखवण्यासाठी अजून एकही व्हिडिओ नाही. सर्व व्हिडिओ YouTube वरील Vantor चॅनेलवर पाहा.',
+    retry: 'पुन्हा प्रयत्न करा',
+  },
+  demos: { title: 'मशीनचे डेमो' },
+  play: (title: string) => `${title} चालू करा`,
+  player: {
+    offline: 'तुम्ही ऑफलाइन आहात. हा व्हिडिओ पाहण्यासाठी इंटरनेट सुरू करा.',
+  },
+  video: {
+    header: 'व्हिडिओ',
+    untitled: 'Vantor व्हिडिओ',
+    description: (title: string) => `Vantor चॅनेलवरील “${title}” हा व्हिडिओ पाहा, मग WhatsApp वर त्याबद्दल विचारा.`,
+    pendingDescription: 'Vantor चॅनेलवरील व्हिडिओ पाहा, मग WhatsApp वर त्याबद्दल विचारा.',
+    notFound: 'व्हिडिओ सापडला नाही',
+    notFoundMessage: 'हा व्हिडिओ सध्या उपलब्ध नाही.',
+    ask: 'WhatsApp वर विचारा',
+    share: 'शेअर करा',
+    youtube: 'YouTube',
+    askText: (title: string, address: string) =>
+      `नमस्कार Vantor, मी “${title}” हा व्हिडिओ पाहिला. कृपया या मशीनची पूर्ण माहिती आणि किंमत पाठवा.\n${address}`,
+  },
+  product: { title: 'मशीन चालताना पाहा' },
+};
