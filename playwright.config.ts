@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -16,13 +17,16 @@ function chromiumPath(): string | undefined {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// Each worker drives one Chromium and the test server answers them all: most of the cores, leaving
+// some to the server and the browsers' own threads. E2E_WORKERS sets it outright.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(2, Math.round(availableParallelism() * 0.6));
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   fullyParallel: true,
-  workers: 4,
+  workers: WORKERS,
   retries: 0,
   reporter: [['list']],
   use: {

@@ -14,12 +14,12 @@ import { type Language, LANGUAGES } from '../../lib/language';
 import { content } from '../../shared/catalogue/content';
 import {
   headersFile,
-  notFoundPages,
-  openRewrites,
   ICON_SIZES,
   inlineScriptHashes,
+  notFoundPages,
   offlineCatalogue,
   offlinePage,
+  openRewrites,
   PERSONAL_PAGES,
   precacheUrls,
   redirectsFile,
