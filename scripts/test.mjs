@@ -5,10 +5,7 @@
 // Usage: node scripts/test.mjs
 import { spawn } from 'node:child_process';
 
-const GROUPS = [
-  ['typecheck', 'lint', 'format:check', 'check:twins', 'depcheck', 'test:unit', 'build:web'],
-  ['e2e:run'],
-];
+const GROUPS = [['typecheck', 'lint', 'format:check', 'check:twins', 'depcheck', 'test:unit', 'build:web'], ['e2e:run']];
 
 function run(script) {
   const started = Date.now();

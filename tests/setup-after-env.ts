@@ -26,6 +26,10 @@ afterEach(() => {
   act(() => setSystemScheme(null));
 });
 
+// No test reaches the network. The Videos tab is drawn with the whole app and reads the channel
+// feed: by default its request stays unanswered, as on a stalled connection (the router's fake
+// timers hold its deadline); a test about the feed scripts its own answers.
+jest.mock('@/platform/http', () => ({ httpGet: () => new Promise(() => {}) }));
 // Android's tab bar icons are pictures the platform draws from the Material Symbols font, which
 // the test renderer cannot draw: the stand-in answers "no picture", and the bar keeps its labels.
 jest.mock('expo-symbols', () => ({
