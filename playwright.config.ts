@@ -17,9 +17,9 @@ function chromiumPath(): string | undefined {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
-// Each worker drives one Chromium and the test server answers them all: most of the cores, leaving
-// some to the server and the browsers' own threads. E2E_WORKERS sets it outright.
-const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(2, Math.round(availableParallelism() * 0.6));
+// Each worker drives one Chromium, whose page, compositor and network threads take about a second
+// core, and the test server answers them all: half the cores. E2E_WORKERS sets it outright.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './e2e',
