@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
 // Imports run one way: routes -> features -> ui -> shared -> platform -> lib.
@@ -37,6 +38,16 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'bench/results/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    // Import order (`--fix` sorts): side effects, Node built-ins, packages, the app's `@/` paths,
+    // relative paths, a blank line between groups.
+    files: ['**/*.{js,cjs,mjs,ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@/'], ['^\\.']] }],
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     // Build tools, configs and browser tests run in Node.

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
@@ -16,13 +17,16 @@ function chromiumPath(): string | undefined {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+// Each worker drives one Chromium, whose page, compositor and network threads take about a second
+// core, and the test server answers them all: half the cores. E2E_WORKERS sets it outright.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: './test-results',
   fullyParallel: true,
-  workers: 4,
+  workers: WORKERS,
   retries: 0,
   reporter: [['list']],
   use: {

@@ -7,7 +7,8 @@
 //   --loads N      measured loads per app (default 10)
 //   --no-lighthouse skip the Lighthouse step of a full run (it runs `npx lighthouse@12.2.3`)
 //   --app DIR --floor DIR   measure two existing web exports instead (e.g. before and after a
-//                  change: the ratio column is then after/before); implies --skip-build
+//                  change: the ratio column is then after/before); one given alone is used as
+//                  is and only the other is built (CI passes the web build it has just tested)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -44,7 +45,7 @@ const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const argValue = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const dirs = { app: argValue('--app'), floor: argValue('--floor') };
-const skipBuild = args.includes('--skip-build') || !!(dirs.app || dirs.floor);
+const skipBuild = args.includes('--skip-build') || !!(dirs.app && dirs.floor);
 const loads = quick ? 1 : Number(argValue('--loads') ?? 10);
 const typingRuns = quick ? 1 : 3;
 const tapLoads = quick ? 1 : Math.max(1, Math.ceil(loads / 2));
@@ -128,8 +129,8 @@ const webDir = (v) => (dirs[v.key] ? path.resolve(dirs[v.key]) : path.join(OUT, 
 const nativeDir = (v) => (dirs[v.key] ? null : path.join(OUT, `${v.key}-native`));
 
 function build() {
-  for (const v of VARIANTS) exportBuild(v, ['web'], path.relative(ROOT, webDir(v)));
-  if (!quick) for (const v of VARIANTS) exportBuild(v, ['android', 'ios'], path.relative(ROOT, nativeDir(v)));
+  for (const v of VARIANTS) if (!dirs[v.key]) exportBuild(v, ['web'], path.relative(ROOT, webDir(v)));
+  if (!quick) for (const v of VARIANTS) if (nativeDir(v)) exportBuild(v, ['android', 'ios'], path.relative(ROOT, nativeDir(v)));
 }
 
 async function main() {

@@ -62,11 +62,14 @@ export function weigh(webDir, nativeDir) {
 export function productIds(webDir) {
   const dir = path.join(webDir, 'product');
   if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir)
-    .filter((name) => name.endsWith('.html') && !name.startsWith('['))
-    .map((name) => name.slice(0, -'.html'.length))
-    .sort();
+  return (
+    fs
+      .readdirSync(dir)
+      // `404.html` is the host's copy of the `[id]` page, not a product.
+      .filter((name) => name.endsWith('.html') && !name.startsWith('[') && name !== '404.html')
+      .map((name) => name.slice(0, -'.html'.length))
+      .sort()
+  );
 }
 
 /** Every image file in a web export with its size, largest first (for the image audit). */

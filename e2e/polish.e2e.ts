@@ -257,7 +257,8 @@ function builtRoutes(): string[] {
       const name = entry.name;
       if (entry.isDirectory()) {
         if (name !== '_expo' && name !== 'assets' && !name.startsWith('(')) walk(join(dir, name), `${prefix}/${name}`);
-      } else if (name.endsWith('.html') && !name.startsWith('[')) {
+      } else if (name.endsWith('.html') && !name.startsWith('[') && name !== '404.html') {
+        // (`404.html` files are the host's copies of pages walked here already.)
         const page = name.slice(0, -'.html'.length);
         routes.push(page === 'index' ? prefix || '/' : page === '+not-found' ? '/no/such/page' : `${prefix}/${page}`);
       }

@@ -85,9 +85,17 @@ export async function lastChat(page: Page): Promise<string | null> {
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
-/** What axe finds serious or critical on the page as it stands, one line per rule with its nodes. */
+/** What axe finds serious or critical on the page as it stands, one line per rule with its nodes.
+ * The same rules over the same nodes, run the cheap way: in the page itself (no extra page per
+ * scan for joining frames' results) while the page has no frame, and gathering only violations
+ * (passes are never read). */
 export async function graveViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const framed = (await page.locator('iframe').count()) > 0;
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .options({ resultTypes: ['violations'] })
+    .setLegacyMode(!framed)
+    .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`);

@@ -4,8 +4,31 @@
 
 import { HREFLANG, LANGUAGES, pathIn } from './language';
 
-/** Scheme and host of the deployed web app, no trailing slash. */
-export const APP_ORIGIN = 'https://app.vantor.example';
+/** The address the site is built for when `EXPO_PUBLIC_SITE_ORIGIN` is not set. */
+export const DEFAULT_SITE_ORIGIN = 'https://app.vantor.example';
+
+/** The site's origin from the build setting: an absolute https address with no path, query,
+ * fragment or credentials ("https://host" or "https://host:port", one trailing slash allowed).
+ * Anything else throws, so a wrong setting stops the build instead of shipping wrong canonicals. */
+export function siteOrigin(raw: string | undefined): string {
+  if (raw === undefined) return DEFAULT_SITE_ORIGIN;
+  const fail = (why: string) =>
+    new Error(`EXPO_PUBLIC_SITE_ORIGIN="${raw}" ${why}: give the site's https origin alone, like ${DEFAULT_SITE_ORIGIN}`);
+  let url: URL;
+  try {
+    url = new URL(raw.trim());
+  } catch {
+    throw fail('is not an absolute address');
+  }
+  if (url.protocol !== 'https:') throw fail('is not https');
+  if (url.username || url.password) throw fail('carries credentials');
+  if (url.pathname !== '/' || url.search || url.hash || /[?#]/.test(raw)) throw fail('has a path, query or fragment');
+  return url.origin;
+}
+
+/** Scheme and host of the deployed web app, no trailing slash: the build setting
+ * `EXPO_PUBLIC_SITE_ORIGIN` (read as written, so the bundler inlines it). */
+export const APP_ORIGIN = siteOrigin(process.env.EXPO_PUBLIC_SITE_ORIGIN);
 
 /** What the whole site offers: the description of pages that have none of their own. */
 export const SITE_DESCRIPTION =

@@ -5,25 +5,26 @@ import { Text } from 'react-native';
 
 import { PlaceLink, type PlaceLinkProps } from './PlaceLink';
 
-// Home → Middle, whose one link goes on to End the way each case says.
+// Home → About, whose one link goes on to Brochures the way each case says (the app's own route
+// names, so the hrefs are checked as typed routes).
 function routes(link: Partial<PlaceLinkProps>) {
-  const Middle = () => (
-    <PlaceLink href="/end" label="Go on" {...link}>
+  const About = () => (
+    <PlaceLink href="/brochures" label="Go on" {...link}>
       <Text>Go on</Text>
     </PlaceLink>
   );
-  return { _layout: () => <Stack />, index: () => <Text>Home</Text>, middle: Middle, end: () => <Text>End</Text> };
+  return { _layout: () => <Stack />, index: () => <Text>Home</Text>, about: About, brochures: () => <Text>Brochures</Text> };
 }
 
 describe('PlaceLink on the phones', () => {
   it.each([
-    ['push', '/middle'],
+    ['push', '/about'],
     ['replace', '/'],
   ] as const)('after a %s, going back lands on %s', (mode, back) => {
     renderRouter(routes({ mode }), { initialUrl: '/' });
-    act(() => router.push('/middle'));
+    act(() => router.push('/about'));
     fireEvent.press(screen.getByLabelText('Go on'));
-    expect(screen).toHavePathname('/end');
+    expect(screen).toHavePathname('/brochures');
     act(() => router.back());
     expect(screen).toHavePathname(back);
   });
@@ -32,7 +33,7 @@ describe('PlaceLink on the phones', () => {
     [undefined, 'button'],
     ['link', 'link'],
   ] as const)('with role %s is read as a %s', (role, read) => {
-    renderRouter(routes({ role }), { initialUrl: '/middle' });
+    renderRouter(routes({ role }), { initialUrl: '/about' });
     expect(screen.getByRole(read, { name: 'Go on' })).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
-import type { PressableStateCallbackType, Role, StyleProp, ViewStyle } from 'react-native';
+import type { Role, StyleProp, ViewStyle } from 'react-native';
 
 /** What a place link's content is drawn with: a finger (or the mouse button) is down on it, and on
  * the web a pointer over it. */
@@ -21,7 +21,8 @@ export type PlaceLinkProps = {
   role?: Role;
   /** The web marks the link to the page shown. */
   'aria-current'?: 'page';
-  style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
+  // The web keeps only the pressed state for a style function, so that is all it is promised.
+  style?: StyleProp<ViewStyle> | ((state: PlaceLinkState) => StyleProp<ViewStyle>);
   hitSlop?: number | { top: number; bottom: number; left: number; right: number };
   /** A function draws the pressed (and hovered) look inside: the web's link slot keeps only plain styles. */
   children: ReactNode | ((state: PlaceLinkState) => ReactNode);

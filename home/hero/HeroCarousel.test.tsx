@@ -6,8 +6,9 @@ import type { GestureResponderEvent } from 'react-native';
 import type { FakeMotion } from '@/platform/testing';
 import { at } from '@/tests/at';
 
-import { HERO_SLIDES, TAGLINES } from './data';
+import { HERO_SLIDES, type HeroSlide, TAGLINES } from './data';
 import { HeroCarousel } from './HeroCarousel';
+import { Slide } from './Slide';
 import { taglineRuns } from './TaglineTicker';
 
 jest.mock('@/platform/motion', () => jest.requireActual('@/platform/testing').fakeMotion());
@@ -197,5 +198,16 @@ describe('the explore buttons', () => {
       expect(screen).toHavePathname(slide.categoryId ? `/category/${slide.categoryId}` : `/product/${slide.productId}`);
       act(() => router.back());
     }
+  });
+
+  // An empty id passes the slide type's either-or, yet names no page.
+  it.each<[string, HeroSlide]>([
+    ['an empty category id', { ...at(HERO_SLIDES, 0), categoryId: '', productId: undefined }],
+    ['an empty product id', { ...at(HERO_SLIDES, 1), productId: '', categoryId: undefined }],
+  ])('a slide with %s shows no button to a page that cannot exist', async (_name, slide) => {
+    renderRouter({ index: () => <Slide slide={slide} reduceMotion />, 'product/[id]': Blank, 'category/[id]': Blank }, { initialUrl: '/' });
+    await act(async () => {});
+    expect(screen.getByText(slide.title)).toBeTruthy();
+    expect(screen.queryByLabelText(`Explore ${slide.title}`)).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
 import { BRAND, HERO, ON_FILL, opacity, radius, space } from '@/ui/theme';
 
-import type { HeroSlide } from './data';
+import { type HeroSlide, slideHref } from './data';
 
 // What a slide shows, on every platform; how its parts come in differs (see the Slide twins).
 
@@ -62,10 +62,9 @@ export function SlidePicture({ slide, first }: { slide: HeroSlide; first: boolea
 
 export function ExploreButton({ slide }: { slide: HeroSlide }) {
   const words = useHomeText().hero;
-  const label = slide.categoryId ? words.exploreRange : words.exploreProduct;
-  const href = slide.categoryId
-    ? ({ pathname: '/category/[id]', params: { id: slide.categoryId } } as const)
-    : ({ pathname: '/product/[id]', params: { id: slide.productId } } as const);
+  const href = slideHref(slide);
+  if (!href) return null;
+  const label = href.pathname === '/category/[id]' ? words.exploreRange : words.exploreProduct;
   return (
     <PlaceLink
       href={href}

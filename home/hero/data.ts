@@ -10,6 +10,14 @@ export type HeroSlide = {
   description: string;
 } & ({ categoryId: string; productId?: undefined } | { productId: string; categoryId?: undefined });
 
+/** Where a slide's button goes; none when it names neither a category nor a product (an empty id
+ * is as good as none), so no button leads to a page that cannot exist. */
+export function slideHref(slide: Pick<HeroSlide, 'productId' | 'categoryId'>) {
+  if (slide.categoryId) return { pathname: '/category/[id]', params: { id: slide.categoryId } } as const;
+  if (slide.productId) return { pathname: '/product/[id]', params: { id: slide.productId } } as const;
+  return undefined;
+}
+
 /** What a slide opens, which also names its line in the Home table. */
 export function slideKey(slide: Pick<HeroSlide, 'productId' | 'categoryId' | 'title'>): string {
   return slide.productId ?? slide.categoryId ?? slide.title;

@@ -1,7 +1,8 @@
 // Runs after `expo export -p web` of each language's site (English into dist/, each other language
-// into its base path's folder, see export.ts): checks each holds every page; writes robots.txt, sitemap.xml, the icons from the logo, the host's
-// `_headers` (with the hashes of every page's inline scripts) and `_redirects` (each language's
-// not-found page), the list of pictures a visitor can save for offline, and per site the manifest,
+// into its base path's folder, see export.ts): checks each holds every page; writes robots.txt,
+// sitemap.xml, the icons from the logo, the host's `_headers` (with the hashes of every page's inline
+// scripts), `_redirects` (each language's not-found page) and the `404.html` pages for hosts that read
+// those instead, the list of pictures a visitor can save for offline, and per site the manifest,
 // the offline page and the service worker with its shell.
 // Usage: tsx scripts/web/build.ts [dist]
 import { createHash } from 'node:crypto';
@@ -16,8 +17,10 @@ import {
   headersFile,
   ICON_SIZES,
   inlineScriptHashes,
+  notFoundPages,
   offlineCatalogue,
   offlinePage,
+  openRewrites,
   PERSONAL_PAGES,
   precacheUrls,
   redirectsFile,
@@ -107,7 +110,14 @@ async function main(): Promise<void> {
 
   fs.writeFileSync(path.join(dist, 'robots.txt'), robotsTxt());
   fs.writeFileSync(path.join(dist, 'sitemap.xml'), sitemapXml(pages));
-  fs.writeFileSync(path.join(dist, '_redirects'), redirectsFile());
+  const exportedPages = walk(dist);
+  fs.writeFileSync(path.join(dist, '_redirects'), redirectsFile(openRewrites(exportedPages)));
+  for (const entry of notFoundPages(exportedPages)) {
+    const target = path.join(dist, entry.page);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    if ('from' in entry) fs.copyFileSync(path.join(dist, entry.from), target);
+    else fs.writeFileSync(target, entry.text);
+  }
   for (const language of LANGUAGES) {
     const dir = siteDir(language);
     fs.writeFileSync(

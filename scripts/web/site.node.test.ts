@@ -7,7 +7,9 @@ import {
   contentSecurityPolicy,
   headersFile,
   inlineScriptHashes,
+  notFoundPages,
   offlinePage,
+  openRewrites,
   precacheUrls,
   redirectsFile,
   robotsTxt,
@@ -201,5 +203,45 @@ describe("every other language's site beside the English one", () => {
       lang: 'en-IN',
       name: 'Vantor Chakki \u2013 flour mills and grinding machines',
     });
+  });
+});
+
+describe('404 pages for hosts that look for them', () => {
+  const files = [
+    '+not-found.html',
+    'index.html',
+    'product/[id].html',
+    'product/classic-101.html',
+    'video/[id].html',
+    '(tabs)/products/[id].html',
+    'hi/+not-found.html',
+    'hi/product/[id].html',
+    'hi/product/classic-101.html',
+    'hi/video/[id].html',
+    'hi/_expo/static/js/web/entry-1.js',
+  ];
+
+  it("give each site its not-found page, a folder of prebuilt pages its route's page, hashed folders a bare text", () => {
+    expect(notFoundPages(files)).toEqual([
+      { page: '404.html', from: '+not-found.html' },
+      { page: 'product/404.html', from: 'product/[id].html' },
+      { page: '_expo/404.html', text: 'Not found\n' },
+      { page: 'assets/404.html', text: 'Not found\n' },
+      { page: 'hi/404.html', from: 'hi/+not-found.html' },
+      { page: 'hi/product/404.html', from: 'hi/product/[id].html' },
+      { page: 'hi/_expo/404.html', text: 'Not found\n' },
+      { page: 'hi/assets/404.html', text: 'Not found\n' },
+    ]);
+  });
+
+  it('serve a folder whose only page is a [param] page for any address in it, before the not-found rules', () => {
+    expect(openRewrites(files)).toEqual(['/video/*  /video/[id]  200', '/hi/video/*  /hi/video/[id]  200']);
+    expect(redirectsFile(openRewrites(files))).toBe(
+      '/video/*  /video/[id]  200\n/hi/video/*  /hi/video/[id]  200\n/hi/*  /hi/+not-found.html  404\n/*  /+not-found.html  404\n',
+    );
+  });
+
+  it.each([['404.html'], ['hi/404.html'], ['product/404.html'], ['_expo/404.html']])('%s is not stored for offline', (file) => {
+    expect(precacheUrls([file])).toEqual([]);
   });
 });

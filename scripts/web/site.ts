@@ -78,9 +78,72 @@ export function robotsTxt(origin = APP_ORIGIN): string {
 
 /** The host's not-found rules in the common static-host `_redirects` format: an address no file
  * answers gets its own language's not-found page, with status 404. The most specific site first. */
-export function redirectsFile(): string {
+export function redirectsFile(rewrites: readonly string[] = []): string {
   const bases = [...OTHER_BASES, ''];
-  return `${bases.map((base) => `${base}/*  ${base}/+not-found.html  404`).join('\n')}\n`;
+  return `${[...rewrites, ...bases.map((base) => `${base}/*  ${base}/+not-found.html  404`)].join('\n')}\n`;
+}
+
+/** Folders of one language's site whose only page is a `[param]` page: every id there is drawn
+ * by the script (a video), so the host must serve that page for any address in the folder. */
+function openFolders(files: readonly string[], prefix: string): Map<string, string> {
+  const pages = new Map<string, string[]>();
+  for (const file of files) {
+    if (!file.startsWith(prefix) || !file.endsWith('.html') || file.endsWith('404.html')) continue;
+    const own = file.slice(prefix.length).split('/');
+    const name = own.pop() ?? '';
+    if (!own.length || own.some((seg) => /^\(.*\)$/.test(seg) || seg.startsWith('['))) continue;
+    const dir = own.join('/');
+    pages.set(dir, [...(pages.get(dir) ?? []), name]);
+  }
+  const open = new Map<string, string>();
+  for (const [dir, names] of pages) {
+    const dynamic = names.filter((n) => /^\[[^\]]+\]\.html$/.test(n));
+    if (dynamic.length === 1 && names.length === 1) open.set(dir, dynamic[0] ?? '');
+  }
+  return open;
+}
+
+const sitePrefix = (language: Language) => (SITE_BASE[language] ? `${SITE_BASE[language].slice(1)}/` : '');
+
+/** What hosts that answer an address no file serves with the nearest `404.html` up its path (and
+ * status 404), instead of reading `_redirects`, need. Each language's site gets its own not-found
+ * page at its root; a folder with prebuilt pages and a `[param]` page gets that page, so an unknown
+ * id draws its route's own "no longer available" page and hydrates as that route; the folders of
+ * hashed files get a bare text, so a script missing after a deploy is never answered with a page.
+ * `files` are the export's files ("/" separated); returns each file to write and its source (a
+ * file of the export) or text. */
+export function notFoundPages(files: readonly string[]): ({ page: string; from: string } | { page: string; text: string })[] {
+  const out: ({ page: string; from: string } | { page: string; text: string })[] = [];
+  for (const language of LANGUAGES) {
+    const prefix = sitePrefix(language);
+    const own = files.filter((f) => siteOf(f) === language);
+    out.push({ page: `${prefix}404.html`, from: `${prefix}+not-found.html` });
+    const open = openFolders(own, prefix);
+    for (const file of own) {
+      const parts = file.slice(prefix.length).split('/');
+      const name = parts.pop() ?? '';
+      const dir = parts.join('/');
+      if (!dir || open.has(dir) || !/^\[[^\]]+\]\.html$/.test(name) || parts.some((seg) => /^\(.*\)$/.test(seg) || seg.startsWith('[')))
+        continue;
+      out.push({ page: `${prefix}${dir}/404.html`, from: file });
+    }
+    for (const hashed of ['_expo', 'assets']) out.push({ page: `${prefix}${hashed}/404.html`, text: 'Not found\n' });
+  }
+  return out;
+}
+
+/** The rewrites (status 200) that serve a folder's one `[param]` page for any address in it, for
+ * `_redirects`: the same on hosts that read 404 rules and those that look for `404.html`. */
+export function openRewrites(files: readonly string[]): string[] {
+  return LANGUAGES.flatMap((language) => {
+    const prefix = sitePrefix(language);
+    return [
+      ...openFolders(
+        files.filter((f) => siteOf(f) === language),
+        prefix,
+      ),
+    ].map(([dir, page]) => `/${prefix}${dir}/*  /${prefix}${dir}/${page.replace(/\.html$/, '')}  200`);
+  });
 }
 
 export const ICON_SIZES = [192, 512] as const;
@@ -121,6 +184,8 @@ export function precacheUrls(files: readonly string[]): string[] {
     if (
       own === '_sitemap.html' ||
       own === 'sw.js' ||
+      own === '404.html' ||
+      own.endsWith('/404.html') ||
       file === '_headers' ||
       file === '_redirects' ||
       own.startsWith('share/') ||
