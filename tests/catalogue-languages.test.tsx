@@ -6,8 +6,8 @@ import { notices } from '@/platform/notice';
 import { openLink } from '@/platform/opener';
 import { setLanguage } from '@/shared/language/language';
 import { SHORTLIST_LIMIT, shortlistStore } from '@/shared/storage/productLists';
-import { SITES } from '@/tests/languages';
 import { drawn } from '@/tests/drawn';
+import { SITES } from '@/tests/languages';
 
 // The edges: an in-memory store, a recording link opener and alert, quiet haptics, a plain search field.
 jest.mock('@/platform/kv', () => ({ kv: jest.requireActual('@/platform/testing').memoryKv() }));

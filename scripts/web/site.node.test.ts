@@ -207,38 +207,34 @@ describe("every other language's site beside the English one", () => {
 });
 
 describe('404 pages for hosts that look for them', () => {
+  // Every language's folder as the build writes it: the English site at the root.
+  const folders = ['', ...OTHER_LANGUAGES.map((language) => `${language}/`)];
   const files = [
-    '+not-found.html',
+    ...folders.flatMap((at) => [`${at}+not-found.html`, `${at}product/[id].html`, `${at}product/classic-101.html`, `${at}video/[id].html`]),
     'index.html',
-    'product/[id].html',
-    'product/classic-101.html',
-    'video/[id].html',
     '(tabs)/products/[id].html',
-    'hi/+not-found.html',
-    'hi/product/[id].html',
-    'hi/product/classic-101.html',
-    'hi/video/[id].html',
     'hi/_expo/static/js/web/entry-1.js',
   ];
 
   it("give each site its not-found page, a folder of prebuilt pages its route's page, hashed folders a bare text", () => {
-    expect(notFoundPages(files)).toEqual([
-      { page: '404.html', from: '+not-found.html' },
-      { page: 'product/404.html', from: 'product/[id].html' },
-      { page: '_expo/404.html', text: 'Not found\n' },
-      { page: 'assets/404.html', text: 'Not found\n' },
-      { page: 'hi/404.html', from: 'hi/+not-found.html' },
-      { page: 'hi/product/404.html', from: 'hi/product/[id].html' },
-      { page: 'hi/_expo/404.html', text: 'Not found\n' },
-      { page: 'hi/assets/404.html', text: 'Not found\n' },
-    ]);
+    expect(notFoundPages(files)).toEqual(
+      folders.flatMap((at) => [
+        { page: `${at}404.html`, from: `${at}+not-found.html` },
+        { page: `${at}product/404.html`, from: `${at}product/[id].html` },
+        { page: `${at}_expo/404.html`, text: 'Not found\n' },
+        { page: `${at}assets/404.html`, text: 'Not found\n' },
+      ]),
+    );
   });
 
   it('serve a folder whose only page is a [param] page for any address in it, before the not-found rules', () => {
-    expect(openRewrites(files)).toEqual(['/video/*  /video/[id]  200', '/hi/video/*  /hi/video/[id]  200']);
-    expect(redirectsFile(openRewrites(files))).toBe(
-      '/video/*  /video/[id]  200\n/hi/video/*  /hi/video/[id]  200\n/hi/*  /hi/+not-found.html  404\n/*  /+not-found.html  404\n',
-    );
+    const rewrites = folders.map((at) => `/${at}video/*  /${at}video/[id]  200`);
+    expect(openRewrites(files)).toEqual(rewrites);
+    const notFound = [
+      ...OTHER_LANGUAGES.map((language) => `/${language}/*  /${language}/+not-found.html  404`),
+      '/*  /+not-found.html  404',
+    ];
+    expect(redirectsFile(openRewrites(files))).toBe(`${[...rewrites, ...notFound].join('\n')}\n`);
   });
 
   it.each([['404.html'], ['hi/404.html'], ['product/404.html'], ['_expo/404.html']])('%s is not stored for offline', (file) => {
