@@ -63,7 +63,7 @@ export function ProductScreen({ product, video, brochure }: Props) {
         title={product.name}
         description={description}
         canonical={`/product/${product.id}`}
-        image={productCard(product.id)}
+        image={productCard(product.id, language)}
         imageSize={SHARE_CARD}
         imageAlt={product.name}
         structuredData={[productNode(product, category, imageUrl(largeImageFor(product.image)), description), breadcrumbs(trail)]}

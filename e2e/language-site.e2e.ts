@@ -63,6 +63,7 @@ test('the sitemap lists every page in every language with all its alternates; ro
   for (const site of SITES)
     expect(locs.filter((l) => l?.startsWith(`${ORIGIN}${site.base}/`))).toHaveLength(locs.length / LANGUAGES.length);
   // Each page listed is its own: its address, its language, one JSON-LD document, the preview card.
+  const cards = new Set<string>();
   for (const site of SITES) {
     for (const loc of locs.filter((l) => l?.startsWith(`${ORIGIN}${site.base}/`))) {
       const html = await (await request.get((loc ?? '').slice(ORIGIN.length))).text();
@@ -72,8 +73,18 @@ test('the sitemap lists every page in every language with all its alternates; ro
       expect(graph.find((n) => n['@type'] === 'WebPage')?.url, loc).toBe(loc);
       expect(canonical(html), loc).toEqual([loc]);
       expect(metaContent(html, 'og:locale'), loc).toEqual([site.ogLocale]);
-      expect(metaContent(html, 'og:image')[0], loc).toMatch(new RegExp(`^${ORIGIN}/share/.+\\.jpg$`));
+      // The card is drawn in the page's language: its own folder of the shared cards, which exists.
+      const [image] = metaContent(html, 'og:image');
+      expect(image, loc).toMatch(
+        new RegExp(`^${escapeRegExp(`${ORIGIN}/share${site.base}/`)}(?:(?:product|category)/[^/]+|vantor)\\.jpg$`),
+      );
+      expect(metaContent(html, 'twitter:image'), loc).toEqual([image]);
+      cards.add(image ?? '');
     }
+  }
+  for (const image of cards) {
+    const file = await request.get(image.slice(ORIGIN.length));
+    expect([file.status(), file.headers()['content-type']], image).toEqual([200, 'image/jpeg']);
   }
   expect(locs.some((l) => /\/(enquiry|shortlist|compare)/.test(l ?? ''))).toBe(false);
   const robots = await (await request.get('/robots.txt')).text();

@@ -83,7 +83,9 @@ test('every listed page has one JSON-LD document, a large JPEG preview and the I
 
     expect(meta(html, 'property', 'og:locale'), path).toBe('en_IN');
     const image = meta(html, 'property', 'og:image') ?? '';
-    expect(image, path).toMatch(new RegExp(`^${ORIGIN}/share/.+\\.jpg$`));
+    // The English cards, at the root of the shared folder: none of another language's folders.
+    expect(image, path).toMatch(new RegExp(`^${ORIGIN}/share/(?:(?:product|category)/[^/]+|vantor)\\.jpg$`));
+    expect(meta(html, 'name', 'twitter:image'), path).toBe(image);
     expect(meta(html, 'property', 'og:image:width'), path).toBe('1200');
     expect(meta(html, 'property', 'og:image:height'), path).toBe('630');
     expect(meta(html, 'property', 'og:image:alt')?.length ?? 0, path).toBeGreaterThan(3);

@@ -8,7 +8,7 @@ import { imageUrl } from '@/platform/imageUrl';
 import { useLanguage } from '@/shared/language/language';
 
 import { useSiteText } from './site/messages';
-import { jsonLd, SHARE_CARD, SITE_CARD, webPage } from './structuredData';
+import { jsonLd, SHARE_CARD, siteCard, webPage } from './structuredData';
 
 type Props = {
   /** The page's own name; the site name is added after it. Leave out for the site's own title. */
@@ -17,7 +17,7 @@ type Props = {
   /** The page's path on the English site ("/product/x"); gives the canonical address in the page's
    * language, its other languages' addresses and the preview card. */
   canonical?: string;
-  /** A picture for link previews (a bundled picture or an address); the site's card when left out. */
+  /** A picture for link previews (a bundled picture or an address); the site's card in the page's language when left out. */
   image?: ImageSourcePropType | string;
   imageAlt?: string;
   /** The picture's size in pixels; the site's cards are 1200 x 630. */
@@ -43,7 +43,7 @@ export function PageMeta({ title, description, canonical, image, imageAlt, image
   const text = shown ? metaDescription(shown) : undefined;
   const url = canonical ? appUrl(pathIn(language, canonical)) : undefined;
   const ogLocale = locale ?? OG_LOCALES[language];
-  const picture = imageUrl(image ?? SITE_CARD);
+  const picture = imageUrl(image ?? siteCard(language));
   const pictureUrl = picture ? appUrl(picture) : undefined;
   const size = image === undefined ? SHARE_CARD : imageSize;
   const alt = imageAlt ?? (image === undefined ? site.cardAlt(SITE_NAME) : undefined);

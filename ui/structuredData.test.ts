@@ -1,7 +1,18 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { LANGUAGES, SITE_BASE } from '@/lib/language';
 import { categories, getCategory, products } from '@/shared/catalogue/model';
 import { CONTACT, POSTAL_ADDRESS } from '@/shared/maker/directory';
 
-import { breadcrumbs, jsonLd, localBusiness, productNode, webPage, webSite } from './structuredData';
+import { breadcrumbs, categoryCard, jsonLd, localBusiness, productCard, productNode, siteCard, webPage, webSite } from './structuredData';
+
+const PUBLIC = join(__dirname, '..', 'public');
+const cardsIn = (language: (typeof LANGUAGES)[number]) => [
+  siteCard(language),
+  ...products.map((p) => productCard(p.id, language)),
+  ...categories.map((c) => categoryCard(c.id, language)),
+];
 
 /** A node as a reader of the page sees it: plain JSON. */
 const plain = <T>(node: unknown): T => JSON.parse(JSON.stringify(node)) as T;
@@ -23,6 +34,35 @@ describe('structured data', () => {
       for (const url of node.image) expect(url).toMatch(/^https:\/\/[^/]+\/(share|assets)\//);
     }
     expect(categories.length).toBeGreaterThan(0);
+  });
+
+  // Every card a page names, per language: drawn, in that language's folder, and not a copy of the
+  // English one (a category or site card always differs; a product card by its category line).
+  it.each(LANGUAGES.map((language) => [language]))("names only the %s site's own preview cards, each one drawn", (language) => {
+    for (const card of cardsIn(language)) {
+      expect(card.startsWith(`/share${SITE_BASE[language]}/`)).toBe(true);
+      const bytes = readFileSync(join(PUBLIC, card));
+      if (language !== 'en')
+        expect(bytes.equals(readFileSync(join(PUBLIC, card.replace(`/share${SITE_BASE[language]}/`, '/share/'))))).toBe(false);
+    }
+    expect(plain<{ image: string }>(localBusiness(language)).image).toMatch(new RegExp(`${siteCard(language)}$`));
+    expect(plain<{ image: string[] }>(productNode(products[0]!, undefined, undefined, 'd', language)).image[0]).toMatch(
+      new RegExp(`${productCard(products[0]!.id, language)}$`),
+    );
+  });
+
+  it('keeps no card that no page names', () => {
+    const named = new Set(LANGUAGES.flatMap(cardsIn));
+    const files = readdirSync(join(PUBLIC, 'share'), { recursive: true, withFileTypes: true })
+      .filter((f) => f.isFile())
+      .map(
+        (f) =>
+          `/${join(f.parentPath, f.name)
+            .slice(PUBLIC.length + 1)
+            .replace(/\\/g, '/')}`,
+      );
+    expect(files.filter((f) => !named.has(f))).toEqual([]);
+    expect(files).toHaveLength(named.size);
   });
 
   it('numbers the trail from Home', () => {

@@ -5,7 +5,7 @@
 // language's addresses. The maker is one organisation whatever the language, so its nodes keep one id.
 import type { BreadcrumbList, LocalBusiness, Organization, Product as ProductLd, Thing, WebPage, WebSite } from 'schema-dts';
 
-import { type Language, LANGUAGES, LOCALES, messagesIn, pathIn } from '@/lib/language';
+import { type Language, LANGUAGES, LOCALES, messagesIn, pathIn, SITE_BASE } from '@/lib/language';
 import { APP_ORIGIN, appUrl, SITE_NAME } from '@/lib/site';
 import type { Category, Product } from '@/shared/catalogue/types';
 import { currentLanguage } from '@/shared/language/language';
@@ -19,11 +19,14 @@ const websiteId = (language: Language) => `${appUrl(pathIn(language, '/'))}#webs
 /** A page's absolute address in a language, from its path on the English site. */
 const pageUrl = (path: string, language: Language) => appUrl(pathIn(language, path));
 
-/** Preview cards are 1200 x 630 JPEG, made by the picture generator into `public/share/`. */
+/** Preview cards are 1200 x 630 JPEG, made by the picture generator into `public/share/`, drawn in
+ * each language: English's at its root, every other's in its site's folder there ("/share/hi/…").
+ * They stay at the root of the build, served once, so no site's folder carries a copy. */
 export const SHARE_CARD = { width: 1200, height: 630 } as const;
-export const SITE_CARD = '/share/vantor.jpg';
-export const productCard = (id: string) => `/share/product/${id}.jpg`;
-export const categoryCard = (id: string) => `/share/category/${id}.jpg`;
+const cards = (language: Language) => `/share${SITE_BASE[language]}`;
+export const siteCard = (language: Language) => `${cards(language)}/vantor.jpg`;
+export const productCard = (id: string, language: Language) => `${cards(language)}/product/${id}.jpg`;
+export const categoryCard = (id: string, language: Language) => `${cards(language)}/category/${id}.jpg`;
 
 const sameAs = Object.values(SOCIAL);
 
@@ -46,7 +49,7 @@ export function localBusiness(language: Language = currentLanguage()): LocalBusi
     '@id': BUSINESS_ID,
     name: messagesIn(siteMessages, language).structured.showroom(SITE_NAME),
     url: WEBSITE,
-    image: appUrl(SITE_CARD),
+    image: appUrl(siteCard(language)),
     telephone: CONTACT.phone.product,
     email: CONTACT.email,
     address: { '@type': 'PostalAddress', ...POSTAL_ADDRESS },
@@ -100,7 +103,7 @@ export function productNode(
     '@id': `${pageUrl(`/product/${product.id}`, language)}#product`,
     name: product.name,
     description,
-    image: [appUrl(productCard(product.id)), ...(photo ? [appUrl(photo)] : [])],
+    image: [appUrl(productCard(product.id, language)), ...(photo ? [appUrl(photo)] : [])],
     url: pageUrl(`/product/${product.id}`, language),
     sku: product.id,
     model: product.specifications?.model ?? product.name,

@@ -19,7 +19,8 @@ export default function CategoryScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const colors = useColors();
   const text = useCatalogText();
-  const category = getCategory(String(id ?? ''), useLanguage());
+  const language = useLanguage();
+  const category = getCategory(String(id ?? ''), language);
   if (unreadableAddress(id)) return <NotFound />;
   if (!category) return <Unavailable title={text.category.notFound} message={text.category.gone} />;
 
@@ -29,7 +30,7 @@ export default function CategoryScreen() {
         title={category.name}
         description={category.description}
         canonical={`/category/${category.id}`}
-        image={categoryCard(category.id)}
+        image={categoryCard(category.id, language)}
         imageSize={SHARE_CARD}
         imageAlt={category.name}
         structuredData={[breadcrumbs([{ name: category.name, path: `/category/${category.id}` }])]}

@@ -135,40 +135,25 @@ async function main() {
     keep(out, `wheat-${side}`);
   }
 
-  // Link previews: a card per product and category, and one for the site's own pages.
-  const share = (...p) => join(root, 'public', 'share', ...p);
-  for (const dir of ['product', 'category']) mkdirSync(share(dir), { recursive: true });
-  const largeOf = (image) => asset('catalog', 'large', `${/\/assets\/(.+)\.webp$/.exec(image)[1]}.webp`);
-  const categoryName = new Map(content.categories.map((c) => [c.id, c.name]));
-  const cards = [
-    ...content.products.map((p) => ({
-      file: share('product', `${p.id}.jpg`),
-      picture: largeOf(p.image),
-      kicker: categoryName.get(p.category) ?? 'Vantor',
-      title: p.name,
-      rating: p.specifications?.motor || p.specifications?.capacity || undefined,
-    })),
-    ...content.categories.map((c) => ({
-      file: share('category', `${c.id}.jpg`),
-      picture: largeOf(c.image),
-      kicker: 'Vantor range',
-      title: c.name,
-    })),
-    {
-      file: share('vantor.jpg'),
-      picture: asset('hero', 'slide-01.webp'),
-      kicker: 'Rajkot \u00b7 Gujarat',
-      title: 'Atta chakki and grinding machines',
-    },
-  ];
-  const cardNames = (dir) => new Set(cards.filter((c) => c.file.startsWith(share(dir))).map((c) => c.file.slice(share(dir).length + 1)));
-  for (const dir of ['product', 'category']) {
-    const wantedNames = cardNames(dir);
-    for (const f of readdirSync(share(dir))) if (!wantedNames.has(f)) rmSync(share(dir, f));
+  // Link previews: a card per product and category, and one for the site's own pages, for every
+  // language of the list, each under its site's folder of public/share/ (English at its root).
+  const { LANGUAGE_LIST } = await tsImport('../../lib/language.ts', import.meta.url);
+  const { SITE_NAME } = await tsImport('../../lib/site.ts', import.meta.url);
+  // The first language is English, the source that every other one translates.
+  const source = LANGUAGE_LIST[0].code;
+  const { localiseContent } = await tsImport('../../shared/catalogue/translation.ts', import.meta.url);
+  const shareRoot = join(root, 'public', 'share');
+  const folders = new Set(['product', 'category', 'vantor.jpg', ...LANGUAGE_LIST.map((l) => l.base.slice(1)).filter(Boolean)]);
+  // A language dropped from the list leaves no cards behind.
+  for (const f of readdirSync(shareRoot)) if (!folders.has(f)) rmSync(join(shareRoot, f), { recursive: true, force: true });
+  for (const { code, base, script } of LANGUAGE_LIST) {
+    const messages = await tsImport(`../../ui/site/messages.${code}.ts`, import.meta.url);
+    const words = messages[code].card;
+    const tables = code === source ? undefined : (await tsImport(`../../shared/catalogue/content.${code}.ts`, import.meta.url))[code];
+    const own = tables ? localiseContent(content, tables) : content;
+    const bytes = await writeShareCards(own, { ...words, site: SITE_NAME }, script, join(shareRoot, base.slice(1)));
+    process.stdout.write(`${code}: ${own.products.length + own.categories.length + 1} share cards, ${bytes} bytes\n`);
   }
-  let shareBytes = 0;
-  for (const card of cards) shareBytes += await writeShareCard(card, card.file);
-  process.stdout.write(`${cards.length} share cards, ${shareBytes} bytes\n`);
 
   const total = Object.values(sizes).reduce((a, b) => a + b, 0);
   const all = readdirSync(asset(), { recursive: true })
@@ -177,6 +162,43 @@ async function main() {
     .reduce((a, f) => a + statSync(f).size, 0);
   process.stdout.write(`${Object.keys(sizes).length} pictures, ${total} bytes drawn; assets folder ${all} bytes\n`);
   if (sheet) await contactSheet(tiles);
+}
+
+// One language's cards into `dir`: its catalogue (names and model codes as written) and its fixed lines.
+async function writeShareCards(content, words, script, dir) {
+  const share = (...p) => join(dir, ...p);
+  for (const sub of ['product', 'category']) mkdirSync(share(sub), { recursive: true });
+  const largeOf = (image) => asset('catalog', 'large', `${/\/assets\/(.+)\.webp$/.exec(image)[1]}.webp`);
+  const categoryName = new Map(content.categories.map((c) => [c.id, c.name]));
+  const cards = [
+    ...content.products.map((p) => ({
+      file: share('product', `${p.id}.jpg`),
+      picture: largeOf(p.image),
+      kicker: categoryName.get(p.category) ?? words.site,
+      title: p.name,
+      rating: p.specifications?.motor || p.specifications?.capacity || undefined,
+    })),
+    ...content.categories.map((c) => ({
+      file: share('category', `${c.id}.jpg`),
+      picture: largeOf(c.image),
+      kicker: words.range(words.site),
+      title: c.name,
+    })),
+    {
+      file: share('vantor.jpg'),
+      picture: asset('hero', 'slide-01.webp'),
+      kicker: words.place,
+      title: words.siteTitle,
+    },
+  ];
+  const cardNames = (sub) => new Set(cards.filter((c) => c.file.startsWith(share(sub))).map((c) => c.file.slice(share(sub).length + 1)));
+  for (const sub of ['product', 'category']) {
+    const wantedNames = cardNames(sub);
+    for (const f of readdirSync(share(sub))) if (!wantedNames.has(f)) rmSync(share(sub, f));
+  }
+  let bytes = 0;
+  for (const card of cards) bytes += await writeShareCard({ ...card, footer: words.footer, script }, card.file);
+  return bytes;
 }
 
 // All pictures on one grey board, to judge the set as a whole.

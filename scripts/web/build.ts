@@ -14,6 +14,7 @@ import sharp from 'sharp';
 import { type Language, LANGUAGES } from '../../lib/language';
 import { content } from '../../shared/catalogue/content';
 import {
+  cardFaults,
   headersFile,
   ICON_SIZES,
   inlineScriptHashes,
@@ -136,6 +137,11 @@ async function main(): Promise<void> {
 
   const exported = walk(dist).sort();
   checkSamePictures(exported);
+  const pagesHtml = exported
+    .filter((f) => f.endsWith('.html'))
+    .map((file) => ({ file, html: fs.readFileSync(path.join(dist, file), 'utf8') }));
+  const wrongCards = cardFaults(pagesHtml, new Set(exported));
+  if (wrongCards.length) throw new Error(`preview cards: ${wrongCards.slice(0, 5).join('; ')}`);
   const urls = precacheUrls(exported);
   const catalogue = offlineCatalogue(urls, (url) => fs.statSync(path.join(dist, url.slice(1))).size);
   fs.writeFileSync(path.join(dist, 'offline-catalogue.json'), `${JSON.stringify(catalogue)}\n`);

@@ -4,6 +4,7 @@ import { categories, products } from '@/shared/catalogue/model';
 import type { SiteMessages } from '@/ui/site/messages.en';
 
 import {
+  cardFaults,
   contentSecurityPolicy,
   headersFile,
   inlineScriptHashes,
@@ -49,6 +50,23 @@ describe('precache list', () => {
       expect(precacheUrls([file])).toEqual([]);
     },
   );
+});
+
+describe('preview cards', () => {
+  const page = (card: string) =>
+    `<meta data-rh="true" property="og:image" content="https://app.vantor.example${card}"/><meta data-rh="true" name="twitter:image" content="https://app.vantor.example${card}"/>`;
+  const files = new Set(['share/product/a.jpg', 'share/hi/product/a.jpg', 'share/gu/vantor.jpg']);
+  it.each([
+    ['product/a.html', '/share/product/a.jpg', 0],
+    ['hi/product/a.html', '/share/hi/product/a.jpg', 0],
+    ['gu/about.html', '/share/gu/vantor.jpg', 0],
+    ['hi/product/a.html', '/share/product/a.jpg', 2],
+    ['product/a.html', '/share/hi/product/a.jpg', 2],
+    ['mr/index.html', '/share/mr/vantor.jpg', 2],
+    ['gu/product/a.html', '/assets/a.webp', 2],
+  ])('%s naming %s has %i faults (both tags)', (file, card, count) => {
+    expect(cardFaults([{ file, html: page(card) }], files)).toHaveLength(count);
+  });
 });
 
 describe('page texts', () => {

@@ -27,6 +27,24 @@ const OTHER_BASES = OTHER_LANGUAGES.map((l) => SITE_BASE[l]);
 /** The language whose site an address (or an export file, "hi/x.html") belongs to. */
 export const siteOf = siteLanguageOf;
 
+/** What is wrong with the preview cards the pages name: each page (an export file and its HTML) must
+ * name in `og:image` and `twitter:image` a card of its own language (`/share/hi/…` on the Hindi site,
+ * English's at the root of `/share/`) that the export holds (`files`, relative to its folder). */
+export function cardFaults(pages: readonly { file: string; html: string }[], files: ReadonlySet<string>): string[] {
+  const faults: string[] = [];
+  for (const { file, html } of pages) {
+    for (const tag of html.match(/<meta\b[^>]*>/g) ?? []) {
+      if (!/\b(?:property|name)="(?:og|twitter):image"/.test(tag)) continue;
+      const card = new URL(/\bcontent="([^"]*)"/.exec(tag)?.[1] ?? '', APP_ORIGIN).pathname;
+      // A card's folder is named as its site's is: "/share/hi/x.jpg" is the Hindi site's "/hi/x.jpg".
+      if (!card.startsWith('/share/') || siteOf(card.slice('/share'.length)) !== siteOf(file))
+        faults.push(`${file} names ${card}, not a card of its own language`);
+      else if (!files.has(card.slice(1))) faults.push(`${file} names ${card}, which the build has not`);
+    }
+  }
+  return faults;
+}
+
 type Catalogue = { categories: readonly { id: string }[]; products: readonly { id: string }[] };
 
 /** Pages that stand on their own, for search engines: the tabs, the catalogue, the company pages.

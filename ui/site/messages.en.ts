@@ -7,6 +7,17 @@ export const en = {
   description: SITE_DESCRIPTION,
   /** The site's preview card, for those who cannot see it. */
   cardAlt: (site: string) => `${site} flour mills and grinding machines`,
+  /** The fixed lines of the link-preview cards (drawn by the picture generator); names and
+   * model codes on them stay as written. */
+  card: {
+    /** Over a category's name. */
+    range: (site: string) => `${site} range`,
+    /** Over the site card's title. */
+    place: 'Rajkot \u00b7 Gujarat',
+    siteTitle: 'Atta chakki and grinding machines',
+    /** The foot of every card. */
+    footer: 'Flour mills & grinding machines',
+  },
   /** Structured data for search engines. */
   structured: {
     home: 'Home',
