@@ -36,7 +36,9 @@ export const mr: CatalogMessages = {
     gone: 'ही मशीन आता उपलब्ध नाही.',
     specifications: 'तांत्रिक तपशील',
     features: 'वैशिष्ट्ये',
-    moreIn: (category) => (category ? `${category} मधील आणखी मशीन` : 'याच प्रकारातील आणखी मशीन'),
+    // The ending joins a Marathi word and stands apart after a Latin one.
+    moreIn: (category) =>
+      category ? `${category}${/[\u0900-\u097F]$/.test(category) ? '' : ' '}मधील आणखी मशीन` : 'याच प्रकारातील आणखी मशीन',
     share: 'मशीन शेअर करा',
     call: 'Vantor ला कॉल करा',
     whatsapp: 'WhatsApp वर विचारा',

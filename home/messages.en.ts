@@ -31,17 +31,17 @@ export const en = {
     show: (title: string) => `Show ${title}`,
     /** Each slide's line, by the category or product it opens. */
     descriptions: {
-      'domestic-flour-mill': 'Stoneless flour mills that grind fresh, cool atta right in your kitchen.',
-      'classic-101': 'Our best-selling chakki, with a pull-out flour drawer and quiet running.',
+      'domestic-flour-mill': 'Stoneless mills that grind fresh, cool atta in your kitchen.',
+      'classic-101': 'Our best-selling chakki: pull-out flour drawer, quiet running.',
       'deluxe-201': 'A two-door cabinet with separate storage for grain and flour.',
       'royal-301': 'A wooden cabinet that sits in your kitchen like fine furniture.',
       'steel-401': 'A full stainless steel body that stays rust-free for years.',
       'smart-501': 'Digital timer, auto feed and auto stop for hands-free grinding.',
       'glass-701': 'Toughened glass top and door, with the flour level always in view.',
-      'ms-3hp': 'Rugged mild steel grinding for village flour mills and small shops.',
+      'ms-3hp': 'Rugged mild steel grinding for village mills and small shops.',
       'dc-7-5hp': 'Two chambers for fine flour and spices in a single pass.',
       'dc-ss-7-5hp': 'Stainless steel double chamber for hygienic masala grinding.',
-      'atta-plan-complete': 'Cleaning, grinding, sifting and packing: start your own atta brand.',
+      'atta-plan-complete': 'Clean, grind, sift and pack: start your own atta brand.',
       'gravy-machine': 'Smooth onion-tomato gravy in minutes for hotels and caterers.',
     } as Record<string, string>,
     /** The ticker's lines in display order: each one's lead, its bold middle and what follows. */

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { FitText } from '@/ui/FitText';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { opacity, PHOTO_BACKDROP, radius, space } from '@/ui/theme';
+import { opacity, PHOTO_BACKDROP, radius, space, textVariants } from '@/ui/theme';
 
 /** A machine's photo, name and category, as the link to its page. */
 export function MachineLink({ product }: { product: Product }) {
@@ -21,11 +22,12 @@ export function MachineLink({ product }: { product: Product }) {
         <Picture source={smallImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
       </View>
       <View style={styles.text}>
-        <Text variant="label" numberOfLines={2}>
+        {/* Shrinks a little before it is cut, so the rating at a name's end stays whole. */}
+        <FitText variant="label" lines={2} fontSize={textVariants.label.fontSize} minScale={0.8} lineHeight={20}>
           {product.name}
-        </Text>
+        </FitText>
         {category ? (
-          <Text variant="caption" muted numberOfLines={1}>
+          <Text variant="caption" muted numberOfLines={2}>
             {category.name}
           </Text>
         ) : null}

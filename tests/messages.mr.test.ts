@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { mr as catalogMr } from '@/catalog/messages.mr';
+
 const ROOT = path.resolve(__dirname, '..');
 const SKIP = new Set(['node_modules', '.git', 'dist', 'dist-bench', 'dist-native', '.cache', 'coverage']);
 
@@ -94,4 +96,14 @@ describe.each(FOLDERS)('%s in Marathi', (folder) => {
 
 it('finds the Marathi tables', () => {
   expect(FOLDERS.length).toBeGreaterThanOrEqual(13);
+});
+
+// A case ending joins the Marathi word before it, and stands after a space behind a Latin name.
+it.each([
+  ['सायक्लोन पल्व्हरायझर', 'सायक्लोन पल्व्हरायझरमधील आणखी मशीन'],
+  ['D.C. S.S. पल्व्हरायझर', 'D.C. S.S. पल्व्हरायझरमधील आणखी मशीन'],
+  ['Atta Plant', 'Atta Plant मधील आणखी मशीन'],
+  [undefined, 'याच प्रकारातील आणखी मशीन'],
+])('names more machines in %s', (category, heading) => {
+  expect(catalogMr.product.moreIn(category)).toBe(heading);
 });

@@ -13,7 +13,7 @@ export const en = {
   tabTitles: {
     home: 'Vantor Chakki',
     products: 'Products',
-    calculator: 'Profit Calculator',
+    calculator: 'Profit',
     videos: 'Videos',
     contact: 'Contact',
   },

@@ -13,7 +13,7 @@ export const gu: UiMessages = {
   tabTitles: {
     home: 'Vantor Chakki',
     products: 'મશીનો',
-    calculator: 'નફા કેલ્ક્યુલેટર',
+    calculator: 'નફો',
     videos: 'વીડિયો',
     contact: 'સંપર્ક',
   },

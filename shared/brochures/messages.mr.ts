@@ -2,9 +2,9 @@ import type { BrochureMessages } from './messages.en';
 
 export const mr: BrochureMessages = {
   titles: {
-    'domestic-1': 'घरगुती पिठाच्या गिरण्या – 1',
-    'domestic-2': 'घरगुती पिठाच्या गिरण्या – 2',
-    'domestic-3': 'घरगुती पिठाच्या गिरण्या – 3',
+    'domestic-1': 'घरगुती चक्क्या – 1',
+    'domestic-2': 'घरगुती चक्क्या – 2',
+    'domestic-3': 'घरगुती चक्क्या – 3',
     'dc-pulverizers': 'D.C. पल्व्हरायझर',
     'hd-pulverizers': 'H.D. पल्व्हरायझर',
     'ss-pulverizers': 'S.S. पल्व्हरायझर',
@@ -25,6 +25,6 @@ export const mr: BrochureMessages = {
     downloading: (percent: number) => `डाउनलोड होत आहे\u2026 ${percent}%`,
     firstDownload: 'पहिल्या डाउनलोडनंतर तुमच्या फोनमध्ये सेव्ह राहील',
     downloaded: 'तुमच्या फोनमध्ये आहे \u00B7 काढण्यासाठी दाबून धरा',
-    notDownloaded: 'डाउनलोड करण्यासाठी टॅप करा',
+    notDownloaded: 'टॅप करून डाउनलोड करा',
   },
 };
