@@ -25,7 +25,7 @@ export const en = {
     heading: 'More',
     brochures: 'Brochures',
     directions: 'Directions',
-    about: 'About us',
+    about: 'About & FAQs',
     website: 'Website',
   },
   /** Contact's own form: a general question. */

@@ -141,7 +141,7 @@ test('every channel row and tile of the Contact tab hands out its address', asyn
 test.describe('tiles that open screens of the app', () => {
   for (const [label, path] of [
     ['Brochures', '/brochures'],
-    ['About us', '/about'],
+    ['About & FAQs', '/about'],
   ] as const) {
     test(`"${label}" is a link to ${path}`, async ({ page }) => {
       await page.goto('/contact');

@@ -8,7 +8,7 @@ import { offlineExceptLocal, trackOutbound } from './support';
 const TABS = [
   { path: '/', title: 'Vantor Chakki', shown: false },
   { path: '/products', title: 'Products', shown: true },
-  { path: '/calculator', title: 'Profit', shown: true },
+  { path: '/calculator', title: 'Profit Calculator', shown: true },
   { path: '/videos', title: 'Videos', shown: true },
   { path: '/contact', title: 'Contact', shown: true },
 ] as const;

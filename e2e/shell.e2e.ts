@@ -5,7 +5,7 @@ import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbo
 const TABS = [
   { label: 'Home', path: '/', title: null },
   { label: 'Products', path: '/products', title: 'Products' },
-  { label: 'Profit', path: '/calculator', title: 'Profit' },
+  { label: 'Profit', path: '/calculator', title: 'Profit Calculator' },
   { label: 'Videos', path: '/videos', title: 'Videos' },
   { label: 'Contact', path: '/contact', title: 'Contact' },
 ] as const;
@@ -45,7 +45,7 @@ test('the header pill of every tab dials the service line', async ({ page }) => 
 
 test('the phone-sized header shows logo, title and pill side by side', async ({ page }) => {
   await page.goto('/calculator');
-  const heading = page.getByRole('heading', { name: 'Profit', exact: true }).last();
+  const heading = page.getByRole('heading', { name: 'Profit Calculator' }).last();
   await expect(heading).toBeVisible();
   const title = await heading.boundingBox();
   const call = await pill(page).boundingBox();

@@ -71,7 +71,7 @@ describe('Contact screen', () => {
 
   it.each([
     ['Brochures', '/brochures'],
-    ['About us', '/about'],
+    ['About & FAQs', '/about'],
   ])('the "%s" tile is a button that opens %s', (label, path) => {
     show();
     // Home, drawn beneath as the first tab, has a Brochures tile of its own: the Contact tab is drawn last.

@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 describe('navigation', () => {
   it.each([
     ['/products', 'Products'],
-    ['/calculator', 'Profit'],
+    ['/calculator', 'Profit Calculator'],
     ['/videos', 'Videos'],
     ['/contact', 'Contact'],
   ])('a tab path %s selects its tab under the branded header', (path, title) => {

@@ -13,7 +13,7 @@ export const en = {
   tabTitles: {
     home: 'Vantor Chakki',
     products: 'Products',
-    calculator: 'Profit',
+    calculator: 'Profit Calculator',
     videos: 'Videos',
     contact: 'Contact',
   },

@@ -13,7 +13,7 @@ export const gu: UiMessages = {
   tabTitles: {
     home: 'Vantor Chakki',
     products: 'મશીનો',
-    calculator: 'નફો',
+    calculator: 'નફા કેલ્ક્યુલેટર',
     videos: 'વીડિયો',
     contact: 'સંપર્ક',
   },

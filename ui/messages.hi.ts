@@ -13,7 +13,7 @@ export const hi: UiMessages = {
   tabTitles: {
     home: 'Vantor Chakki',
     products: 'मशीनें',
-    calculator: 'मुनाफ़ा',
+    calculator: 'मुनाफ़ा कैलकुलेटर',
     videos: 'वीडियो',
     contact: 'संपर्क',
   },

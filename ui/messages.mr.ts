@@ -14,7 +14,7 @@ export const mr: UiMessages = {
   tabTitles: {
     home: 'Vantor Chakki',
     products: 'मशीन',
-    calculator: 'नफा',
+    calculator: 'नफा कॅल्क्युलेटर',
     videos: 'व्हिडिओ',
     contact: 'संपर्क',
   },
