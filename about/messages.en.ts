@@ -1,5 +1,5 @@
 // The About page's words and the company's content (figures, reasons, answers), also on Home.
-// Hindi: messages.hi.ts.
+// Each other language: messages.<code>.ts.
 import { COMPANY } from './company';
 
 export const en = {

@@ -27,7 +27,7 @@ describe('offline catalogue texts', () => {
     [0, 'सारी फ़ोटो सेव नहीं हो सकीं: अभी इस डिवाइस पर एक भी फ़ोटो सेव नहीं है।'],
     [1, 'सारी फ़ोटो सेव नहीं हो सकीं: 350 में से 1 फ़ोटो इस डिवाइस पर सेव है।'],
     [212, 'सारी फ़ोटो सेव नहीं हो सकीं: 350 में से 212 फ़ोटो इस डिवाइस पर सेव हैं।'],
-  ])('a save that ended with %d of 350 kept says so in Hindi, in agreement', (kept, start) => {
+  ])('a save that ended with %d of 350 kept says so, its noun agreeing with the count', (kept, start) => {
     expect(offlineLine({ kind: 'failed', kept, files: 350 }, hi.offline)).toBe(`${start} अपना इंटरनेट कनेक्शन देखें और फिर से कोशिश करें।`);
   });
 });

@@ -1,5 +1,5 @@
 // The Brochures screen's and the brochure cards' words. The brochures' titles and status lines are
-// in shared/brochures/messages.en.ts. Hindi: messages.hi.ts.
+// in shared/brochures/messages.en.ts. Each other language: messages.<code>.ts.
 export const en = {
   page: {
     title: 'Brochures',

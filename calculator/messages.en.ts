@@ -1,4 +1,4 @@
-// The profit calculator's words. Hindi: messages.hi.ts.
+// The profit calculator's words. Each other language: messages.<code>.ts.
 export const en = {
   page: {
     title: 'Profit Calculator',

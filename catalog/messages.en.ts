@@ -1,4 +1,4 @@
-// The catalogue screens' words: Products, a category, a product page, search. Hindi: messages.hi.ts.
+// The catalogue screens' words: Products, a category, a product page, search. Each other language: messages.<code>.ts.
 import { plural } from '@/lib/plural';
 
 export const en = {

@@ -1,4 +1,4 @@
-// Contact and the enquiry form. Hindi: messages.hi.ts. What is sent to the sales team lives with
+// Contact and the enquiry form. Each other language: messages.<code>.ts. What is sent to the sales team lives with
 // the links, in shared/maker/messages.
 import { plural } from '@/lib/plural';
 

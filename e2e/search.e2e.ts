@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { OTHER_LANGUAGES, pathIn } from '../lib/language';
 import { hydrated } from './routes';
 import { collectErrors, expectNoErrors, graveViolations, offlineExceptLocal, outbound, trackOutbound } from './support';
 
@@ -53,25 +54,25 @@ test.describe('close matches', () => {
     });
   }
 
-  test('a Latin query shows the same machines in the same order on the English and the Hindi site', async ({ page }) => {
+  test("a Latin query shows the same machines in the same order on every language's site", async ({ page }) => {
     const order = async (path: string) => {
       await page.goto(path);
       await hydrated(page);
-      // The Hindi site's field has its own name.
+      // Each site's field has its own name.
       await page.getByRole('searchbox').filter({ visible: true }).fill('pulverizer machine price');
       const hrefs = () =>
         page
           .getByRole('link')
           .filter({ visible: true })
           .evaluateAll((links) =>
-            links.map((l) => l.getAttribute('href')?.replace(/^\/hi/, '') ?? '').filter((h) => h.startsWith('/product/')),
+            links.map((l) => l.getAttribute('href')?.replace(/^\/[a-z]{2}\//, '/') ?? '').filter((h) => h.startsWith('/product/')),
           );
       // The rows below the first few are drawn in batches: compare the first screenfuls once drawn.
       await expect.poll(async () => (await hrefs()).length).toBeGreaterThanOrEqual(CLOSE_ROWS);
       return (await hrefs()).slice(0, CLOSE_ROWS);
     };
     const english = await order('/products');
-    expect(await order('/hi/products')).toEqual(english);
+    for (const language of OTHER_LANGUAGES) expect(await order(pathIn(language, '/products'))).toEqual(english);
   });
 
   test('"चक्की" shows the atta chakkis', async ({ page }) => {

@@ -1,4 +1,4 @@
-// The Home screen's words: its sections, the quick tiles and the carousel. Hindi: messages.hi.ts.
+// The Home screen's words: its sections, the quick tiles and the carousel. Each other language: messages.<code>.ts.
 export const en = {
   page: {
     title: 'Atta chakki, pulverizers and grinding machines',

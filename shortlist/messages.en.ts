@@ -1,4 +1,4 @@
-// The shortlist and compare screens' words. Hindi: messages.hi.ts.
+// The shortlist and compare screens' words. Each other language: messages.<code>.ts.
 import { plural } from '@/lib/plural';
 
 export const en = {

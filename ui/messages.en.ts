@@ -1,4 +1,4 @@
-// The base widgets' own words and the app's frame (tabs, headers). Hindi: messages.hi.ts.
+// The base widgets' own words and the app's frame (tabs, headers). Each other language: messages.<code>.ts.
 import { plural } from '@/lib/plural';
 
 export const en = {

@@ -1,4 +1,4 @@
-// The Videos tab's, the video page's and the players' words. Hindi: messages.hi.ts.
+// The Videos tab's, the video page's and the players' words. Each other language: messages.<code>.ts.
 export const en = {
   page: {
     title: 'Videos',

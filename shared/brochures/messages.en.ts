@@ -1,4 +1,4 @@
-// The brochures' own words: their titles and lines, and the status line each card shows. Hindi: messages.hi.ts.
+// The brochures' own words: their titles and lines, and the status line each card shows. Each other language: messages.<code>.ts.
 export const en = {
   /** By brochure id; a brochure not named here keeps the title it was made with. */
   titles: {

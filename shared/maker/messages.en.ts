@@ -1,5 +1,5 @@
 // What the app writes to the sales team (WhatsApp chats, the e-mail subject) and what it says when
-// the phone refuses a link. Hindi: messages.hi.ts.
+// the phone refuses a link. Each other language: messages.<code>.ts.
 export const en = {
   enquiry: {
     /** A question that names no machine. */

@@ -1,5 +1,5 @@
 // The site's own words: what search engines, link previews and the installed app show of it as a
-// whole. Hindi: messages.hi.ts.
+// whole. Each other language: messages.<code>.ts.
 import { SITE_DESCRIPTION } from '@/lib/site';
 
 export const en = {
