@@ -231,6 +231,30 @@ for (const site of SITES) {
       });
     });
 
+    test('a link bears the site’s address: a plain click goes there within the page, a modified click is the browser’s', async ({
+      page,
+      context,
+    }) => {
+      await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+      await page.goto(site.at('/products'));
+      await hydrated(page);
+      const category = site.at('/category/cyclone-pulverizer');
+      const link = page.locator(`main a[href="${category}"]`);
+      await expect(link).toHaveCount(1);
+      // A document loaded again would drop this mark.
+      await page.evaluate(() => Object.assign(window, { __samePage: true }));
+
+      const [opened] = await Promise.all([context.waitForEvent('page'), link.click({ modifiers: ['ControlOrMeta'] })]);
+      await opened.waitForURL(under('/category/cyclone-pulverizer'));
+      await opened.close();
+      expect(page.url()).toMatch(under('/products'));
+
+      await link.click();
+      await page.waitForURL(under('/category/cyclone-pulverizer'));
+      await expect(page.getByRole('heading', { level: 1, name: site.category('cyclone-pulverizer').name })).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
+    });
+
     test('the site reads the videos list the build ships at the site root', async ({ page }) => {
       await offlineExceptLocal(page);
       const asked: string[] = [];
