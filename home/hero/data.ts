@@ -103,6 +103,6 @@ export const TAGLINES: readonly Tagline[] = en.hero.taglines;
 
 /** The two floating wheat ears at the band's edges: separate drawings, not a mirror of one. */
 export const WHEAT_IMAGES: Readonly<Record<'left' | 'right', ImageSourcePropType>> = {
-  left: require('@/assets/wheat-left.webp'),
-  right: require('@/assets/wheat-right.webp'),
+  left: require('@/assets/wheat-left.png'),
+  right: require('@/assets/wheat-right.png'),
 };

@@ -130,8 +130,9 @@ async function main() {
 
   for (const side of ['left', 'right']) {
     const doc = new Doc(210, 318, 210, 318);
-    const out = asset(`wheat-${side}.webp`);
-    sizes[`wheat-${side}`] = await framed(doc.svg(wheat(doc, side)), out, { width: 210, height: 318, margin: 0.02, quality: 80 });
+    // Drawn at 30 % opacity: sixteen colours are as good as a photograph's worth and a third the bytes.
+    const out = asset(`wheat-${side}.png`);
+    sizes[`wheat-${side}`] = await framed(doc.svg(wheat(doc, side)), out, { width: 210, height: 318, margin: 0.02, colours: 16 });
     keep(out, `wheat-${side}`);
   }
 

@@ -345,6 +345,9 @@ export async function framed(svg, file, opt) {
   const bg = ground ? ground : { r: 0, g: 0, b: 0, alpha: 0 };
   let img = sharp({ create: { width, height, channels: 4, background: bg } }).composite([{ input: fit, left, top: topOff }]);
   if (ground) img = sharp(await img.png().toBuffer()).flatten({ background: ground });
-  const info = await img.webp({ quality: quality ?? 78, alphaQuality: 80, effort: 6, smartSubsample: true }).toFile(file);
+  // A few flat colours (the wheat ears, drawn faint) pack far smaller as a palette than as WebP.
+  const info = opt.colours
+    ? await img.png({ palette: true, colours: opt.colours, effort: 10, compressionLevel: 9 }).toFile(file)
+    : await img.webp({ quality: quality ?? 78, alphaQuality: 80, effort: 6, smartSubsample: true }).toFile(file);
   return info.size;
 }
