@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -51,21 +52,18 @@ export function Planner({ start }: { start: Machine }) {
       <YourNumbers inputs={calc.inputs} capacityText={machine.capacityText} onCommit={calc.commit} onStep={calc.step} />
     </>
   );
-  const actions = (
-    <View style={styles.actions}>
-      <Button
-        title={text.actions.price}
-        kind="whatsapp"
-        leading={<WhatsAppIcon size={20} />}
-        onPress={() => whatsapp(priceText(calc.summary, text.summary), language)}
-      />
-      <Button
-        title={text.actions.enquiry}
-        kind="secondary"
-        onPress={() => router.push({ pathname: '/enquiry', params: { product: machine.id, message: calc.summary } })}
-      />
-    </View>
+  // The actions read the summary as it stands when pressed, so a stepper's press does not redraw them.
+  const latest = useRef({ summary: calc.summary, machineId: machine.id });
+  useLayoutEffect(() => {
+    latest.current = { summary: calc.summary, machineId: machine.id };
+  });
+  const askPrice = useCallback(() => whatsapp(priceText(latest.current.summary, text.summary), language), [text, language]);
+  const enquire = useCallback(
+    () => router.push({ pathname: '/enquiry', params: { product: latest.current.machineId, message: latest.current.summary } }),
+    [],
   );
+  const actions = <Actions onPrice={askPrice} onEnquiry={enquire} />;
+  const intro = <Intro />;
 
   if (desktop) {
     return (
@@ -77,7 +75,7 @@ export function Planner({ start }: { start: Machine }) {
             style={styles.inputs}
             contentContainerStyle={styles.sideContent}
           >
-            <Text muted>{text.intro}</Text>
+            {intro}
             {inputs}
           </KeyboardAwareScrollView>
           {/* Its own scroll only where a short window cannot hold it. */}
@@ -100,13 +98,27 @@ export function Planner({ start }: { start: Machine }) {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
-      <Text muted>{text.intro}</Text>
+      {intro}
       {outcome}
       {inputs}
       {actions}
     </KeyboardAwareScrollView>
   );
 }
+
+const Intro = memo(function Intro() {
+  return <Text muted>{useCalculatorText().intro}</Text>;
+});
+
+const Actions = memo(function Actions({ onPrice, onEnquiry }: { onPrice: () => void; onEnquiry: () => void }) {
+  const text = useCalculatorText();
+  return (
+    <View style={styles.actions}>
+      <Button title={text.actions.price} kind="whatsapp" leading={<WhatsAppIcon size={20} />} onPress={onPrice} />
+      <Button title={text.actions.enquiry} kind="secondary" onPress={onEnquiry} />
+    </View>
+  );
+});
 
 /** Drawn in the planner's place when the catalogue offers no machine to plan with. */
 export function NoMachines() {
