@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { lighthouseRuns } from '../scripts/lighthouse.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { firstVisit } from './first-visit.mjs';
-import { measureAtRest } from './idle.mjs';
+import { measureAtRest, measureStart } from './idle.mjs';
 import {
   launchBrowser,
   measureAnsweredTap,
@@ -66,10 +66,14 @@ const SCREENS = [
 // Lighthouse pages: the app's four main ones; the floor's landing page and its second screen, which
 // stands against the app's pages opened over the tabs.
 const LIGHTHOUSE_PAGES = { app: ['/', '/products', '/product/cyclone-10hp', '/about'], floor: ['/', '/products'] };
+// Five runs: at three, the floor's own spread of blocking time was wider than the gap to be judged.
+const LIGHTHOUSE_RUNS = 5;
 const lighthouse = !quick && !args.includes('--no-lighthouse');
 // A page opened over the tabs, left idle: what the screens out of view cost.
 const IDLE_ROUTE = '/product/cyclone-10hp';
 const FIRST_VISIT_ROUTE = '/product/classic-101';
+// What React draws at start on a product page; the floor's stand-in is its second screen.
+const START_ROUTES = { app: '/product/cyclone-10hp', floor: '/products' };
 
 const VARIANTS = [
   { key: 'app', env: {} },
@@ -141,8 +145,8 @@ async function main() {
   const servers = Object.fromEntries(await Promise.all(VARIANTS.map(async (v) => [v.key, await serve(webDir(v))])));
   const browser = await launchBrowser();
   const raw = {
-    app: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {}, rest: [] },
-    floor: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {}, rest: [] },
+    app: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {}, rest: [], productStart: [] },
+    floor: { loads: [], typing: [], typingForgiving: [], taps: [], screens: {}, rest: [], productStart: [] },
   };
   try {
     if (!quick) {
@@ -162,6 +166,12 @@ async function main() {
       for (const v of VARIANTS) raw[v.key].rest.push(await measureAtRest(browser, servers[v.key].url));
       log(`Home at rest ${i + 1}/${restLoads}`);
     }
+    for (let i = 0; i < restLoads; i++) {
+      for (const v of VARIANTS) raw[v.key].productStart.push(await measureStart(browser, servers[v.key].url, START_ROUTES[v.key]));
+    }
+    log(
+      `start on a product page: ${raw.app.productStart.map((s) => `${s.hydrationComponents}/${s.againComponents}`).join(' ')} components`,
+    );
     for (const v of VARIANTS) {
       const busy = raw[v.key].rest.map((r) => r.busy * 100).sort((a, b) => a - b);
       raw[v.key].homeBusy = busy[(busy.length - 1) >> 1];
@@ -213,7 +223,7 @@ async function main() {
       for (const v of VARIANTS) {
         raw[v.key].lighthouse = {};
         for (const page of LIGHTHOUSE_PAGES[v.key]) {
-          raw[v.key].lighthouse[page] = await lighthouseRuns(servers[v.key].url + page, 3, ['performance']);
+          raw[v.key].lighthouse[page] = await lighthouseRuns(servers[v.key].url + page, LIGHTHOUSE_RUNS, ['performance']);
           log(`lighthouse ${v.key} ${page}: TBT ${raw[v.key].lighthouse[page].tbt.map(Math.round).join('/')} ms`);
         }
       }

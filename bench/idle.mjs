@@ -109,18 +109,44 @@ export async function measureAtRest(browser, baseUrl, { reducedMotion = 'no-pref
     const from = stamp('idle-from');
     const to = stamp('idle-to');
     const commits = await page.evaluate(() => window.__commits);
-    // Hydration comes in a few commits; the largest is the page's tree.
-    const hydration = commits.reduce((big, c) => (c.components > (big?.components ?? 0) ? c : big), null);
-    const again = hydration
-      ? commits.filter((c) => c.at > hydration.at && c.at - hydration.at <= AFTER_HYDRATION_MS).reduce((n, c) => n + c.components, 0)
-      : null;
     const idleCommits = commits.filter((c) => c.at >= pageStart && c.at <= pageEnd).length;
     return {
       busy: from && to ? busyShare(events, from, to) : null,
       commitsPerSecond: idleCommits / ((pageEnd - pageStart) / 1000),
-      hydrationComponents: hydration?.components ?? null,
-      againComponents: again,
+      ...startCounts(commits),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The components rendered by hydration's largest commit, and those rendered in the commits of the
+ * second after it. */
+function startCounts(commits) {
+  // Hydration comes in a few commits; the largest is the page's tree.
+  const hydration = commits.reduce((big, c) => (c.components > (big?.components ?? 0) ? c : big), null);
+  const again = hydration
+    ? commits.filter((c) => c.at > hydration.at && c.at - hydration.at <= AFTER_HYDRATION_MS).reduce((n, c) => n + c.components, 0)
+    : null;
+  return { hydrationComponents: hydration?.components ?? null, againComponents: again };
+}
+
+/** One cold load of any page at 4x CPU, counting only what React draws at start (no trace). */
+export async function measureStart(browser, baseUrl, route) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
+  );
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(installCommitCounter);
+    await page.goto(baseUrl + route, { waitUntil: 'load' });
+    // Hydration ends some time after the load event at 4x CPU; its second after must be over too.
+    await page.waitForTimeout(3000 + AFTER_HYDRATION_MS);
+    return startCounts(await page.evaluate(() => window.__commits));
   } finally {
     await context.close();
   }

@@ -84,8 +84,15 @@ export function summarise(raw) {
   // Home at rest (bench/idle.mjs); its busy share is the storefront row below. Older runs read n/a.
   const rest = (key) => (r) => stats((r.rest ?? []).map((l) => l[key]));
   add('rest', 'Home from 5 to 13 s after load: React commits per second', 'rate', rest('commitsPerSecond'));
-  add('rest', `Home's start: components in hydration's largest commit`, 'count', (r) => rest('hydrationComponents')(r)?.median ?? null);
-  add('rest', `Home's start: components drawn again in the next second`, 'count', (r) => rest('againComponents')(r)?.median ?? null);
+  // What React draws at start, on Home and on a product page (the floor: its second screen).
+  const start = (key, list) => (r) => stats((r[list] ?? []).map((l) => l[key]))?.median ?? null;
+  for (const [page, list] of [
+    ['Home', 'rest'],
+    ['a product page', 'productStart'],
+  ]) {
+    add('rest', `${page}: components in hydration's largest commit`, 'count', start('hydrationComponents', list), '≤ 500');
+    add('rest', `${page}: components drawn in the second after it`, 'count', start('againComponents', list), '≤ 50');
+  }
 
   const typing = { app: typingStats(raw.app.typing), floor: typingStats(raw.floor.typing) };
   rows.push({
@@ -167,7 +174,7 @@ export function summarise(raw) {
     }
   }
 
-  // The storefront: Lighthouse (mobile, medians of three) beside the floor measured in the same run;
+  // The storefront: Lighthouse (mobile, medians of five) beside the floor measured in the same run;
   // pages opened over the tabs are compared with the floor's second screen.
   const lh = (r, page, key) => {
     const runs = r.lighthouse?.[page]?.[key];
@@ -301,7 +308,7 @@ export function verdict(row) {
     return typeof f === 'number' && f > 0 ? a / f <= Number(m[1]) : null;
   }
   if ((m = /^< ([\d.]+) (ms|KB)$/.exec(row.goal))) return a < Number(m[1]) * (m[2] === 'KB' ? 1024 : 1);
-  if ((m = /^≤ ([\d.]+) (ms|%)$/.exec(row.goal))) return a <= Number(m[1]);
+  if ((m = /^≤ ([\d.]+)(?: (?:ms|%))?$/.exec(row.goal))) return a <= Number(m[1]);
   if (row.goal === '0') return a === 0;
   if (row.goal === 'no') return a === false;
   return null;

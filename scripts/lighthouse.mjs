@@ -1,7 +1,7 @@
 // Lighthouse (mobile, pinned 12.2.3, run with npx: not a dependency) over a web build. As a command,
-// after `npm run build:web`: medians of three runs per page of the four category scores, with total
+// after `npm run build:web`: medians of five runs per page of the four category scores, with total
 // blocking time and main-thread work:
-//   node scripts/lighthouse.mjs [--runs 3] [--dir DIR] [/path ...]   (DIR: a build other than dist/)
+//   node scripts/lighthouse.mjs [--runs 5] [--dir DIR] [/path ...]   (DIR: a build other than dist/)
 // The benchmark imports `lighthouseRuns` to measure the app and the floor in one run.
 import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -30,7 +30,7 @@ function chromeFlags() {
 
 /** Lighthouse `runs` times on one address: each run's scores (0–100), total blocking time and
  * main-thread work at load (ms). */
-export async function lighthouseRuns(address, runs = 3, categories = CATEGORIES) {
+export async function lighthouseRuns(address, runs = 5, categories = CATEGORIES) {
   const chrome = process.env.CHROME_PATH ?? process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'lh-'));
   const result = { scores: Object.fromEntries(categories.map((c) => [c, []])), tbt: [], mainThread: [] };
@@ -66,7 +66,7 @@ export async function lighthouseRuns(address, runs = 3, categories = CATEGORIES)
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 3;
+  const runs = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
   const dirAt = args.indexOf('--dir');
   const dir = dirAt >= 0 ? args[dirAt + 1] : 'dist';
   const paths = args.filter((a, i) => a.startsWith('/') && args[i - 1] !== '--runs' && args[i - 1] !== '--dir');
