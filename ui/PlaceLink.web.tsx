@@ -39,14 +39,15 @@ export function PlaceLink({ href, mode = 'push', webLabel, style, children, 'ari
     onPointerCancel: release,
     onPointerEnter: (event: PointerEvent) => event.pointerType === 'mouse' && setHovered(true),
     onPointerLeave: () => (release(), setHovered(false)),
-    // A view's own look, which the anchor no longer gets from one.
-    style: [styles.link, typeof style === 'function' ? style(state) : style],
+    style: [styles.link$raw, typeof style === 'function' ? style(state) : style],
     children: typeof children === 'function' ? children(state) : children,
   });
 }
 
+// A view's own look, which the anchor no longer gets from one. As react-native-web's view does, a
+// `$raw` style: one class beneath every style given, so a `flex: 1` given still wins over its parts here.
 const styles = StyleSheet.create({
-  link: {
+  link$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
