@@ -8,7 +8,7 @@ const FOLDERS = [
   'about',
   'brochures',
   'calculator',
-  'catalog',
+  'products',
   'contact',
   'home',
   'lib',

@@ -6,8 +6,8 @@ import { en as brochuresEn } from '@/brochures/messages.en';
 import * as brochures from '@/brochures/messages.gu';
 import { en as calculatorEn } from '@/calculator/messages.en';
 import * as calculator from '@/calculator/messages.gu';
-import { en as catalogEn } from '@/catalog/messages.en';
-import * as catalog from '@/catalog/messages.gu';
+import { en as catalogEn } from '@/products/messages.en';
+import * as catalog from '@/products/messages.gu';
 import { en as contactEn } from '@/contact/messages.en';
 import * as contact from '@/contact/messages.gu';
 import { en as homeEn } from '@/home/messages.en';
@@ -32,7 +32,7 @@ const TABLES: readonly (readonly [string, unknown, unknown])[] = [
   ['about', aboutEn, about.gu],
   ['brochures', brochuresEn, brochures.gu],
   ['calculator', calculatorEn, calculator.gu],
-  ['catalog', catalogEn, catalog.gu],
+  ['products', catalogEn, catalog.gu],
   ['contact', contactEn, contact.gu],
   ['home', homeEn, home.gu],
   ['platform', platformEn, platform.gu],

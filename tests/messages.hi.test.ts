@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { brochuresMessages } from '@/brochures/messages';
-import { catalogMessages } from '@/catalog/messages';
+import { productsMessages } from '@/products/messages';
 import { contactMessages } from '@/contact/messages';
 import type { MessageTable } from '@/lib/language';
 import { hi as catalogueHindi } from '@/shared/catalogue/content.hi';
@@ -118,8 +118,8 @@ const COUNTS: [string, Count, Count, [string, string, string], [string, string, 
   ],
   [
     'category.models',
-    catalogMessages.en.category.models,
-    hiOf(catalogMessages).category.models,
+    productsMessages.en.category.models,
+    hiOf(productsMessages).category.models,
     ['0 models', '1 model', '2 models'],
     ['0 मॉडल', '1 मॉडल', '2 मॉडल'],
   ],
@@ -142,6 +142,6 @@ describe('counts', () => {
     const title = 'घरेलू आटा चक्की – 1';
     expect(hiOf(brochuresMessages).remove.message(title)).toMatch(/^ब्रोशर “घरेलू आटा चक्की – 1” इस फ़ोन से हट जाएगा।/);
     expect(hiOf(uiMessages).brochure.downloaded(title)).toBe('ब्रोशर “घरेलू आटा चक्की – 1” डाउनलोड हो चुका है');
-    expect(hiOf(catalogMessages).search.noMatch('चक्की')).toBe('“चक्की” से मेल खाती कोई मशीन नहीं मिली।');
+    expect(hiOf(productsMessages).search.noMatch('चक्की')).toBe('“चक्की” से मेल खाती कोई मशीन नहीं मिली।');
   });
 });

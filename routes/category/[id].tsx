@@ -1,8 +1,8 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryProducts } from '@/catalog/CategoryProducts';
-import { useCatalogText } from '@/catalog/messages';
+import { CategoryProducts } from '@/products/CategoryProducts';
+import { useProductsText } from '@/products/messages';
 import { categories, getCategory } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { NotFound, unreadableAddress } from '@/ui/NotFound';
@@ -18,7 +18,7 @@ export async function generateStaticParams(): Promise<{ id: string }[]> {
 export default function CategoryScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const colors = useColors();
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   const category = getCategory(String(id ?? ''), language);
   if (unreadableAddress(id)) return <NotFound />;

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ProductBrochure } from '@/brochures/ProductBrochure';
-import { useCatalogText } from '@/catalog/messages';
-import { ProductScreen } from '@/catalog/ProductScreen';
+import { useProductsText } from '@/products/messages';
+import { ProductScreen } from '@/products/ProductScreen';
 import { getProduct, products, youtubeId } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { NotFound, unreadableAddress } from '@/ui/NotFound';
@@ -15,7 +15,7 @@ export async function generateStaticParams(): Promise<{ id: string }[]> {
 
 export default function ProductRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const text = useCatalogText();
+  const text = useProductsText();
   const product = getProduct(String(id ?? ''), useLanguage());
   if (unreadableAddress(id)) return <NotFound />;
   if (!product) return <Unavailable title={text.product.notFound} message={text.product.gone} />;

@@ -1,11 +1,11 @@
-import { useCatalogText } from '@/catalog/messages';
-import { ProductsScreen } from '@/catalog/ProductsScreen';
+import { useProductsText } from '@/products/messages';
+import { ProductsScreen } from '@/products/ProductsScreen';
 import { catalogIn } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function ProductsRoute() {
-  const text = useCatalogText();
+  const text = useProductsText();
   const { categories, products } = catalogIn(useLanguage());
   return (
     <>

@@ -1,8 +1,8 @@
 import { plural } from '@/lib/plural';
 
-import type { CatalogMessages } from './messages.en';
+import type { ProductsMessages } from './messages.en';
 
-export const gu: CatalogMessages = {
+export const gu: ProductsMessages = {
   products: {
     title: 'મશીનો',
     description: (count, categories) =>

@@ -1,9 +1,9 @@
 import type { Category, Product } from '@/shared/catalogue/model';
 import { WEBSITE } from '@/shared/maker/directory';
 
-import type { CatalogMessages } from './messages.en';
+import type { ProductsMessages } from './messages.en';
 
-type Words = Pick<CatalogMessages, 'product'>;
+type Words = Pick<ProductsMessages, 'product'>;
 
 /** The product's page on the maker's site; the category value stands in when the category is gone. */
 export function productAddress(product: Product, category: Category | undefined): string {

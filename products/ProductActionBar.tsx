@@ -12,7 +12,7 @@ import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { CONTENT_WIDTH, radius, space, useColors } from '@/ui/theme';
 
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 
 const SQUARE = 50;
 /** Room the scroll content keeps free under its end, so the bar never covers it. */
@@ -40,7 +40,7 @@ export function ProductActionBar({ product, chatText, inline = false }: Props) {
 
 function ProductActions({ product, chatText, inline }: Required<Props>) {
   const colors = useColors();
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   return (
     <View style={inline ? styles.inline : styles.row}>

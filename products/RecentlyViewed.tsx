@@ -5,14 +5,14 @@ import { useLanguage } from '@/shared/language/language';
 import { clearRecentlyViewed, useRecentlyViewed } from '@/shared/storage/productLists';
 import { space } from '@/ui/theme';
 
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 import { RelatedStrip } from './RelatedStrip';
 
 /** "Recently viewed": the product pages opened last, newest first, as a sideways strip. Nothing at
  * all while the list is empty (and on the static page, which knows no stored list). It runs through
  * the page's side padding to the window's edges, like the strip on a product page. */
 export function RecentlyViewed() {
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   const machines = useRecentlyViewed().flatMap((id) => getProduct(id, language) ?? []);
   if (machines.length === 0) return null;

@@ -7,12 +7,12 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 
 /** "Features": the product's selling points, each after a check. */
 export function FeatureList({ features }: { features: readonly string[] }) {
   const colors = useColors();
-  const text = useCatalogText();
+  const text = useProductsText();
   if (features.length === 0) return null;
   return (
     <View>

@@ -8,13 +8,13 @@ import { ICONS } from '@/ui/icons';
 import { Reach } from '@/ui/Reach';
 import { space, useColors } from '@/ui/theme';
 
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 import { productShareText } from './productTexts';
 
 /** The header's share control: the product's text and its page address. */
 export function ShareProductButton({ product, address }: { product: Product; address: string }) {
   const colors = useColors();
-  const text = useCatalogText();
+  const text = useProductsText();
   return (
     <Pressable
       accessibilityRole="button"

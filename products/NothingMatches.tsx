@@ -11,14 +11,14 @@ import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
 import { askForMachine } from './enquiryText';
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 
 type Props = { query: string; suggestion?: string; onSearch: (text: string) => void };
 
 /** A way on when nothing matched: a nearby word, every category, and a question to sales. */
 export function NothingMatches({ query, suggestion, onSearch }: Props) {
   const colors = useColors();
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   const { categories } = catalogIn(language);
   return (

@@ -1,8 +1,8 @@
 import { plural } from '@/lib/plural';
 
-import type { CatalogMessages } from './messages.en';
+import type { ProductsMessages } from './messages.en';
 
-export const hi: CatalogMessages = {
+export const hi: ProductsMessages = {
   products: {
     title: 'मशीनें',
     description: (count, categories) =>

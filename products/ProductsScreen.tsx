@@ -14,7 +14,7 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 import { NothingMatches } from './NothingMatches';
 import { ProductCard } from './ProductCard';
 import { withFillers } from './productCells';
@@ -32,7 +32,7 @@ const CLOSE_HEADING: Row = { key: 'close-heading' };
 /** The Products tab: the category grid, and the search results while a query is typed. */
 export function ProductsScreen() {
   const colors = useColors();
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   // Focus on the field fetches the search library, so the first key does not wait for it.
   const warmSearch = () => void loadBuyerSearch(language);
@@ -55,7 +55,7 @@ export function ProductsScreen() {
 }
 
 function CloseHeading() {
-  const text = useCatalogText();
+  const text = useProductsText();
   return (
     <Text variant="heading" level={2} style={styles.closeHeading}>
       {text.search.closeMatches}
@@ -144,7 +144,7 @@ const renderTile = ({ item }: { item: Cell }) =>
 /** The grid and the results list. Both stay mounted so a key never waits for a whole list to be
  * built or torn down; the face that comes into view starts at its top. */
 const Faces = memo(function Faces({ search, onSearch }: { search: string; onSearch: (text: string) => void }) {
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   const results = useBuyerResults(search, language);
   const layout = useLayout();

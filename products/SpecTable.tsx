@@ -7,12 +7,12 @@ import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 
 /** "Specifications": one row per entry, label and value, in the catalogue's order. */
 export function SpecTable({ specifications }: { specifications: NonNullable<Product['specifications']> }) {
   const colors = useColors();
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   const specs = Object.entries(specifications);
   if (specs.length === 0) return null;

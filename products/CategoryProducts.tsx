@@ -9,12 +9,12 @@ import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
 import { inLine, productLines } from './lines';
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 import { type ProductCell, useProductCells } from './productCells';
 
 /** A category's products under its description, with a chip per product line once there are two. */
 export function CategoryProducts({ category }: { category: Category }) {
-  const text = useCatalogText();
+  const text = useProductsText();
   const [line, setLine] = useState<string | undefined>(undefined);
   const all = getProductsByCategory(category.id, useLanguage());
   const lines = productLines(all);

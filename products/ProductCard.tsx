@@ -13,13 +13,13 @@ import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, space, textVariants } from '@/ui/theme';
 
 import { cardCaption } from './captions';
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 
 type Props = { product: Product; width?: number };
 
 export const ProductCard = memo(function ProductCard({ product, width }: Props) {
   const shortlisted = useShortlisted(product.id);
-  const text = useCatalogText();
+  const text = useProductsText();
   return (
     <PlaceLink
       href={{ pathname: '/product/[id]', params: { id: product.id } }}

@@ -1,6 +1,6 @@
-import type { CatalogMessages } from './messages.en';
+import type { ProductsMessages } from './messages.en';
 
-export const mr: CatalogMessages = {
+export const mr: ProductsMessages = {
   products: {
     title: 'मशीन',
     description: (count, categories) =>

@@ -1,7 +1,7 @@
 import { type Language, messagesIn } from '@/lib/language';
 import { type Category, getCategory, type Product } from '@/shared/catalogue/model';
 
-import { catalogMessages } from './messages';
+import { productsMessages } from './messages';
 
 // Caption choices of the product widgets: the card prefers capacity, the row prefers motor.
 
@@ -25,5 +25,5 @@ export function rowRating(product: Product): string | undefined {
 }
 
 export function modelCount(count: number, language: Language = 'en'): string {
-  return messagesIn(catalogMessages, language).category.models(count);
+  return messagesIn(productsMessages, language).category.models(count);
 }

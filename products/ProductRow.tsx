@@ -15,7 +15,7 @@ import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 
 import { rowLine, rowRating } from './captions';
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 
 type Props = { product: Product };
 
@@ -24,7 +24,7 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
   const colors = useColors();
   const rating = rowRating(product);
   const shortlisted = useShortlisted(product.id);
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   return (
     <PlaceLink

@@ -18,7 +18,7 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { FeatureList } from './FeatureList';
-import { useCatalogText } from './messages';
+import { useProductsText } from './messages';
 import { ACTION_BAR_RESERVE, ProductActionBar } from './ProductActionBar';
 import { ProductLayout } from './ProductLayout';
 import { productAddress, productDescription, whatsappText } from './productTexts';
@@ -37,7 +37,7 @@ type Props = {
 /** A machine's page: photo, name, specifications and the ways to ask about it. */
 export function ProductScreen({ product, video, brochure }: Props) {
   const colors = useColors();
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   const insets = useSafeAreaInsets();
   // From a tablet up the actions stand in the page; only a phone pins them over its foot.

@@ -53,4 +53,4 @@ export const en = {
   },
 };
 
-export type CatalogMessages = typeof en;
+export type ProductsMessages = typeof en;
