@@ -32,7 +32,7 @@ test.beforeEach(async ({ page }) => {
 for (const site of SITES) {
   const { t } = site;
   const home = site.category('domestic-flour-mill');
-  const field = (page: Page) => page.getByRole('searchbox', { name: t.catalog.search.placeholder(81) });
+  const field = (page: Page) => page.getByRole('searchbox', { name: t.products.search.placeholder(81) });
 
   test.describe(`the ${site.code} site`, () => {
     test.use({ locale: site.locale });
@@ -41,15 +41,15 @@ for (const site of SITES) {
       const errors = collectErrors(page);
       await page.goto(site.at('/products'));
       await hydrated(page);
-      await expect(page).toHaveTitle(new RegExp(`^${escape(t.catalog.products.title)}`));
-      const description = t.catalog.products.description(81, [home.name]).split(home.name)[0] ?? '';
+      await expect(page).toHaveTitle(new RegExp(`^${escape(t.products.products.title)}`));
+      const description = t.products.products.description(81, [home.name]).split(home.name)[0] ?? '';
       await expect(page.locator('meta[name="description"]')).toHaveAttribute(
         'content',
         new RegExp(`^${escape(description)}${escape(home.name)}, `),
       );
       await expect(field(page)).toBeVisible();
       await expect(page.getByRole('search')).toHaveAttribute('action', site.at('/products'));
-      await shown(page, 'link', `${home.name} ${t.catalog.category.models(38)}`).click();
+      await shown(page, 'link', `${home.name} ${t.products.category.models(38)}`).click();
       await expect(page).toHaveURL(at(site.at('/category/domestic-flour-mill')));
       await expect(page).toHaveTitle(new RegExp(`^${escape(home.name)}`));
 
@@ -57,11 +57,11 @@ for (const site of SITES) {
       await expect(
         page.getByText(new RegExp(`^${escape(home.description.split(' ').slice(0, 3).join(' '))}`)).filter({ visible: true }),
       ).toBeVisible();
-      await expect(page.getByLabel(t.catalog.category.lines, { exact: true }).filter({ visible: true })).toBeVisible();
+      await expect(page.getByLabel(t.products.category.lines, { exact: true }).filter({ visible: true })).toBeVisible();
       await shown(page, 'button', 'Jumbo Series').click();
       await expect(machine(page, 'Jumbo 801 Atta Chakki')).toBeVisible();
       await expect(page.getByRole('link', { name: startsWith('Classic 101 Atta Chakki') })).toHaveCount(0);
-      await shown(page, 'button', t.catalog.category.all(38)).click();
+      await shown(page, 'button', t.products.category.all(38)).click();
       await expect(machine(page, 'Classic 101 Atta Chakki')).toBeVisible();
       await expectNoErrors(errors);
     });
@@ -95,10 +95,10 @@ for (const site of SITES) {
         await page.goto(site.at('/products'));
         await hydrated(page);
         await field(page).fill('xyzzy');
-        await expect(page.getByText(t.catalog.search.noMatch('xyzzy'), { exact: true })).toBeVisible();
-        await expect(shown(page, 'heading', t.catalog.search.browseCategories)).toBeVisible();
-        await shown(page, 'button', t.catalog.search.askButton).click();
-        await expect.poll(() => lastChat(page)).toBe(t.catalog.search.askMessage('xyzzy'));
+        await expect(page.getByText(t.products.search.noMatch('xyzzy'), { exact: true })).toBeVisible();
+        await expect(shown(page, 'heading', t.products.search.browseCategories)).toBeVisible();
+        await shown(page, 'button', t.products.search.askButton).click();
+        await expect.poll(() => lastChat(page)).toBe(t.products.search.askMessage('xyzzy'));
         await shown(page, 'link', home.name).click();
         await expect(page).toHaveURL(at(site.at('/category/domestic-flour-mill')));
         await expectNoErrors(errors);
@@ -106,7 +106,7 @@ for (const site of SITES) {
 
       test('a nearby word is offered in the language, and tapping it searches for it', async ({ page }) => {
         await page.goto(`${site.at('/products')}?q=pulvrzr`);
-        await shown(page, 'button', t.catalog.search.didYouMean('pulverizer')).click();
+        await shown(page, 'button', t.products.search.didYouMean('pulverizer')).click();
         await expect(field(page)).toHaveValue('pulverizer');
         await expect(machine(page, 'D.C. S.S. Pulverizer 3 HP')).toBeVisible();
         await expect(page).toHaveURL(at(`${site.at('/products')}?q=pulverizer`));
@@ -123,21 +123,21 @@ for (const site of SITES) {
       // The description is made of the machine's lines, each sentence closed by the language's full stop.
       await expect(page.locator('meta[name="description"]')).toHaveAttribute(
         'content',
-        new RegExp(`^M\\.S\\. Pulverizer 3 HP${escape(t.catalog.product.fullStop)} \\S`),
+        new RegExp(`^M\\.S\\. Pulverizer 3 HP${escape(t.products.product.fullStop)} \\S`),
       );
       await expect(shown(page, 'heading', 'M.S. Pulverizer 3 HP')).toBeVisible();
-      await expect(shown(page, 'heading', t.catalog.product.specifications)).toBeVisible();
-      await expect(shown(page, 'heading', t.catalog.product.features)).toBeVisible();
+      await expect(shown(page, 'heading', t.products.product.specifications)).toBeVisible();
+      await expect(shown(page, 'heading', t.products.product.features)).toBeVisible();
       await expect(page.getByText(t.content.specLabels.motor ?? '', { exact: true }).filter({ visible: true })).toBeVisible();
-      await expect(shown(page, 'heading', t.catalog.product.moreIn(site.category('ms-pulverizer').name))).toBeVisible();
-      await expect(shown(page, 'button', t.catalog.product.share)).toBeVisible();
-      await expect(shown(page, 'button', t.catalog.product.call)).toBeVisible();
+      await expect(shown(page, 'heading', t.products.product.moreIn(site.category('ms-pulverizer').name))).toBeVisible();
+      await expect(shown(page, 'button', t.products.product.share)).toBeVisible();
+      await expect(shown(page, 'button', t.products.product.call)).toBeVisible();
 
-      await shown(page, 'button', t.catalog.product.whatsapp).click();
+      await shown(page, 'button', t.products.product.whatsapp).click();
       await expect
         .poll(() => lastChat(page))
-        .toBe(t.catalog.product.whatsappMessage('M.S. Pulverizer 3 HP', 'https://www.vantor.example/products/ms-pulverizer/ms-3hp'));
-      await shown(page, 'button', t.catalog.product.price).click();
+        .toBe(t.products.product.whatsappMessage('M.S. Pulverizer 3 HP', 'https://www.vantor.example/products/ms-pulverizer/ms-3hp'));
+      await shown(page, 'button', t.products.product.price).click();
       await expect(page).toHaveURL(at(`${site.at('/enquiry')}?product=ms-3hp`));
       await expectNoErrors(errors);
     });
@@ -154,10 +154,10 @@ for (const site of SITES) {
       await page.goto(site.at('/products'));
       await hydrated(page);
       // Newest first in the strip, each card tagged as shortlisted.
-      await expect(shown(page, 'heading', t.catalog.recent.title)).toBeVisible();
-      await expect(page.getByRole('region', { name: t.catalog.recent.title }).getByRole('link')).toHaveText([
-        new RegExp(`${escape(t.catalog.cards.mark)}${escape(DC)}`),
-        new RegExp(`${escape(t.catalog.cards.mark)}${escape(SS)}`),
+      await expect(shown(page, 'heading', t.products.recent.title)).toBeVisible();
+      await expect(page.getByRole('region', { name: t.products.recent.title }).getByRole('link')).toHaveText([
+        new RegExp(`${escape(t.products.cards.mark)}${escape(DC)}`),
+        new RegExp(`${escape(t.products.cards.mark)}${escape(SS)}`),
       ]);
       await page.goto(site.at('/shortlist'));
       await hydrated(page);

@@ -56,7 +56,7 @@ for (const site of SITES) {
       const errors = collectErrors(page);
       await page.goto(site.at('/product/cyclone-20hp'));
       // The product page's own words are translated on their own; either name opens the same form.
-      await visible(page, 'button', new RegExp(`^(Get price|${escapeRegExp(t.catalog.product.price)})$`)).click();
+      await visible(page, 'button', new RegExp(`^(Get price|${escapeRegExp(t.products.product.price)})$`)).click();
       await expect(page).toHaveURL(at(`${site.at('/enquiry')}?product=cyclone-20hp`));
       await expect(page).toHaveTitle(site.title(t.contact.pages.enquiry.title));
       await expect(page.getByText(t.contact.enquiry.forOne, { exact: true })).toBeVisible();

@@ -43,15 +43,15 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
     it('headings, actions and the WhatsApp message are in the language; the name and model stay as they are', () => {
       show('/product/ms-3hp');
       expect(screen.getAllByText('M.S. Pulverizer 3 HP').length).toBeGreaterThan(0);
-      expect(has(t.catalog.product.specifications)).toBe(true);
-      expect(has(t.catalog.product.features)).toBe(true);
-      expect(has(t.catalog.product.moreIn(t.content.categories['ms-pulverizer'].name))).toBe(true);
+      expect(has(t.products.product.specifications)).toBe(true);
+      expect(has(t.products.product.features)).toBe(true);
+      expect(has(t.products.product.moreIn(t.content.categories['ms-pulverizer'].name))).toBe(true);
       expect(has('Specifications')).toBe(false);
-      expect(screen.getByRole('button', { name: t.catalog.product.price })).toBeTruthy();
-      expect(screen.getByRole('button', { name: t.catalog.product.share })).toBeTruthy();
+      expect(screen.getByRole('button', { name: t.products.product.price })).toBeTruthy();
+      expect(screen.getByRole('button', { name: t.products.product.share })).toBeTruthy();
 
-      fireEvent.press(screen.getByRole('button', { name: t.catalog.product.whatsapp }));
-      const [before] = t.catalog.product.whatsappMessage('M.S. Pulverizer 3 HP', '\u0000').split('\u0000');
+      fireEvent.press(screen.getByRole('button', { name: t.products.product.whatsapp }));
+      const [before] = t.products.product.whatsappMessage('M.S. Pulverizer 3 HP', '\u0000').split('\u0000');
       expect(chatText()).toMatch(new RegExp(`^${escape(before ?? '')}https://\\S+ms-3hp$`, 's'));
     });
 
@@ -72,19 +72,19 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
       show('/product/ms-3hp');
       expect(screen.getByRole('button', { name: 'Get price' })).toBeTruthy();
       act(() => setLanguage(code));
-      expect(screen.getByRole('button', { name: t.catalog.product.price })).toBeTruthy();
+      expect(screen.getByRole('button', { name: t.products.product.price })).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Get price' })).toBeNull();
     });
   });
 
   describe('Products and search', () => {
     const products = () => within(screen.getByTestId('products-screen'));
-    const field = () => screen.getByPlaceholderText(t.catalog.search.placeholder(81));
+    const field = () => screen.getByPlaceholderText(t.products.search.placeholder(81));
 
     it('the tiles count models in the language', () => {
       show('/products');
-      expect(products().getByText(t.catalog.category.models(38))).toBeTruthy();
-      expect(products().getByText(t.catalog.category.models(1))).toBeTruthy();
+      expect(products().getByText(t.products.category.models(38))).toBeTruthy();
+      expect(products().getByText(t.products.category.models(1))).toBeTruthy();
     });
 
     it('an English word still finds machines; a query that finds nothing is said in the language', async () => {
@@ -95,7 +95,7 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
       fireEvent.changeText(field(), '  Rocket Qwzx ');
       // The line waits for the close matches: there are none.
       await act(() => jest.advanceTimersByTimeAsync(50));
-      expect(products().getByText(t.catalog.search.noMatch('Rocket Qwzx'))).toBeTruthy();
+      expect(products().getByText(t.products.search.noMatch('Rocket Qwzx'))).toBeTruthy();
     });
   });
 
