@@ -147,8 +147,8 @@ for (const site of SITES) {
       for (const id of ['ss-2hp', 'dc-10hp']) {
         await page.goto(site.at(`/product/${id}`));
         await hydrated(page);
-        await shown(page, 'button', t.ui.shortlist.add).click();
-        await expect(shown(page, 'button', t.ui.shortlist.shortlisted)).toBeVisible();
+        await shown(page, 'button', t.shortlist.widgets.add).click();
+        await expect(shown(page, 'button', t.shortlist.widgets.shortlisted)).toBeVisible();
       }
 
       await page.goto(site.at('/products'));

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { imageFor, type Product } from '@/shared/catalogue/model';
 import { useShortlisted } from '@/shared/storage/productLists';
+import { ShortlistMark } from '@/shortlist';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { FitText } from '@/ui/FitText';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
-import { ShortlistMark } from '@/ui/ShortlistMark';
 import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, space, textVariants } from '@/ui/theme';
 

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { useShortlisted } from '@/shared/storage/productLists';
+import { ShortlistMark } from '@/shortlist';
 import { Card } from '@/ui/Card';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
-import { ShortlistMark } from '@/ui/ShortlistMark';
 import { Text } from '@/ui/Text';
 import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
 

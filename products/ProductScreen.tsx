@@ -7,13 +7,13 @@ import { imageUrl } from '@/platform/imageUrl';
 import { getCategory, getRelatedProducts, largeImageFor, type Product } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { noteViewed } from '@/shared/storage/productLists';
+import { ShortlistToggle } from '@/shortlist';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
 import { useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN_SCROLL } from '@/ui/Screen';
-import { ShortlistToggle } from '@/ui/ShortlistToggle';
-import { breadcrumbs, productCard, productNode, SHARE_CARD } from '@/ui/structuredData';
+import { productCard, SHARE_CARD } from '@/ui/structuredData';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -25,6 +25,7 @@ import { productAddress, productDescription, whatsappText } from './productTexts
 import { RelatedStrip } from './RelatedStrip';
 import { ShareProductButton } from './ShareProductButton';
 import { SpecTable } from './SpecTable';
+import { breadcrumbs, productNode } from './structuredData';
 
 type Props = {
   product: Product;

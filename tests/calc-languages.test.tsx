@@ -198,21 +198,21 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
       expect(previewFile).toHaveBeenCalledWith(expect.any(String), { title: FIRST, mimeType: 'application/pdf' });
       expect(brochureDownloadRunning()).toBe(false);
       expect(settled).toBe(true);
-      expect(statusOf(t.ui.brochure.downloaded(FIRST))).toBe(status.downloaded);
+      expect(statusOf(t.brochures.card.downloaded(FIRST))).toBe(status.downloaded);
     });
 
     it('asks before removing, and says a failed download, in the language', async () => {
       renderRouter('./routes', { initialUrl: '/brochures' });
       fireEvent.press(card(CYCLONE));
       await act(async () => at(transfers, 0).finish());
-      fireEvent(card(t.ui.brochure.downloaded(CYCLONE)), 'longPress');
+      fireEvent(card(t.brochures.card.downloaded(CYCLONE)), 'longPress');
       expect(alert.mock.lastCall?.slice(0, 2)).toEqual([t.brochures.remove.title, t.brochures.remove.message(CYCLONE)]);
       const buttons = (alert.mock.lastCall?.[2] ?? []) as AlertButton[];
       expect(buttons.map((b) => b.text)).toEqual([t.brochures.remove.cancel, t.brochures.remove.remove]);
       act(() => buttons[1]?.onPress?.());
       expect(statusOf(CYCLONE)).toBe(status.notDownloaded);
 
-      press(t.ui.brochure.shareOne(titles['dc-pulverizers']));
+      press(t.brochures.card.shareOne(titles['dc-pulverizers']));
       await act(async () => at(transfers, 1).fail(new TypeError('Network request failed')));
       expect(alert.mock.lastCall).toEqual([t.brochures.failed.title, t.brochures.failed.message]);
     });

@@ -58,13 +58,13 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
     it('the shortlist toggle speaks the language, and a full list says so with its limit', () => {
       shortlistStore.set(Array.from({ length: SHORTLIST_LIMIT }, (_, i) => `other-${i}`));
       show('/product/ss-2hp');
-      fireEvent.press(screen.getByRole('button', { name: t.ui.shortlist.add }));
+      fireEvent.press(screen.getByRole('button', { name: t.shortlist.widgets.add }));
       const full = notices.current();
-      expect(full?.text).toBe(t.ui.shortlist.full(SHORTLIST_LIMIT));
+      expect(full?.text).toBe(t.shortlist.widgets.full(SHORTLIST_LIMIT));
       act(() => full && notices.dismiss(full));
       act(() => shortlistStore.set([]));
-      fireEvent.press(screen.getByRole('button', { name: t.ui.shortlist.add }));
-      expect(screen.getByRole('button', { name: t.ui.shortlist.shortlisted })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: t.shortlist.widgets.add }));
+      expect(screen.getByRole('button', { name: t.shortlist.widgets.shortlisted })).toBeTruthy();
     });
 
     it('redraws in place when the language changes on an open page', () => {

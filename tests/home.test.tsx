@@ -3,8 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { STATS, WHY_CHOOSE } from '@/about/content';
-import { CategoryGrid } from '@/products/CategoryGrid';
 import { openLink } from '@/platform/opener';
+import { CategoryGrid } from '@/products/CategoryGrid';
 import { categories, type Category, featuredProducts } from '@/shared/catalogue/model';
 import { drawn } from '@/tests/drawn';
 

@@ -1,13 +1,12 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryProducts } from '@/products/CategoryProducts';
-import { useProductsText } from '@/products/messages';
+import { breadcrumbs, CategoryProducts, useProductsText } from '@/products';
 import { categories, getCategory } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { PageMeta } from '@/ui/PageMeta';
-import { breadcrumbs, categoryCard, SHARE_CARD } from '@/ui/structuredData';
+import { categoryCard, SHARE_CARD } from '@/ui/structuredData';
 import { useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 

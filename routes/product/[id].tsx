@@ -1,13 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProductBrochure } from '@/brochures/ProductBrochure';
-import { useProductsText } from '@/products/messages';
-import { ProductScreen } from '@/products/ProductScreen';
+import { ProductBrochure } from '@/brochures';
+import { ProductScreen, useProductsText } from '@/products';
 import { getProduct, products, youtubeId } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { Unavailable } from '@/ui/Unavailable';
-import { ProductVideo } from '@/videos/ProductVideo';
+import { ProductVideo } from '@/videos';
 
 export async function generateStaticParams(): Promise<{ id: string }[]> {
   return products.map((p) => ({ id: p.id }));

@@ -1,5 +1,5 @@
-import { useProductsText } from '@/products/messages';
-import { ShortlistHeaderLink } from '@/ui/header/ShortlistHeaderLink';
+import { useProductsText } from '@/products';
+import { ShortlistHeaderLink } from '@/shortlist';
 import { TabStack } from '@/ui/header/TabStack';
 
 export default function Layout() {

@@ -1,5 +1,4 @@
-import { useProductsText } from '@/products/messages';
-import { ProductsScreen } from '@/products/ProductsScreen';
+import { ProductsScreen, useProductsText } from '@/products';
 import { catalogIn } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { PageMeta } from '@/ui/PageMeta';

@@ -3,11 +3,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useShortlist } from '@/shared/storage/productLists';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
-import { useUiText } from '@/ui/messages';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
 import { opacity, radius, useColors } from '@/ui/theme';
+
+import { useShortlistText } from './messages';
 
 // A narrow glyph with a wide touch area: on a 360-point phone the tab title still fits beside it and the pill.
 const HIT = { top: 10, bottom: 10, left: 12, right: 4 };
@@ -18,7 +19,7 @@ const REACH = Platform.OS === 'web' ? { reach: { position: 'absolute', top: -4, 
 export function ShortlistHeaderLink() {
   const colors = useColors();
   const count = useShortlist().length;
-  const label = useUiText().frame.shortlist(count);
+  const label = useShortlistText().widgets.header(count);
   return (
     <PlaceLink
       href="/shortlist"

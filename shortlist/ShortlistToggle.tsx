@@ -2,29 +2,29 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { showNotice } from '@/platform/notice';
 import { SHORTLIST_LIMIT, toggleShortlisted, useShortlisted } from '@/shared/storage/productLists';
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+import { withSelectionTick } from '@/ui/press';
+import { Text } from '@/ui/Text';
+import { opacity, radius, space, useColors } from '@/ui/theme';
 
-import { Icon } from './Icon';
-import { ICONS } from './icons';
-import { useUiText } from './messages';
-import { withSelectionTick } from './press';
-import { Text } from './Text';
-import { opacity, radius, space, useColors } from './theme';
+import { useShortlistText } from './messages';
 
 /** "Add to shortlist" on a product page; "Shortlisted" once it is on the list, and a second tap
  * takes it off. */
 export function ShortlistToggle({ productId }: { productId: string }) {
   const colors = useColors();
   const shortlisted = useShortlisted(productId);
-  const text = useUiText();
-  const title = shortlisted ? text.shortlist.shortlisted : text.shortlist.add;
+  const text = useShortlistText();
+  const title = shortlisted ? text.widgets.shortlisted : text.widgets.add;
   const toggle = () => {
-    if (!toggleShortlisted(productId)) showNotice(text.shortlist.full(SHORTLIST_LIMIT));
+    if (!toggleShortlisted(productId)) showNotice(text.widgets.full(SHORTLIST_LIMIT));
   };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityHint={shortlisted ? text.shortlist.removes : undefined}
+      accessibilityHint={shortlisted ? text.widgets.removes : undefined}
       onPress={withSelectionTick(toggle)}
       style={({ pressed }) => [
         styles.box,

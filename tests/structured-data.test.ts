@@ -2,10 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LANGUAGES, SITE_BASE } from '@/lib/language';
+import { breadcrumbs, productNode } from '@/products/structuredData';
 import { categories, getCategory, products } from '@/shared/catalogue/model';
 import { CONTACT, POSTAL_ADDRESS } from '@/shared/maker/directory';
-
-import { breadcrumbs, categoryCard, jsonLd, localBusiness, productCard, productNode, siteCard, webPage, webSite } from './structuredData';
+import { categoryCard, jsonLd, localBusiness, productCard, siteCard, webPage, webSite } from '@/ui/structuredData';
 
 const PUBLIC = join(__dirname, '..', 'public');
 const cardsIn = (language: (typeof LANGUAGES)[number]) => [

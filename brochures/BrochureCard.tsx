@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { type AccessibilityActionEvent, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BrochureStatus } from '@/shared/brochures/status';
+import { CancelButton } from '@/ui/CancelButton';
+import { Card } from '@/ui/Card';
+import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { hitArea } from '@/ui/hitArea';
+import { Icon } from '@/ui/Icon';
+import { ICONS } from '@/ui/icons';
+import { Picture } from '@/ui/Picture';
+import { Reach } from '@/ui/Reach';
+import { secondaryActionProps } from '@/ui/secondaryAction';
+import { shownLabel } from '@/ui/shownLabel';
+import { lack, TARGET } from '@/ui/target';
+import { Text } from '@/ui/Text';
+import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+import { TitleCaption } from '@/ui/TitleCaption';
 
-import { CancelButton } from './CancelButton';
-import { Card } from './Card';
-import { DECORATIVE_PICTURE } from './decorative';
-import { hitArea } from './hitArea';
-import { Icon } from './Icon';
-import { ICONS } from './icons';
-import { useUiText } from './messages';
-import { Picture } from './Picture';
-import { Reach } from './Reach';
-import { secondaryActionProps } from './secondaryAction';
-import { shownLabel } from './shownLabel';
-import { lack, TARGET } from './target';
-import { Text } from './Text';
-import { opacity, PHOTO_BACKDROP, radius, space, useColors } from './theme';
-import { TitleCaption } from './TitleCaption';
+import { useBrochuresText } from './messages';
 
 type Props = {
   title: string;
@@ -40,7 +40,7 @@ const REMOVE = 'remove';
 /** One brochure, fed by props: it draws the status it is given and reports presses. */
 export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf }: Props) {
   const colors = useColors();
-  const text = useUiText();
+  const text = useBrochuresText();
   if (!shelf) {
     return (
       <Card style={styles.inline}>
@@ -48,11 +48,11 @@ export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf }
         <TitleCaption title={title} caption={status.text} />
         {onCancel ? <CancelButton onPress={onCancel} /> : null}
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel={text.brochure.share} hitSlop={SHARE_HIT.hitSlop} onPress={onShare}>
+          <Pressable accessibilityRole="button" accessibilityLabel={text.card.share} hitSlop={SHARE_HIT.hitSlop} onPress={onShare}>
             <Reach hit={SHARE_HIT} />
             <Icon name={ICONS.share} size={20} color={colors.brand} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel={text.brochure.open} hitSlop={OPEN_HIT.hitSlop} onPress={onOpen}>
+          <Pressable accessibilityRole="button" accessibilityLabel={text.card.open} hitSlop={OPEN_HIT.hitSlop} onPress={onOpen}>
             <Reach hit={OPEN_HIT} />
             <Icon name={ICONS.download} size={24} color={colors.brand} />
           </Pressable>
@@ -68,7 +68,7 @@ export function BrochureCard({ title, status, onOpen, onShare, onCancel, shelf }
  * pressable, not inside it, so screen readers reach both and its press stays its own. */
 function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & { shelf: NonNullable<Props['shelf']> }) {
   const colors = useColors();
-  const text = useUiText();
+  const text = useBrochuresText();
   const [pressed, setPressed] = useState(false);
   const remove = shelf.downloaded ? shelf.onRemove : undefined;
 
@@ -80,9 +80,9 @@ function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & 
     <Card style={[styles.card, pressed && styles.pressed]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={shownLabel(shelf.downloaded ? text.brochure.downloaded(title) : title)}
-        accessibilityHint={text.brochure.opens}
-        accessibilityActions={remove ? [{ name: REMOVE, label: text.brochure.remove }] : undefined}
+        accessibilityLabel={shownLabel(shelf.downloaded ? text.card.downloaded(title) : title)}
+        accessibilityHint={text.card.opens}
+        accessibilityActions={remove ? [{ name: REMOVE, label: text.card.remove }] : undefined}
         onAccessibilityAction={remove ? onAction : undefined}
         onPress={onOpen}
         onLongPress={remove}
@@ -113,7 +113,7 @@ function ShelfCard({ title, status, onOpen, onShare, onCancel, shelf }: Props & 
       {onCancel ? (
         <CancelButton onPress={onCancel} style={styles.cancel} />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={text.brochure.shareOne(title)} onPress={onShare} style={styles.share}>
+        <Pressable accessibilityRole="button" accessibilityLabel={text.card.shareOne(title)} onPress={onShare} style={styles.share}>
           <Icon name={ICONS.share} size={20} color={colors.brand} />
         </Pressable>
       )}
