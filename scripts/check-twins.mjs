@@ -40,7 +40,8 @@ function contractUse(path, name) {
       if (id) imported.add(id);
     }
   }
-  const stated = [...text.matchAll(/satisfies\s+([A-Za-z_$][\w$]*)/g)].map((match) => match[1]);
+  // One form for every twin: `({ …exports }) satisfies <Base>Facility` (or `…Twin` for components).
+  const stated = [...text.matchAll(/\}\)\s*satisfies\s+([A-Za-z_$][\w$]*(?:Facility|Twin))\b/g)].map((match) => match[1]);
   return stated.some((id) => imported.has(id));
 }
 
@@ -70,7 +71,9 @@ for (const [base, twins] of [...bases].sort()) {
   if (shared.length === 0) problems.push(`${base}: ${twins.join(', ')} has no default twin ${base}.ts(x)`);
   for (const file of [...shared, ...twins]) {
     if (!contractUse(join(ROOT, file), name)) {
-      problems.push(`${file}: does not state its contract (import from './${name}Types' and \`satisfies\` one of its types)`);
+      problems.push(
+        `${file}: does not state its contract (import from './${name}Types' and end with \`({ …exports }) satisfies <Name>Facility\` or \`…Twin\`)`,
+      );
     }
   }
 }

@@ -43,4 +43,16 @@ describe('the twin check', () => {
     expect(output).toContain('1 twins state their contract');
     expect(ok).toBe(true);
   });
+
+  it('holds every twin to the one form of stating it', () => {
+    const bare = "import type { BadgeTwin } from './BadgeTypes';\nexport const Badge = () => null;\nBadge satisfies BadgeTwin;\n";
+    const { ok, output } = checkApp({
+      'orders/Badge.tsx': STATED,
+      'orders/Badge.web.tsx': bare,
+      'orders/BadgeTypes.ts': 'export type BadgeTwin = { Badge: () => null };\n',
+    });
+    expect(ok).toBe(false);
+    expect(output).toContain('orders/Badge.web.tsx: does not state its contract');
+    expect(output).not.toContain('orders/Badge.tsx:');
+  });
 });
