@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { DOMESTIC_MILLS, MACHINES } from '../tests/catalogueSize';
 import { escapeRegExp as escape, SITES } from '../tests/languages';
 import { hydrated } from './routes';
 import { collectErrors, expectNoErrors, graveViolations, lastChat, offlineExceptLocal, trackOutbound } from './support';
@@ -32,7 +33,7 @@ test.beforeEach(async ({ page }) => {
 for (const site of SITES) {
   const { t } = site;
   const home = site.category('domestic-flour-mill');
-  const field = (page: Page) => page.getByRole('searchbox', { name: t.products.search.placeholder(81) });
+  const field = (page: Page) => page.getByRole('searchbox', { name: t.products.search.placeholder(MACHINES) });
 
   test.describe(`the ${site.code} site`, () => {
     test.use({ locale: site.locale });
@@ -42,14 +43,14 @@ for (const site of SITES) {
       await page.goto(site.at('/products'));
       await hydrated(page);
       await expect(page).toHaveTitle(new RegExp(`^${escape(t.products.products.title)}`));
-      const description = t.products.products.description(81, [home.name]).split(home.name)[0] ?? '';
+      const description = t.products.products.description(MACHINES, [home.name]).split(home.name)[0] ?? '';
       await expect(page.locator('meta[name="description"]')).toHaveAttribute(
         'content',
         new RegExp(`^${escape(description)}${escape(home.name)}, `),
       );
       await expect(field(page)).toBeVisible();
       await expect(page.getByRole('search')).toHaveAttribute('action', site.at('/products'));
-      await shown(page, 'link', `${home.name} ${t.products.category.models(38)}`).click();
+      await shown(page, 'link', `${home.name} ${t.products.category.models(DOMESTIC_MILLS)}`).click();
       await expect(page).toHaveURL(at(site.at('/category/domestic-flour-mill')));
       await expect(page).toHaveTitle(new RegExp(`^${escape(home.name)}`));
 
@@ -61,7 +62,7 @@ for (const site of SITES) {
       await shown(page, 'button', 'Jumbo Series').click();
       await expect(machine(page, 'Jumbo 801 Atta Chakki')).toBeVisible();
       await expect(page.getByRole('link', { name: startsWith('Classic 101 Atta Chakki') })).toHaveCount(0);
-      await shown(page, 'button', t.products.category.all(38)).click();
+      await shown(page, 'button', t.products.category.all(DOMESTIC_MILLS)).click();
       await expect(machine(page, 'Classic 101 Atta Chakki')).toBeVisible();
       await expectNoErrors(errors);
     });

@@ -6,6 +6,7 @@ import { notices } from '@/platform/notice';
 import { openLink } from '@/platform/opener';
 import { setLanguage } from '@/shared/language/language';
 import { SHORTLIST_LIMIT, shortlistStore } from '@/shared/storage/productLists';
+import { DOMESTIC_MILLS, MACHINES } from '@/tests/catalogueSize';
 import { drawn } from '@/tests/drawn';
 import { SITES } from '@/tests/languages';
 
@@ -79,11 +80,11 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
 
   describe('Products and search', () => {
     const products = () => within(screen.getByTestId('products-screen'));
-    const field = () => screen.getByPlaceholderText(t.products.search.placeholder(81));
+    const field = () => screen.getByPlaceholderText(t.products.search.placeholder(MACHINES));
 
     it('the tiles count models in the language', () => {
       show('/products');
-      expect(products().getByText(t.products.category.models(38))).toBeTruthy();
+      expect(products().getByText(t.products.category.models(DOMESTIC_MILLS))).toBeTruthy();
       expect(products().getByText(t.products.category.models(1))).toBeTruthy();
     });
 
