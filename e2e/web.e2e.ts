@@ -65,7 +65,7 @@ const structured = (html: string) =>
 
 test('every listed page has one JSON-LD document, a large JPEG preview and the Indian English locale', async ({ request }) => {
   const sitemap = await (await request.get('/sitemap.xml')).text();
-  // The English pages; the other languages' are checked in language-site.e2e.ts.
+  // The English pages; the other languages' are checked in site-languages.e2e.ts.
   const paths = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)]
     .map((m) => (m[1] ?? '').slice(ORIGIN.length) || '/')
     .filter((p) => siteLanguageOf(p) === 'en');
