@@ -1,4 +1,5 @@
-// About's company page and the pieces Home shows of it. What routes and other features may use; everything else in the folder is its own.
+// About's company page and the pieces Home shows of it.
+// What routes and other features may use; everything else in the folder is its own.
 export { AboutIntro } from './AboutIntro';
 export { CompanyBand } from './CompanyBand';
 export { reasonsIn } from './content';

@@ -1,4 +1,5 @@
-// Contact's screen, the enquiry form and the page frame forms share. What routes and other features may use; everything else in the folder is its own.
+// Contact's screen, the enquiry form and the page frame forms share.
+// What routes and other features may use; everything else in the folder is its own.
 export { ChannelList } from './ChannelList';
 export { ContactMessage } from './ContactMessage';
 export { EnquiryScreen } from './EnquiryScreen';

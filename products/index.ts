@@ -1,4 +1,5 @@
-// The Products tab, the category and product pages, and the grids Home shows. What routes and other features may use; everything else in the folder is its own.
+// The Products tab, the category and product pages, and the grids Home shows.
+// What routes and other features may use; everything else in the folder is its own.
 export { CategoryGrid } from './CategoryGrid';
 export { CategoryProducts } from './CategoryProducts';
 export { useProductsText } from './messages';

@@ -1,4 +1,5 @@
-// The shortlist and compare screens, and the shortlist's controls other screens show. What routes and other features may use; everything else in the folder is its own.
+// The shortlist and compare screens, and the shortlist's controls other screens show.
+// What routes and other features may use; everything else in the folder is its own.
 export { CompareScreen } from './CompareScreen';
 export { useShortlistText } from './messages';
 export { ShortlistHeaderLink } from './ShortlistHeaderLink';

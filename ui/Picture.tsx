@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { neededSource } from './pictureSource';
-import type { PictureProps,PictureTwin } from './PictureTypes';
+import type { PictureProps, PictureTwin } from './PictureTypes';
 
 export type { PictureProps } from './PictureTypes';
 
