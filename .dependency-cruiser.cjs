@@ -2,6 +2,8 @@
 // follow the layers: routes -> features -> ui -> shared -> platform -> lib. `npm run depcheck`.
 const { FEATURES } = require('./layers.cjs');
 const feature = `^(${FEATURES.join('|')})/`;
+/** A feature's public face, the one file of it that routes and other features may import. */
+const face = `^(${FEATURES.join('|')})/index\\.ts$`;
 const TESTS = '(\\.test\\.tsx?$|(^|/)testing\\.ts$|\\.testing\\.ts$|(^|/)fixtures/|^tests/)';
 
 /** Code in `from` (tests aside) may not reach `to`. */
@@ -32,11 +34,18 @@ module.exports = {
     ),
     forbid('features-below-routes', 'A feature never imports a route.', feature, '^(routes|tests)/'),
     {
-      name: 'no-feature-to-feature',
-      comment: 'A feature uses its own folder, ui/, shared/, platform/ and lib/; never another feature.',
+      name: 'features-meet-at-faces',
+      comment: 'A feature uses its own folder, ui/, shared/, platform/ and lib/, and of another feature only its face (index.ts).',
       severity: 'error',
       from: { path: feature, pathNot: TESTS },
-      to: { path: feature, pathNot: '^$1/' },
+      to: { path: feature, pathNot: ['^$1/', face] },
+    },
+    {
+      name: 'routes-use-faces',
+      comment: 'A route imports a feature through its face (index.ts), never a file behind it.',
+      severity: 'error',
+      from: { path: '^routes/', pathNot: TESTS },
+      to: { path: feature, pathNot: face },
     },
     {
       name: 'app-not-into-tools',

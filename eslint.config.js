@@ -8,13 +8,15 @@ const { FEATURES } = require('./layers.cjs');
 const TOP = ['routes', ...FEATURES, 'ui', 'shared', 'platform', 'lib', 'tests', 'scripts', 'bench', 'e2e'];
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/*.testing.ts', '**/fixtures/**'];
 
-/** Files in `files` may import, of the app's folders, only `allowed` (folders, or single modules). */
-function layer(files, allowed, message) {
+/** Files in `files` may import, of the app's folders, only `allowed` (folders, or single modules),
+ * and of the folders in `faces` only the public face (`@/<folder>`, its index.ts), never a file behind it. */
+function layer(files, allowed, message, faces = []) {
   const folders = allowed.filter((entry) => !entry.includes('/'));
   const modules = allowed.filter((entry) => entry.includes('/'));
   const group = [];
   for (const top of TOP) {
     if (folders.includes(top)) continue;
+    if (!faces.includes(top)) group.push(`@/${top}`);
     group.push(`@/${top}/**`, ...modules.filter((m) => m.startsWith(`${top}/`)).map((m) => `!@/${m}`));
   }
   return {
@@ -72,7 +74,14 @@ module.exports = defineConfig([
     layer(
       [`${feature}/**`],
       [feature, 'ui', 'shared', 'platform', 'lib'],
-      'A feature uses its own folder, ui/, shared/, platform/ and lib/; never a route or another feature.',
+      "A feature uses its own folder, ui/, shared/, platform/ and lib/, and of another feature only its face (`@/<feature>`); never a route or a file behind another feature's face.",
+      FEATURES.filter((other) => other !== feature),
     ),
+  ),
+  layer(
+    ['routes/**'],
+    ['routes', 'ui', 'shared', 'platform', 'lib'],
+    'A route puts features together through their faces (`@/<feature>`), never a file behind one.',
+    FEATURES,
   ),
 ]);

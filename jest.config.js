@@ -3,6 +3,8 @@
 // the static web build does.
 const path = require('path');
 
+const { FEATURES } = require('./layers.cjs');
+
 const common = {
   setupFiles: ['<rootDir>/tests/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/.cache/', '/bench/'],
@@ -31,7 +33,8 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       // Logic is platform-free and runs once, under iOS; widgets and screens run on both.
-      testMatch: ['<rootDir>/tests/**/*.test.ts?(x)', '<rootDir>/ui/**/*.test.tsx', '<rootDir>/home/**/*.test.tsx'],
+      // The folders that draw come from layers.cjs, so a new feature's widget tests run here too.
+      testMatch: ['<rootDir>/tests/**/*.test.ts', ...['tests', 'ui', ...FEATURES].map((folder) => `<rootDir>/${folder}/**/*.test.tsx`)],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, ...notNative],
     },
     {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { brochures, openBrochure, removeBrochure, shareBrochure } from '@/shared/brochures/library';
 import { brochureIn, brochureStatus } from '@/shared/brochures/status';
 import { useLanguage } from '@/shared/language/language';
-import { BrochureCard } from '@/ui/BrochureCard';
 import { space } from '@/ui/theme';
 
+import { BrochureCard } from './BrochureCard';
 import { confirmRemove } from './confirmRemove';
 import { useBrochureTask } from './useBrochureTask';
 import { useDownloaded } from './useDownloaded';

@@ -2,8 +2,8 @@ import { brochureFor, openBrochure, shareBrochure } from '@/shared/brochures/lib
 import { brochureIn, brochureStatus } from '@/shared/brochures/status';
 import type { Product } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
-import { BrochureCard } from '@/ui/BrochureCard';
 
+import { BrochureCard } from './BrochureCard';
 import { useBrochuresText } from './messages';
 import { useBrochureTask } from './useBrochureTask';
 

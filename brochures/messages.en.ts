@@ -24,6 +24,15 @@ export const en = {
     title: 'Download failed',
     message: 'Please check your internet connection and try again.',
   },
+  /** A brochure card's controls. */
+  card: {
+    share: 'Share brochure',
+    open: 'Open brochure',
+    opens: 'Opens the brochure',
+    remove: 'Remove download',
+    downloaded: (title: string) => `${title}, downloaded`,
+    shareOne: (title: string) => `Share ${title}`,
+  },
 };
 
 export type BrochuresMessages = typeof en;

@@ -22,4 +22,12 @@ export const gu: BrochuresMessages = {
     title: 'ડાઉનલોડ ન થયું',
     message: 'કૃપા કરીને આપનું ઇન્ટરનેટ કનેક્શન તપાસો અને ફરી પ્રયત્ન કરો.',
   },
+  card: {
+    share: 'બ્રોશર શેર કરો',
+    open: 'બ્રોશર ખોલો',
+    opens: 'બ્રોશર ખૂલશે',
+    remove: 'ડાઉનલોડ કાઢી નાખો',
+    downloaded: (title: string) => `${title}, ડાઉનલોડ થઈ ગયું`,
+    shareOne: (title: string) => `${title} શેર કરો`,
+  },
 };

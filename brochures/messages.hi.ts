@@ -22,4 +22,12 @@ export const hi: BrochuresMessages = {
     title: 'डाउनलोड नहीं हो पाया',
     message: 'कृपया अपना इंटरनेट कनेक्शन देखें और फिर से कोशिश करें।',
   },
+  card: {
+    share: 'ब्रोशर शेयर करें',
+    open: 'ब्रोशर खोलें',
+    opens: 'ब्रोशर खुलेगा',
+    remove: 'डाउनलोड हटाएँ',
+    downloaded: (title: string) => `ब्रोशर “${title}” डाउनलोड हो चुका है`,
+    shareOne: (title: string) => `${title} शेयर करें`,
+  },
 };

@@ -23,4 +23,12 @@ export const mr: BrochuresMessages = {
     title: 'डाउनलोड झाले नाही',
     message: 'कृपया तुमचे इंटरनेट कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
   },
+  card: {
+    share: 'ब्रोशर शेअर करा',
+    open: 'ब्रोशर उघडा',
+    opens: 'ब्रोशर उघडते',
+    remove: 'डाउनलोड काढा',
+    downloaded: (title: string) => `${title}, डाउनलोड झाले आहे`,
+    shareOne: (title: string) => `${title} शेअर करा`,
+  },
 };

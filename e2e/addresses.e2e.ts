@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { MACHINES } from '../tests/catalogueSize';
 import { hydrated } from './routes';
 import { collectErrors, expectNoErrors, offlineExceptLocal } from './support';
 
@@ -46,7 +47,7 @@ test('a readable address near those still opens its own screen, and the not-foun
   await page.goto('/product/%E0%A4');
   await hydrated(page);
   await page.getByRole('link', { name: 'Browse products' }).click();
-  await page.getByRole('searchbox', { name: 'Search 81 machines' }).fill('cyclone');
+  await page.getByRole('searchbox', { name: `Search ${MACHINES} machines` }).fill('cyclone');
   await page
     .getByRole('link', { name: /^Cyclone Pulverizer 20 HP / })
     .filter({ visible: true })

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { DOMESTIC_MILLS, MACHINES } from '../tests/catalogueSize';
 import { CATEGORY_IDS } from './routes';
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
 
@@ -26,7 +27,7 @@ test.beforeEach(async ({ page }) => {
 test('search, open a result, ask on WhatsApp and for the price', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/products');
-  await page.getByRole('searchbox', { name: 'Search 81 machines' }).fill('cyclone');
+  await page.getByRole('searchbox', { name: `Search ${MACHINES} machines` }).fill('cyclone');
   await link(page, 'Cyclone Pulverizer 20 HP').click();
   await expect(page).toHaveURL(/\/product\/cyclone-20hp$/);
 
@@ -51,19 +52,19 @@ test('search, open a result, ask on WhatsApp and for the price', async ({ page }
 
 test('open a category from the grid and filter it by a line', async ({ page }) => {
   await page.goto('/products');
-  await link(page, 'Domestic Flour Mill 38 models').click();
+  await link(page, `Domestic Flour Mill ${DOMESTIC_MILLS} models`).click();
   await expect(page).toHaveURL(/\/category\/domestic-flour-mill$/);
   // A selected chip is the inverted pill: filled with the text colour.
   const SELECTED = 'rgb(17, 17, 20)';
-  await expect(button(page, 'All (38)')).toHaveCSS('background-color', SELECTED);
+  await expect(button(page, `All (${DOMESTIC_MILLS})`)).toHaveCSS('background-color', SELECTED);
   await button(page, 'Jumbo Series').click();
   await expect(button(page, 'Jumbo Series')).toHaveCSS('background-color', SELECTED);
-  await expect(button(page, 'All (38)')).not.toHaveCSS('background-color', SELECTED);
+  await expect(button(page, `All (${DOMESTIC_MILLS})`)).not.toHaveCSS('background-color', SELECTED);
   await expect(link(page, 'Jumbo 801 Atta Chakki')).toBeVisible();
   await expect(page.getByRole('link', { name: startsWith('Classic 101 Atta Chakki') })).toHaveCount(0);
-  await button(page, 'All (38)').click();
+  await button(page, `All (${DOMESTIC_MILLS})`).click();
   await expect(link(page, 'Classic 101 Atta Chakki')).toBeVisible();
-  await expect(button(page, 'All (38)')).toHaveCSS('background-color', SELECTED);
+  await expect(button(page, `All (${DOMESTIC_MILLS})`)).toHaveCSS('background-color', SELECTED);
 });
 
 test.describe('kitchen brochure', () => {

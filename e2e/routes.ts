@@ -1,60 +1,33 @@
 import type { Page } from '@playwright/test';
 
-/** Every category, with one product of each. */
-export const CATEGORY_IDS = [
-  'domestic-flour-mill',
-  'dc-ss-pulverizer',
-  'ss-pulverizer',
-  'dc-pulverizer',
-  'ms-pulverizer',
-  'hd-pulverizer',
-  'cyclone-pulverizer',
-  'grading-machine',
-  'atta-plan',
-  'kitchen-equipment',
-] as const;
+import { PERSONAL_PAGES, sitePages } from '../scripts/web/site';
+import { content } from '../shared/catalogue/content';
 
-export const PRODUCT_OF_EACH = [
-  'jumbo-803',
-  'dc-ss-7-5hp',
-  'ss-2hp',
-  'dc-10hp',
-  'ms-3hp',
-  'hd-5-7-5hp',
-  'cyclone-30hp',
-  'grading-3-sieve',
-  'atta-plan-complete',
-  'wet-grinder',
-] as const;
+/** Every category, from the catalogue, so a new one enters every walk. */
+export const CATEGORY_IDS: readonly string[] = content.categories.map((c) => c.id);
+
+/** One product of each category: its first in the catalogue. */
+export const PRODUCT_OF_EACH: readonly string[] = CATEGORY_IDS.map((id) => {
+  const product = content.products.find((p) => p.category === id);
+  if (!product) throw new Error(`category ${id} holds no product`);
+  return product.id;
+});
+
+const catalogue = { categories: CATEGORY_IDS.map((id) => ({ id })), products: PRODUCT_OF_EACH.map((id) => ({ id })) };
+/** The site's own pages (the tabs and the company pages), as the build lists them for search engines. */
+const OWN_PAGES = sitePages({ categories: [], products: [] });
 
 /** Pages that stand on their own, one of each kind: the tabs, the company pages, a category and a product. */
-export const STANDALONE_PAGES: readonly string[] = [
-  '/',
-  '/products',
-  '/calculator',
-  '/videos',
-  '/contact',
-  '/about',
-  '/brochures',
-  '/category/cyclone-pulverizer',
-  '/product/cyclone-30hp',
-];
+export const STANDALONE_PAGES: readonly string[] = [...OWN_PAGES, '/category/cyclone-pulverizer', '/product/cyclone-30hp'];
 
-/** Every screen a visitor can land on, for checks that walk them all. A new screen adds its paths here. */
+/** Every screen a visitor can land on, for checks that walk them all: the build's pages with one
+ * product of each category, the personal pages, and the addresses only a link or a typo makes. */
 export const ROUTES: readonly string[] = [
-  '/',
-  '/products',
-  '/calculator',
-  '/videos',
-  '/contact',
-  ...CATEGORY_IDS.map((id) => `/category/${id}`),
-  ...PRODUCT_OF_EACH.map((id) => `/product/${id}`),
-  '/about',
-  '/brochures',
+  ...sitePages(catalogue),
   '/enquiry',
   '/enquiry?product=cyclone-10hp',
   '/enquiry?products=ss-2hp,dc-10hp,cyclone-30hp',
-  '/shortlist',
+  ...PERSONAL_PAGES,
   '/compare?ids=ss-2hp,dc-10hp,cyclone-30hp',
   '/compare?ids=retired-9hp',
   '/video/dQw4w9WgXcQ?title=Demo',

@@ -1,10 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { OTHER_LANGUAGES, pathIn } from '../lib/language';
+import { DOMESTIC_MILLS, MACHINES } from '../tests/catalogueSize';
 import { hydrated } from './routes';
 import { collectErrors, expectNoErrors, graveViolations, offlineExceptLocal, outbound, trackOutbound } from './support';
 
-const field = (page: Page) => page.getByRole('searchbox', { name: 'Search 81 machines' });
+const field = (page: Page) => page.getByRole('searchbox', { name: `Search ${MACHINES} machines` });
 const startsWith = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 const link = (page: Page, name: string) =>
   page
@@ -148,7 +149,7 @@ test.describe('the query in the address', () => {
     await page.goto('/products?q=cyclone');
     await expect(field(page)).toHaveValue('cyclone');
     await expect(link(page, 'Cyclone Pulverizer 20 HP')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Domestic Flour Mill 38 models' })).toBeHidden();
+    await expect(page.getByRole('link', { name: `Domestic Flour Mill ${DOMESTIC_MILLS} models` })).toBeHidden();
     await expectNoErrors(errors);
   });
 
@@ -185,7 +186,7 @@ test.describe('the query in the address', () => {
     await expect(field(page)).toHaveValue('haldi');
     await page.getByRole('button', { name: 'Cancel search' }).click();
     await expect(page).toHaveURL(/\/products$/);
-    await expect(page.getByRole('link', { name: 'Domestic Flour Mill 38 models' })).toBeVisible();
+    await expect(page.getByRole('link', { name: `Domestic Flour Mill ${DOMESTIC_MILLS} models` })).toBeVisible();
   });
 });
 

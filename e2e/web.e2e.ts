@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { siteLanguageOf } from '../lib/language';
+import { MACHINES } from '../tests/catalogueSize';
 import { CATEGORY_IDS, hydrated, PRODUCT_OF_EACH, ROUTES } from './routes';
 import { offlineExceptLocal } from './support';
 
@@ -47,7 +48,7 @@ test('sitemap lists every category and product page, robots points at it', async
   const sitemap = await (await request.get('/sitemap.xml')).text();
   const locs = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)].map((m) => m[1]);
   for (const id of CATEGORY_IDS) expect(locs).toContain(`${ORIGIN}/category/${id}`);
-  expect(locs.filter((l) => l?.startsWith(`${ORIGIN}/product/`))).toHaveLength(81);
+  expect(locs.filter((l) => l?.startsWith(`${ORIGIN}/product/`))).toHaveLength(MACHINES);
   expect(new Set(locs).size).toBe(locs.length);
   // Every listed page is really there.
   for (const loc of locs) expect((await request.get(loc?.slice(ORIGIN.length) ?? '')).status(), loc).toBe(200);
@@ -64,7 +65,7 @@ const structured = (html: string) =>
 
 test('every listed page has one JSON-LD document, a large JPEG preview and the Indian English locale', async ({ request }) => {
   const sitemap = await (await request.get('/sitemap.xml')).text();
-  // The English pages; the other languages' are checked in language-site.e2e.ts.
+  // The English pages; the other languages' are checked in site-languages.e2e.ts.
   const paths = [...sitemap.matchAll(/<loc>([^<]+)<\/loc>/g)]
     .map((m) => (m[1] ?? '').slice(ORIGIN.length) || '/')
     .filter((p) => siteLanguageOf(p) === 'en');

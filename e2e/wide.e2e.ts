@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect as baseExpect, type Locator, type Page, test } from '@playwright/test';
 
+import { MACHINES } from '../tests/catalogueSize';
 import { hydrated, ROUTES } from './routes';
 import { offlineExceptLocal } from './support';
 
@@ -127,7 +128,7 @@ for (const width of WIDTHS) {
         await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
         await topNav(page).getByRole('link', { name: 'Products' }).click();
         await expect(page).toHaveURL(/\/products$/);
-        const field = page.getByRole('search').getByRole('searchbox', { name: 'Search 81 machines' });
+        const field = page.getByRole('search').getByRole('searchbox', { name: `Search ${MACHINES} machines` });
         await field.fill('cyclone');
         const results = main(page).locator('a[href^="/product/"]');
         await expect(results.first()).toBeVisible();
@@ -145,7 +146,7 @@ for (const width of WIDTHS) {
         await results.first().click();
         await expect(page).toHaveURL(/\/product\//);
         await page.getByRole('button', { name: 'Go back' }).click();
-        await expect(page.getByRole('searchbox', { name: 'Search 81 machines' })).toHaveValue('cyclone');
+        await expect(page.getByRole('searchbox', { name: `Search ${MACHINES} machines` })).toHaveValue('cyclone');
       });
     }
 
@@ -168,7 +169,7 @@ for (const width of WIDTHS) {
       expect(await columnsOf(main(page).locator('a[href^="/product/"]')), 'Popular machines').toBe(want.products);
       await open(page, '/products');
       expect(await columnsOf(main(page).locator('a[href^="/category/"]')), 'Products').toBe(want.catalogue);
-      await page.getByRole('searchbox', { name: 'Search 81 machines' }).fill('atta');
+      await page.getByRole('searchbox', { name: `Search ${MACHINES} machines` }).fill('atta');
       expect(await columnsOf(main(page).locator('a[href^="/product/"]')), 'search results').toBe(want.products);
       await open(page, '/category/domestic-flour-mill');
       expect(await columnsOf(main(page).locator('a[href^="/product/"]')), 'Category').toBe(want.products);

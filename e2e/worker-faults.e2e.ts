@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
+import { MACHINES } from '../tests/catalogueSize';
 import { hydrated } from './routes';
 import { offlineExceptLocal } from './support';
 
@@ -303,7 +304,7 @@ test.describe('a picture that cannot be had', () => {
     site.lose('/assets/assets/catalog/');
 
     // The tab stays on its build: the product opens in place, asking for the old names.
-    await page.getByRole('searchbox', { name: 'Search 81 machines' }).fill('cyclone');
+    await page.getByRole('searchbox', { name: `Search ${MACHINES} machines` }).fill('cyclone');
     await page
       .getByRole('link', { name: /^Cyclone Pulverizer 20 HP / })
       .filter({ visible: true })

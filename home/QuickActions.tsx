@@ -5,9 +5,10 @@ import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { type QuickTile, QuickTiles } from '@/ui/QuickTiles';
-import { ON_FILL, TILE, useColors } from '@/ui/theme';
+import { ON_FILL, useColors } from '@/ui/theme';
 
 import { useHomeText } from './messages';
+import { TILE } from './theme';
 
 const RUPEE = { ios: 'indianrupeesign.circle.fill', android: 'calculate' } as const;
 

@@ -1,7 +1,7 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { REDUCED_MOTION_CSS } from '@/home/hero/cssMotion';
+import { REDUCED_MOTION_CSS } from '@/home';
 import { SITE_BASE } from '@/lib/language';
 import { assetUri } from '@/platform/assets';
 import { SITE_LANGUAGE } from '@/platform/locale';

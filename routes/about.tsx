@@ -1,12 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AboutIntro } from '@/about/AboutIntro';
-import { FaqList } from '@/about/FaqList';
-import { Figures } from '@/about/Figures';
-import { useAboutText } from '@/about/messages';
-import { OfflineCatalogue } from '@/about/OfflineCatalogue';
-import { Reasons } from '@/about/Reasons';
-import { VersionLine } from '@/about/VersionLine';
+import { AboutIntro, FaqList, Figures, OfflineCatalogue, Reasons, useAboutText, VersionLine } from '@/about';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';

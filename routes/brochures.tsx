@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { BrochureShelf } from '@/brochures/BrochureShelf';
-import { useBrochuresText } from '@/brochures/messages';
+import { BrochureShelf, useBrochuresText } from '@/brochures';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';

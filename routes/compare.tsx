@@ -1,7 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { CompareScreen } from '@/shortlist/CompareScreen';
-import { useShortlistText } from '@/shortlist/messages';
+import { CompareScreen, useShortlistText } from '@/shortlist';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function CompareRoute() {

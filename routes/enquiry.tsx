@@ -1,5 +1,4 @@
-import { EnquiryScreen } from '@/contact/EnquiryScreen';
-import { useContactText } from '@/contact/messages';
+import { EnquiryScreen, useContactText } from '@/contact';
 
 export default function EnquiryRoute() {
   const page = useContactText().pages.enquiry;

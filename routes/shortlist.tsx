@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { useShortlistText } from '@/shortlist/messages';
-import { ShortlistScreen } from '@/shortlist/ShortlistScreen';
+import { ShortlistScreen, useShortlistText } from '@/shortlist';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function ShortlistRoute() {

@@ -1,24 +1,15 @@
 // Every platform twin (`x.web.tsx`, `x.ios.tsx` ... beside `x.tsx`) states one contract: a file
 // `xTypes.ts` beside it, imported by every twin and stated with `satisfies`. Run by `npm test`.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const ROOT = new URL('..', import.meta.url).pathname;
-const FOLDERS = [
-  'about',
-  'brochures',
-  'calculator',
-  'catalog',
-  'contact',
-  'home',
-  'lib',
-  'platform',
-  'routes',
-  'shared',
-  'shortlist',
-  'ui',
-  'videos',
-];
+// The folders come from layers.cjs, so a new feature folder is checked as soon as it is named there.
+// A root may be given (`node scripts/check-twins.mjs <root>`), which the checker's own test uses.
+const ROOT = process.argv[2] ? resolve(process.argv[2]) : fileURLToPath(new URL('..', import.meta.url));
+const { APP } = createRequire(join(ROOT, 'layers.cjs'))('./layers.cjs');
+const FOLDERS = APP.filter((folder) => folder !== 'tests');
 const PLATFORMS = ['web', 'ios', 'android', 'native'];
 const TWIN = new RegExp(`^(.+)\\.(${PLATFORMS.join('|')})\\.tsx?$`);
 
@@ -49,7 +40,8 @@ function contractUse(path, name) {
       if (id) imported.add(id);
     }
   }
-  const stated = [...text.matchAll(/satisfies\s+([A-Za-z_$][\w$]*)/g)].map((match) => match[1]);
+  // One form for every twin: `({ …exports }) satisfies <Base>Facility` (or `…Twin` for components).
+  const stated = [...text.matchAll(/\}\)\s*satisfies\s+([A-Za-z_$][\w$]*(?:Facility|Twin))\b/g)].map((match) => match[1]);
   return stated.some((id) => imported.has(id));
 }
 
@@ -79,7 +71,9 @@ for (const [base, twins] of [...bases].sort()) {
   if (shared.length === 0) problems.push(`${base}: ${twins.join(', ')} has no default twin ${base}.ts(x)`);
   for (const file of [...shared, ...twins]) {
     if (!contractUse(join(ROOT, file), name)) {
-      problems.push(`${file}: does not state its contract (import from './${name}Types' and \`satisfies\` one of its types)`);
+      problems.push(
+        `${file}: does not state its contract (import from './${name}Types' and end with \`({ …exports }) satisfies <Name>Facility\` or \`…Twin\`)`,
+      );
     }
   }
 }

@@ -1,43 +1,33 @@
-import { StyleSheet, View } from 'react-native';
-
-import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
+import { getCategory, type Product } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
-import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { FitText } from '@/ui/FitText';
-import { Picture } from '@/ui/Picture';
-import { PlaceLink } from '@/ui/PlaceLink';
+import { ProductLink } from '@/ui/ProductListRow';
 import { Text } from '@/ui/Text';
-import { opacity, PHOTO_BACKDROP, radius, space, textVariants } from '@/ui/theme';
+import { textVariants } from '@/ui/theme';
 
 /** A machine's photo, name and category, as the link to its page. */
 export function MachineLink({ product }: { product: Product }) {
-  const category = getCategory(product.category, useLanguage());
   return (
-    <PlaceLink
-      href={{ pathname: '/product/[id]', params: { id: product.id } }}
-      label={product.name}
-      style={({ pressed }) => [styles.link, { opacity: pressed ? opacity.pressed : 1 }]}
-    >
-      <View style={styles.thumb}>
-        <Picture source={smallImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
-      </View>
-      <View style={styles.text}>
-        {/* Shrinks a little before it is cut, so the rating at a name's end stays whole. */}
-        <FitText variant="label" lines={2} fontSize={textVariants.label.fontSize} minScale={0.8} lineHeight={20}>
-          {product.name}
-        </FitText>
-        {category ? (
-          <Text variant="caption" muted numberOfLines={2}>
-            {category.name}
-          </Text>
-        ) : null}
-      </View>
-    </PlaceLink>
+    <ProductLink product={product}>
+      <MachineLines product={product} />
+    </ProductLink>
   );
 }
 
-const styles = StyleSheet.create({
-  link: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
-  thumb: { width: 56, height: 56, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
-  text: { flex: 1, gap: 2 },
-});
+/** A shortlisted machine's name and category. */
+export function MachineLines({ product }: { product: Product }) {
+  const category = getCategory(product.category, useLanguage());
+  return (
+    <>
+      {/* Shrinks a little before it is cut, so the rating at a name's end stays whole. */}
+      <FitText variant="label" lines={2} fontSize={textVariants.label.fontSize} minScale={0.8} lineHeight={20}>
+        {product.name}
+      </FitText>
+      {category ? (
+        <Text variant="caption" muted numberOfLines={2}>
+          {category.name}
+        </Text>
+      ) : null}
+    </>
+  );
+}

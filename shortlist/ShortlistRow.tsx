@@ -2,14 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/shared/catalogue/model';
 import { removeFromShortlist } from '@/shared/storage/productLists';
-import { Card } from '@/ui/Card';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { withSelectionTick } from '@/ui/press';
+import { ProductListRow } from '@/ui/ProductListRow';
 import { spaceToggleProps } from '@/ui/spaceToggle';
-import { opacity, radius, space, useColors } from '@/ui/theme';
+import { opacity, radius, useColors } from '@/ui/theme';
 
-import { MachineLink } from './MachineLink';
+import { MachineLines } from './MachineLink';
 import { useShortlistText } from './messages';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -29,40 +29,45 @@ export function ShortlistRow({ product, picked, pickDisabled = false, onPick }: 
   const colors = useColors();
   const text = useShortlistText();
   return (
-    <Card style={styles.card}>
-      {picked !== undefined ? (
-        <View {...spaceToggleProps(onPick)}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={text.shortlist.pick(product.name)}
-            // The aria props reach the web's checkbox as well as the phones' accessibility state.
-            aria-checked={picked}
-            aria-disabled={pickDisabled}
-            disabled={pickDisabled}
-            hitSlop={HIT}
-            onPress={withSelectionTick(onPick)}
-            style={[styles.box, pickDisabled && styles.dim]}
-          >
-            <Icon name={picked ? ICONS.checkboxOn : ICONS.checkboxOff} size={24} color={picked ? colors.brand : colors.textMuted} />
-          </Pressable>
-        </View>
-      ) : null}
-      <MachineLink product={product} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text.shortlist.remove(product.name)}
-        hitSlop={HIT}
-        onPress={withSelectionTick(() => removeFromShortlist(product.id))}
-        style={({ pressed }) => [styles.remove, { opacity: pressed ? opacity.pressedControl : 1 }]}
-      >
-        <Icon name={ICONS.remove} size={20} color={colors.textMuted} />
-      </Pressable>
-    </Card>
+    <ProductListRow
+      product={product}
+      leading={
+        picked !== undefined ? (
+          <View {...spaceToggleProps(onPick)}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={text.shortlist.pick(product.name)}
+              // The aria props reach the web's checkbox as well as the phones' accessibility state.
+              aria-checked={picked}
+              aria-disabled={pickDisabled}
+              disabled={pickDisabled}
+              hitSlop={HIT}
+              onPress={withSelectionTick(onPick)}
+              style={[styles.box, pickDisabled && styles.dim]}
+            >
+              <Icon name={picked ? ICONS.checkboxOn : ICONS.checkboxOff} size={24} color={picked ? colors.brand : colors.textMuted} />
+            </Pressable>
+          </View>
+        ) : null
+      }
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text.shortlist.remove(product.name)}
+          hitSlop={HIT}
+          onPress={withSelectionTick(() => removeFromShortlist(product.id))}
+          style={({ pressed }) => [styles.remove, { opacity: pressed ? opacity.pressedControl : 1 }]}
+        >
+          <Icon name={ICONS.remove} size={20} color={colors.textMuted} />
+        </Pressable>
+      }
+    >
+      <MachineLines product={product} />
+    </ProductListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.sm },
   box: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: opacity.disabled },
   remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },

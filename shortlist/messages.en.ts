@@ -51,6 +51,26 @@ export const en = {
     features: 'Features',
     differs: 'Differs',
   },
+  /** The shortlist's controls on other screens: the toggle, the mark, the link and the header's count. */
+  widgets: {
+    yours: 'Your shortlist',
+    empty: 'Keep machines here to compare and ask for prices',
+    count: (count: number) =>
+      plural('en-IN', count, {
+        one: '1 machine \u00B7 ask for its price',
+        other: `${count} machines \u00B7 ask for all their prices at once`,
+      }),
+    shortlisted: 'Shortlisted',
+    add: 'Add to shortlist',
+    removes: 'Removes the machine from your shortlist',
+    full: (limit: number) =>
+      plural('en-IN', limit, {
+        one: 'Your shortlist holds 1 machine. Remove it to add another.',
+        other: `Your shortlist holds ${limit} machines. Remove one to add another.`,
+      }),
+    header: (count: number) =>
+      plural('en-IN', count, { none: 'Shortlist', one: 'Shortlist, 1 machine', other: `Shortlist, ${count} machines` }),
+  },
 };
 
 export type ShortlistMessages = typeof en;

@@ -46,4 +46,20 @@ export const gu: ShortlistMessages = {
     features: 'ખાસિયતો',
     differs: 'અલગ',
   },
+  widgets: {
+    yours: 'આપની શૉર્ટલિસ્ટ',
+    empty: 'મશીનો અહીં રાખો, સરખામણી કરો અને ભાવ પૂછો',
+    count: (count: number) =>
+      plural('gu-IN', count, {
+        one: `${count} મશીન \u00B7 તેનો ભાવ પૂછો`,
+        other: `${count} મશીનો \u00B7 બધાંનો ભાવ એકસાથે પૂછો`,
+      }),
+    shortlisted: 'શૉર્ટલિસ્ટમાં છે',
+    add: 'શૉર્ટલિસ્ટમાં ઉમેરો',
+    removes: 'મશીનને આપની શૉર્ટલિસ્ટમાંથી કાઢી નાખે છે',
+    full: (limit: number) =>
+      `શૉર્ટલિસ્ટમાં ${plural('gu-IN', limit, { one: `${limit} મશીન`, other: `${limit} મશીનો` })} જ રાખી શકાય. બીજું ઉમેરવા માટે એક કાઢી નાખો.`,
+    header: (count: number) =>
+      plural('gu-IN', count, { none: 'શૉર્ટલિસ્ટ', one: `શૉર્ટલિસ્ટ, ${count} મશીન`, other: `શૉર્ટલિસ્ટ, ${count} મશીનો` }),
+  },
 };

@@ -47,4 +47,20 @@ export const hi: ShortlistMessages = {
     features: 'खूबियाँ',
     differs: 'अलग',
   },
+  widgets: {
+    yours: 'आपकी शॉर्टलिस्ट',
+    empty: 'मशीनें यहाँ रखें, उनकी तुलना करें और कीमत पूछें',
+    count: (count: number) =>
+      plural('hi-IN', count, { one: `${count} मशीन \u00B7 कीमत पूछें`, other: `${count} मशीनें \u00B7 सबकी कीमत एक साथ पूछें` }),
+    shortlisted: 'शॉर्टलिस्ट में है',
+    add: 'शॉर्टलिस्ट में जोड़ें',
+    removes: 'दोबारा दबाने पर मशीन शॉर्टलिस्ट से हट जाएगी',
+    full: (limit: number) =>
+      plural('hi-IN', limit, {
+        one: `शॉर्टलिस्ट में ${limit} ही मशीन रखी जा सकती है। नई मशीन जोड़ने के लिए उसे हटाएँ।`,
+        other: `शॉर्टलिस्ट में ${limit} मशीनें ही रखी जा सकती हैं। नई मशीन जोड़ने के लिए कोई एक हटाएँ।`,
+      }),
+    header: (count: number) =>
+      plural('hi-IN', count, { none: 'शॉर्टलिस्ट', one: `शॉर्टलिस्ट, ${count} मशीन`, other: `शॉर्टलिस्ट, ${count} मशीनें` }),
+  },
 };

@@ -46,4 +46,15 @@ export const mr: ShortlistMessages = {
     features: 'वैशिष्ट्ये',
     differs: 'वेगळे',
   },
+  widgets: {
+    yours: 'तुमची शॉर्टलिस्ट',
+    empty: 'तुलना करण्यासाठी आणि किंमत विचारण्यासाठी मशीन इथे ठेवा',
+    count: (count: number) => `${count} मशीन \u00B7 सर्वांची किंमत एकाच वेळी विचारा`,
+    shortlisted: 'शॉर्टलिस्टमध्ये आहे',
+    add: 'शॉर्टलिस्टमध्ये जोडा',
+    removes: 'पुन्हा दाबल्यास मशीन शॉर्टलिस्टमधून काढली जाईल',
+    full: (limit: number) => `शॉर्टलिस्टमध्ये फक्त ${limit} मशीन ठेवता येतात. नवी मशीन जोडण्यासाठी एखादी काढा.`,
+    header: (count: number) =>
+      plural('mr-IN', count, { none: 'शॉर्टलिस्ट', one: `शॉर्टलिस्ट, ${count} मशीन`, other: `शॉर्टलिस्ट, ${count} मशीन` }),
+  },
 };

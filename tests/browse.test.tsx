@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
+import { DOMESTIC_MILLS, MACHINES } from '@/tests/catalogueSize';
+
 // A plain field drives the same screen state as the native header search, and can be typed into here.
 jest.mock('@/ui/header/HeaderSearch', () => jest.requireActual('./HeaderSearchFake'));
 
-const field = () => screen.getByPlaceholderText('Search 81 machines');
+const field = () => screen.getByPlaceholderText(`Search ${MACHINES} machines`);
 // The rows after the first few are drawn a frame after the key.
 const type = async (text: string) => {
   fireEvent.changeText(field(), text);
@@ -27,7 +29,7 @@ describe('Products screen', () => {
     for (const text of ['', '   ']) {
       fireEvent.changeText(field(), text);
       expect(products().getByRole('button', { name: 'Domestic Flour Mill' })).toBeTruthy();
-      expect(products().getByText('38 models')).toBeTruthy();
+      expect(products().getByText(`${DOMESTIC_MILLS} models`)).toBeTruthy();
       expect(products().getByText('1 model')).toBeTruthy();
       expect(products().queryByText(/No machines match/)).toBeNull();
     }
@@ -73,7 +75,7 @@ describe('Category screen', () => {
   it('offers All and the eight domestic lines in first-occurrence order, and filters by them', () => {
     renderRouter('./routes', { initialUrl: '/category/domestic-flour-mill' });
     expect(chipLabels()).toEqual([
-      'All (38)',
+      `All (${DOMESTIC_MILLS})`,
       'Classic Series',
       'Deluxe Series',
       'Royal Wood Series',
@@ -88,9 +90,9 @@ describe('Category screen', () => {
     expect(chip('Glass Top Series')).toBeSelected();
     expect(screen.getByRole('button', { name: 'Glass Top 701 Atta Chakki' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Classic 101 Atta Chakki' })).toBeNull();
-    fireEvent.press(chip('All (38)'));
+    fireEvent.press(chip(`All (${DOMESTIC_MILLS})`));
     expect(screen.getByRole('button', { name: 'Classic 101 Atta Chakki' })).toBeTruthy();
-    expect(chip('All (38)')).toBeSelected();
+    expect(chip(`All (${DOMESTIC_MILLS})`)).toBeSelected();
   });
 
   it('lists the cyclone without a line only under All', () => {

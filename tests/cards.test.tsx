@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { cardCaption, modelCount, rowLine, rowRating } from '@/catalog/captions';
-import { CategoryTile } from '@/catalog/CategoryTile';
-import { ProductCard } from '@/catalog/ProductCard';
-import { ProductRow } from '@/catalog/ProductRow';
+import { cardCaption, modelCount, rowLine, rowRating } from '@/products/captions';
+import { CategoryTile } from '@/products/CategoryTile';
+import { ProductCard } from '@/products/ProductCard';
+import { ProductRow } from '@/products/ProductRow';
 import { getCategory, getProduct, type Product } from '@/shared/catalogue/model';
 
 const shipped = (id: string) => {

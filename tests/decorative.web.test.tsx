@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
-import { CategoryTile } from '@/catalog/CategoryTile';
-import { ProductCard } from '@/catalog/ProductCard';
-import { ProductRow } from '@/catalog/ProductRow';
+import { CategoryTile } from '@/products/CategoryTile';
+import { ProductCard } from '@/products/ProductCard';
+import { ProductRow } from '@/products/ProductRow';
 import { getCategory, getProduct } from '@/shared/catalogue/model';
 import { FacebookIcon, WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { BrandTitle } from '@/ui/header/BrandTitle';

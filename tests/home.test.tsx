@@ -3,9 +3,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { STATS, WHY_CHOOSE } from '@/about/content';
-import { CategoryGrid } from '@/catalog/CategoryGrid';
 import { openLink } from '@/platform/opener';
+import { CategoryGrid } from '@/products/CategoryGrid';
 import { categories, type Category, featuredProducts } from '@/shared/catalogue/model';
+import { DOMESTIC_MILLS } from '@/tests/catalogueSize';
 import { drawn } from '@/tests/drawn';
 
 jest.mock('@/platform/opener', () => ({ openLink: jest.fn(() => Promise.resolve(true)) }));
@@ -35,7 +36,7 @@ describe('Home screen', () => {
     }
     for (const reason of WHY_CHOOSE) expect(home().getByText(drawn(reason.title))).toBeTruthy();
     for (const product of featuredProducts) expect(home().getByRole('button', { name: product.name })).toBeTruthy();
-    expect(home().getByText('38 models')).toBeTruthy();
+    expect(home().getByText(`${DOMESTIC_MILLS} models`)).toBeTruthy();
   });
 
   it('"Call" dials the sales line while the header pill dials the service line', async () => {

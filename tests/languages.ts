@@ -4,11 +4,11 @@
 import type { AboutMessages } from '@/about/messages.en';
 import type { BrochuresMessages } from '@/brochures/messages.en';
 import type { CalculatorMessages } from '@/calculator/messages.en';
-import type { CatalogMessages } from '@/catalog/messages.en';
 import type { ContactMessages } from '@/contact/messages.en';
 import type { HomeMessages } from '@/home/messages.en';
 import { LANGUAGE_NAMES, LOCALES, OG_LOCALES, OTHER_LANGUAGES, type OtherLanguage, pathIn, SITE_BASE } from '@/lib/language';
 import { pageTitle } from '@/lib/site';
+import type { ProductsMessages } from '@/products/messages.en';
 import type { BrochureMessages } from '@/shared/brochures/messages.en';
 import type { CategoryText, ContentTranslation } from '@/shared/catalogue/translation';
 import type { MakerMessages } from '@/shared/maker/messages.en';
@@ -85,7 +85,7 @@ function textsIn(language: OtherLanguage) {
     brochures: table<BrochuresMessages>('brochures', language),
     brochure: table<BrochureMessages>('shared/brochures', language),
     calculator: table<CalculatorMessages>('calculator', language),
-    catalog: table<CatalogMessages>('catalog', language),
+    products: table<ProductsMessages>('products', language),
     contact: table<ContactMessages>('contact', language),
     home: table<HomeMessages>('home', language),
     maker: table<MakerMessages>('shared/maker', language),

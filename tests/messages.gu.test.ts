@@ -6,14 +6,14 @@ import { en as brochuresEn } from '@/brochures/messages.en';
 import * as brochures from '@/brochures/messages.gu';
 import { en as calculatorEn } from '@/calculator/messages.en';
 import * as calculator from '@/calculator/messages.gu';
-import { en as catalogEn } from '@/catalog/messages.en';
-import * as catalog from '@/catalog/messages.gu';
 import { en as contactEn } from '@/contact/messages.en';
 import * as contact from '@/contact/messages.gu';
 import { en as homeEn } from '@/home/messages.en';
 import * as home from '@/home/messages.gu';
 import { en as platformEn } from '@/platform/messages.en';
 import * as platform from '@/platform/messages.gu';
+import { en as catalogEn } from '@/products/messages.en';
+import * as catalog from '@/products/messages.gu';
 import { en as brochureEn } from '@/shared/brochures/messages.en';
 import * as brochure from '@/shared/brochures/messages.gu';
 import { gu as catalogue } from '@/shared/catalogue/content.gu';
@@ -32,7 +32,7 @@ const TABLES: readonly (readonly [string, unknown, unknown])[] = [
   ['about', aboutEn, about.gu],
   ['brochures', brochuresEn, brochures.gu],
   ['calculator', calculatorEn, calculator.gu],
-  ['catalog', catalogEn, catalog.gu],
+  ['products', catalogEn, catalog.gu],
   ['contact', contactEn, contact.gu],
   ['home', homeEn, home.gu],
   ['platform', platformEn, platform.gu],
@@ -97,13 +97,13 @@ describe('Gujarati counts', () => {
     ['two ticked', shortlist.gu.shortlist.tickHint(2), 'સરખામણી માટે 2 કે 3 મશીનો પસંદ કરો. 2 પસંદ થયાં.'],
     ['clearing one', shortlist.gu.clear.message(1), 'આ મશીન આપની શૉર્ટલિસ્ટમાંથી નીકળી જશે.'],
     ['clearing three', shortlist.gu.clear.message(3), 'બધાં 3 મશીનો આપની શૉર્ટલિસ્ટમાંથી નીકળી જશે.'],
-    ['an empty shortlist', ui.gu.frame.shortlist(0), 'શૉર્ટલિસ્ટ'],
-    ['a shortlist of one', ui.gu.frame.shortlist(1), 'શૉર્ટલિસ્ટ, 1 મશીન'],
-    ['a shortlist of three', ui.gu.frame.shortlist(3), 'શૉર્ટલિસ્ટ, 3 મશીનો'],
+    ['an empty shortlist', shortlist.gu.widgets.header(0), 'શૉર્ટલિસ્ટ'],
+    ['a shortlist of one', shortlist.gu.widgets.header(1), 'શૉર્ટલિસ્ટ, 1 મશીન'],
+    ['a shortlist of three', shortlist.gu.widgets.header(3), 'શૉર્ટલિસ્ટ, 3 મશીનો'],
     ['one machine listed', shortlist.gu.shortlist.machines(1), '1 મશીન'],
     ['two machines listed', shortlist.gu.shortlist.machines(2), '2 મશીનો'],
     ['an enquiry for two', contact.gu.enquiry.forSeveral(2), '2 મશીનો માટે પૂછપરછ'],
-    ['a full shortlist of three', ui.gu.shortlist.full(3), 'શૉર્ટલિસ્ટમાં 3 મશીનો જ રાખી શકાય. બીજું ઉમેરવા માટે એક કાઢી નાખો.'],
+    ['a full shortlist of three', shortlist.gu.widgets.full(3), 'શૉર્ટલિસ્ટમાં 3 મશીનો જ રાખી શકાય. બીજું ઉમેરવા માટે એક કાઢી નાખો.'],
   ])('%s', (_, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -5,12 +5,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { brochuresMessages } from '@/brochures/messages';
-import { catalogMessages } from '@/catalog/messages';
 import { contactMessages } from '@/contact/messages';
 import type { MessageTable } from '@/lib/language';
+import { productsMessages } from '@/products/messages';
 import { hi as catalogueHindi } from '@/shared/catalogue/content.hi';
 import { shortlistMessages } from '@/shortlist/messages';
-import { uiMessages } from '@/ui/messages';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -99,16 +98,16 @@ const COUNTS: [string, Count, Count, [string, string, string], [string, string, 
     ['आपकी शॉर्टलिस्ट पहले से खाली है।', 'यह मशीन आपकी शॉर्टलिस्ट से हट जाएगी।', 'सभी 2 मशीनें आपकी शॉर्टलिस्ट से हट जाएँगी।'],
   ],
   [
-    'frame.shortlist',
-    uiMessages.en.frame.shortlist,
-    hiOf(uiMessages).frame.shortlist,
+    'shortlist widgets.header',
+    shortlistMessages.en.widgets.header,
+    hiOf(shortlistMessages).widgets.header,
     ['Shortlist', 'Shortlist, 1 machine', 'Shortlist, 2 machines'],
     ['शॉर्टलिस्ट', 'शॉर्टलिस्ट, 1 मशीन', 'शॉर्टलिस्ट, 2 मशीनें'],
   ],
   [
-    'ui shortlist.count',
-    uiMessages.en.shortlist.count,
-    hiOf(uiMessages).shortlist.count,
+    'shortlist widgets.count',
+    shortlistMessages.en.widgets.count,
+    hiOf(shortlistMessages).widgets.count,
     [
       '0 machines \u00B7 ask for all their prices at once',
       '1 machine \u00B7 ask for its price',
@@ -118,8 +117,8 @@ const COUNTS: [string, Count, Count, [string, string, string], [string, string, 
   ],
   [
     'category.models',
-    catalogMessages.en.category.models,
-    hiOf(catalogMessages).category.models,
+    productsMessages.en.category.models,
+    hiOf(productsMessages).category.models,
     ['0 models', '1 model', '2 models'],
     ['0 मॉडल', '1 मॉडल', '2 मॉडल'],
   ],
@@ -141,7 +140,7 @@ describe('counts', () => {
   it('a brochure is the subject of its Hindi lines, so the verb agrees whatever its title', () => {
     const title = 'घरेलू आटा चक्की – 1';
     expect(hiOf(brochuresMessages).remove.message(title)).toMatch(/^ब्रोशर “घरेलू आटा चक्की – 1” इस फ़ोन से हट जाएगा।/);
-    expect(hiOf(uiMessages).brochure.downloaded(title)).toBe('ब्रोशर “घरेलू आटा चक्की – 1” डाउनलोड हो चुका है');
-    expect(hiOf(catalogMessages).search.noMatch('चक्की')).toBe('“चक्की” से मेल खाती कोई मशीन नहीं मिली।');
+    expect(hiOf(brochuresMessages).card.downloaded(title)).toBe('ब्रोशर “घरेलू आटा चक्की – 1” डाउनलोड हो चुका है');
+    expect(hiOf(productsMessages).search.noMatch('चक्की')).toBe('“चक्की” से मेल खाती कोई मशीन नहीं मिली।');
   });
 });

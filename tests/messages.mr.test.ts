@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { mr as catalogMr } from '@/catalog/messages.mr';
+import { mr as catalogMr } from '@/products/messages.mr';
 
 const ROOT = path.resolve(__dirname, '..');
 const SKIP = new Set(['node_modules', '.git', 'dist', 'dist-bench', 'dist-native', '.cache', 'coverage']);

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { CategoryGrid } from '@/catalog/CategoryGrid';
-import { ProductGrid } from '@/catalog/ProductGrid';
+import { CategoryGrid } from '@/products/CategoryGrid';
+import { ProductGrid } from '@/products/ProductGrid';
 import { categories, featuredProducts } from '@/shared/catalogue/model';
 
 import { setWindow } from './window';

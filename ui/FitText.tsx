@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type NativeSyntheticEvent, StyleSheet, type TextLayoutEventData, View } from 'react-native';
 
-import { type FitTextComponent, type FitTextProps, LINE } from './FitTextTypes';
+import { type FitTextProps, type FitTextTwin, LINE } from './FitTextTypes';
 import { Text } from './Text';
 
 /** Text that shrinks to fit its width (on `lines` lines), down to `minScale` of its size. */
@@ -56,4 +56,4 @@ function FitAlike({ fontSize, minScale, lineHeight, alike = [], style, children,
 
 const styles = StyleSheet.create({ copies: { position: 'absolute', top: 0, left: 0, width: 10000, opacity: 0 } });
 
-FitText satisfies FitTextComponent;
+({ FitText }) satisfies FitTextTwin;

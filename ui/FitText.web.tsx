@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type FitTextComponent, type FitTextProps, LINE } from './FitTextTypes';
+import { type FitTextProps, type FitTextTwin, LINE } from './FitTextTypes';
 import { Text } from './Text';
 
 // Browsers ignore adjustsFontSizeToFit: measure the text's own width and scale the size to the room
@@ -91,4 +91,4 @@ const styles = StyleSheet.create({
   copies: { position: 'absolute', top: 0, left: 0, right: 0, height: 0, overflow: 'hidden', opacity: 0 },
 });
 
-FitText satisfies FitTextComponent;
+({ FitText }) satisfies FitTextTwin;

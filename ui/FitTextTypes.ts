@@ -17,7 +17,7 @@ export type FitTextProps = Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToF
 };
 
 /** The contract both twins state. */
-export type FitTextComponent = ComponentType<FitTextProps>;
+export type FitTextTwin = { FitText: ComponentType<FitTextProps> };
 
 // Room above and below the glyphs; the rupee sign of a fallback font reaches higher than digits.
 export const LINE = 1.3;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { neededSource } from './pictureSource';
-import type { PictureComponent, PictureProps } from './PictureTypes';
+import type { PictureProps, PictureTwin } from './PictureTypes';
 
 export type { PictureProps } from './PictureTypes';
 
@@ -10,4 +10,4 @@ export function Picture({ source, sources, drawnWidth, priority: _priority, deco
   return <Image {...props} source={neededSource({ source, sources, drawnWidth })} />;
 }
 
-Picture satisfies PictureComponent;
+({ Picture }) satisfies PictureTwin;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { assetUri } from '@/platform/assets';
 import { reportMissingFile } from '@/platform/siteWorker';
 
-import type { PictureComponent, PictureProps, SizedSource } from './PictureTypes';
+import type { PictureProps, PictureTwin, SizedSource } from './PictureTypes';
 import { useColors } from './theme';
 import { useHydrated } from './useHydrated';
 
@@ -145,4 +145,4 @@ export const Picture = memo(function Picture({
   );
 });
 
-Picture satisfies PictureComponent;
+({ Picture }) satisfies PictureTwin;

@@ -36,4 +36,4 @@ export type PictureProps = {
 };
 
 /** The contract both twins state. */
-export type PictureComponent = ComponentType<PictureProps>;
+export type PictureTwin = { Picture: ComponentType<PictureProps> };

@@ -7,7 +7,7 @@ import { applyUpdate, watchForUpdate } from '@/platform/siteWorker';
 import { Button } from './Button';
 import { useUiText } from './messages';
 import { Text } from './Text';
-import { radius, space, useColors } from './theme';
+import { OVERLAY, radius, space, useColors } from './theme';
 
 // Above the tab bar, clear of the page's own action bar.
 const BOTTOM = 88;
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     padding: space.md,
     borderRadius: radius.lg,
     borderWidth: StyleSheet.hairlineWidth,
-    boxShadow: '0 6px 18px #00000033',
+    boxShadow: OVERLAY.updateShadow,
   },
   text: { flex: 1 },
   button: { minHeight: 44 },

@@ -1,5 +1,4 @@
 // The base widgets' own words and the app's frame (tabs, headers). Each other language: messages.<code>.ts.
-import { plural } from '@/lib/plural';
 
 export const en = {
   tabs: {
@@ -33,8 +32,6 @@ export const en = {
     goBack: 'Go back',
     call: (number: string) => `Call ${number}`,
     cancelSearch: 'Cancel search',
-    shortlist: (count: number) =>
-      plural('en-IN', count, { none: 'Shortlist', one: 'Shortlist, 1 machine', other: `Shortlist, ${count} machines` }),
   },
   language: {
     /** The switch's name for screen readers. */
@@ -60,31 +57,6 @@ export const en = {
   cancel: {
     label: 'Cancel',
     hint: 'Stops the download',
-  },
-  brochure: {
-    share: 'Share brochure',
-    open: 'Open brochure',
-    opens: 'Opens the brochure',
-    remove: 'Remove download',
-    downloaded: (title: string) => `${title}, downloaded`,
-    shareOne: (title: string) => `Share ${title}`,
-  },
-  shortlist: {
-    yours: 'Your shortlist',
-    empty: 'Keep machines here to compare and ask for prices',
-    count: (count: number) =>
-      plural('en-IN', count, {
-        one: '1 machine \u00B7 ask for its price',
-        other: `${count} machines \u00B7 ask for all their prices at once`,
-      }),
-    shortlisted: 'Shortlisted',
-    add: 'Add to shortlist',
-    removes: 'Removes the machine from your shortlist',
-    full: (limit: number) =>
-      plural('en-IN', limit, {
-        one: 'Your shortlist holds 1 machine. Remove it to add another.',
-        other: `Your shortlist holds ${limit} machines. Remove one to add another.`,
-      }),
   },
 };
 

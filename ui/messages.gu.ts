@@ -1,5 +1,3 @@
-import { plural } from '@/lib/plural';
-
 import type { UiMessages } from './messages.en';
 
 export const gu: UiMessages = {
@@ -32,8 +30,6 @@ export const gu: UiMessages = {
     goBack: 'પાછા જાઓ',
     call: (number: string) => `${number} પર કૉલ કરો`,
     cancelSearch: 'શોધ બંધ કરો',
-    shortlist: (count: number) =>
-      plural('gu-IN', count, { none: 'શૉર્ટલિસ્ટ', one: `શૉર્ટલિસ્ટ, ${count} મશીન`, other: `શૉર્ટલિસ્ટ, ${count} મશીનો` }),
   },
   language: {
     label: 'ભાષા',
@@ -58,27 +54,5 @@ export const gu: UiMessages = {
   cancel: {
     label: 'રદ કરો',
     hint: 'ડાઉનલોડ અટકાવે છે',
-  },
-  brochure: {
-    share: 'બ્રોશર શેર કરો',
-    open: 'બ્રોશર ખોલો',
-    opens: 'બ્રોશર ખૂલશે',
-    remove: 'ડાઉનલોડ કાઢી નાખો',
-    downloaded: (title: string) => `${title}, ડાઉનલોડ થઈ ગયું`,
-    shareOne: (title: string) => `${title} શેર કરો`,
-  },
-  shortlist: {
-    yours: 'આપની શૉર્ટલિસ્ટ',
-    empty: 'મશીનો અહીં રાખો, સરખામણી કરો અને ભાવ પૂછો',
-    count: (count: number) =>
-      plural('gu-IN', count, {
-        one: `${count} મશીન \u00B7 તેનો ભાવ પૂછો`,
-        other: `${count} મશીનો \u00B7 બધાંનો ભાવ એકસાથે પૂછો`,
-      }),
-    shortlisted: 'શૉર્ટલિસ્ટમાં છે',
-    add: 'શૉર્ટલિસ્ટમાં ઉમેરો',
-    removes: 'મશીનને આપની શૉર્ટલિસ્ટમાંથી કાઢી નાખે છે',
-    full: (limit: number) =>
-      `શૉર્ટલિસ્ટમાં ${plural('gu-IN', limit, { one: `${limit} મશીન`, other: `${limit} મશીનો` })} જ રાખી શકાય. બીજું ઉમેરવા માટે એક કાઢી નાખો.`,
   },
 };

@@ -1,5 +1,3 @@
-import { plural } from '@/lib/plural';
-
 import type { UiMessages } from './messages.en';
 
 export const hi: UiMessages = {
@@ -32,8 +30,6 @@ export const hi: UiMessages = {
     goBack: 'वापस जाएँ',
     call: (number: string) => `${number} पर कॉल करें`,
     cancelSearch: 'खोज बंद करें',
-    shortlist: (count: number) =>
-      plural('hi-IN', count, { none: 'शॉर्टलिस्ट', one: `शॉर्टलिस्ट, ${count} मशीन`, other: `शॉर्टलिस्ट, ${count} मशीनें` }),
   },
   language: {
     label: 'भाषा',
@@ -58,27 +54,5 @@ export const hi: UiMessages = {
   cancel: {
     label: 'रद्द करें',
     hint: 'डाउनलोड रोक देता है',
-  },
-  brochure: {
-    share: 'ब्रोशर शेयर करें',
-    open: 'ब्रोशर खोलें',
-    opens: 'ब्रोशर खुलेगा',
-    remove: 'डाउनलोड हटाएँ',
-    downloaded: (title: string) => `ब्रोशर “${title}” डाउनलोड हो चुका है`,
-    shareOne: (title: string) => `${title} शेयर करें`,
-  },
-  shortlist: {
-    yours: 'आपकी शॉर्टलिस्ट',
-    empty: 'मशीनें यहाँ रखें, उनकी तुलना करें और कीमत पूछें',
-    count: (count: number) =>
-      plural('hi-IN', count, { one: `${count} मशीन \u00B7 कीमत पूछें`, other: `${count} मशीनें \u00B7 सबकी कीमत एक साथ पूछें` }),
-    shortlisted: 'शॉर्टलिस्ट में है',
-    add: 'शॉर्टलिस्ट में जोड़ें',
-    removes: 'दोबारा दबाने पर मशीन शॉर्टलिस्ट से हट जाएगी',
-    full: (limit: number) =>
-      plural('hi-IN', limit, {
-        one: `शॉर्टलिस्ट में ${limit} ही मशीन रखी जा सकती है। नई मशीन जोड़ने के लिए उसे हटाएँ।`,
-        other: `शॉर्टलिस्ट में ${limit} मशीनें ही रखी जा सकती हैं। नई मशीन जोड़ने के लिए कोई एक हटाएँ।`,
-      }),
   },
 };

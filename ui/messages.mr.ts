@@ -1,5 +1,3 @@
-import { plural } from '@/lib/plural';
-
 import type { UiMessages } from './messages.en';
 
 // Marathi मशीन keeps one form for one and many; only nothing reads differently.
@@ -33,8 +31,6 @@ export const mr: UiMessages = {
     goBack: 'मागे जा',
     call: (number: string) => `${number} वर कॉल करा`,
     cancelSearch: 'शोध रद्द करा',
-    shortlist: (count: number) =>
-      plural('mr-IN', count, { none: 'शॉर्टलिस्ट', one: `शॉर्टलिस्ट, ${count} मशीन`, other: `शॉर्टलिस्ट, ${count} मशीन` }),
   },
   language: {
     label: 'भाषा',
@@ -59,22 +55,5 @@ export const mr: UiMessages = {
   cancel: {
     label: 'रद्द करा',
     hint: 'डाउनलोड थांबवते',
-  },
-  brochure: {
-    share: 'ब्रोशर शेअर करा',
-    open: 'ब्रोशर उघडा',
-    opens: 'ब्रोशर उघडते',
-    remove: 'डाउनलोड काढा',
-    downloaded: (title: string) => `${title}, डाउनलोड झाले आहे`,
-    shareOne: (title: string) => `${title} शेअर करा`,
-  },
-  shortlist: {
-    yours: 'तुमची शॉर्टलिस्ट',
-    empty: 'तुलना करण्यासाठी आणि किंमत विचारण्यासाठी मशीन इथे ठेवा',
-    count: (count: number) => `${count} मशीन \u00B7 सर्वांची किंमत एकाच वेळी विचारा`,
-    shortlisted: 'शॉर्टलिस्टमध्ये आहे',
-    add: 'शॉर्टलिस्टमध्ये जोडा',
-    removes: 'पुन्हा दाबल्यास मशीन शॉर्टलिस्टमधून काढली जाईल',
-    full: (limit: number) => `शॉर्टलिस्टमध्ये फक्त ${limit} मशीन ठेवता येतात. नवी मशीन जोडण्यासाठी एखादी काढा.`,
   },
 };

@@ -1,8 +1,5 @@
-import type { Role } from 'react-native';
+import { Platform, type Role } from 'react-native';
 
-import type { PlaceRoleFacility } from './placeRoleTypes';
-
-/** A control that opens a screen: a button to the phones' assistive technology. */
-export const PLACE_ROLE: Role = 'button';
-
-({ PLACE_ROLE }) satisfies PlaceRoleFacility;
+/** A control that opens a place: in a browser a link (it opens in a new tab, works before
+ * hydration); to the phones' assistive technology a button. */
+export const PLACE_ROLE: Role = Platform.select<Role>({ web: 'link', default: 'button' });

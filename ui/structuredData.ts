@@ -1,13 +1,12 @@
-// Structured data for search engines (schema.org as JSON-LD): the maker as an organisation and a
-// local business, products, and the trail from Home to a product. Pure functions of the catalogue
-// and the maker's directory; `PageMeta` writes them into the static HTML. Each takes the page's
-// language (the site's when left out): paths are given as on the English site and come out as the
+// Structured data for search engines (schema.org as JSON-LD) that every page may carry: the maker as
+// an organisation and a local business, the site, the page, the preview cards (the product pages'
+// own nodes live with that feature). Pure functions of the maker's directory; `PageMeta` writes
+// them into the static HTML. Each takes the page's language (the site's when left out): paths are given as on the English site and come out as the
 // language's addresses. The maker is one organisation whatever the language, so its nodes keep one id.
-import type { BreadcrumbList, LocalBusiness, Organization, Product as ProductLd, Thing, WebPage, WebSite } from 'schema-dts';
+import type { LocalBusiness, Organization, Thing, WebPage, WebSite } from 'schema-dts';
 
 import { type Language, LANGUAGES, LOCALES, messagesIn, pathIn, SITE_BASE } from '@/lib/language';
 import { APP_ORIGIN, appUrl, SITE_NAME } from '@/lib/site';
-import type { Category, Product } from '@/shared/catalogue/types';
 import { currentLanguage } from '@/shared/language/language';
 import { CONTACT, POSTAL_ADDRESS, SOCIAL, WEBSITE } from '@/shared/maker/directory';
 
@@ -17,7 +16,8 @@ export const ORGANIZATION_ID = `${APP_ORIGIN}/#organization`;
 export const BUSINESS_ID = `${APP_ORIGIN}/#business`;
 const websiteId = (language: Language) => `${appUrl(pathIn(language, '/'))}#website`;
 /** A page's absolute address in a language, from its path on the English site. */
-const pageUrl = (path: string, language: Language) => appUrl(pathIn(language, path));
+/** A page's address on a language's site. */
+export const pageUrl = (path: string, language: Language) => appUrl(pathIn(language, path));
 
 /** Preview cards are 1200 x 630 JPEG, made by the picture generator into `public/share/`, drawn in
  * each language: English's at its root, every other's in its site's folder there ("/share/hi/…").
@@ -87,44 +87,6 @@ export function webPage(path: string, name: string, description?: string, langua
     description,
     inLanguage: LOCALES[language],
     isPartOf: { '@id': websiteId(language) },
-  };
-}
-
-/** A product as search engines read it; `photo` is the product picture's own address on the site. */
-export function productNode(
-  product: Product,
-  category: Category | undefined,
-  photo: string | undefined,
-  description: string,
-  language: Language = currentLanguage(),
-): ProductLd {
-  return {
-    '@type': 'Product',
-    '@id': `${pageUrl(`/product/${product.id}`, language)}#product`,
-    name: product.name,
-    description,
-    image: [appUrl(productCard(product.id, language)), ...(photo ? [appUrl(photo)] : [])],
-    url: pageUrl(`/product/${product.id}`, language),
-    sku: product.id,
-    model: product.specifications?.model ?? product.name,
-    category: category?.name,
-    brand: { '@type': 'Brand', name: SITE_NAME },
-    manufacturer: { '@id': ORGANIZATION_ID },
-  };
-}
-
-/** Home › Products › the category › the product (each step a page of the site). */
-export function breadcrumbs(trail: readonly { name: string; path: string }[], language: Language = currentLanguage()): BreadcrumbList {
-  const words = messagesIn(siteMessages, language).structured;
-  const steps = [{ name: words.home, path: '/' }, { name: words.products, path: '/products' }, ...trail];
-  return {
-    '@type': 'BreadcrumbList',
-    itemListElement: steps.map((step, i) => ({
-      '@type': 'ListItem',
-      position: i + 1,
-      name: step.name,
-      item: pageUrl(step.path, language),
-    })),
   };
 }
 

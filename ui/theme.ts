@@ -73,13 +73,6 @@ export function focusRingStyle(selector: string): string {
 /** Glyphs and labels drawn on a coloured fill (brand red, WhatsApp green, the tile colours, a photo). */
 export const ON_FILL = '#FFFFFF';
 
-/** Video frames and thumbnails: black behind the picture, a red play badge over it. */
-export const VIDEO = {
-  // Three digits: the embedded player page's style names it so too.
-  frame: '#000',
-  badge: '#E11D2AE6',
-} as const;
-
 /** Other brands' marks keep their own colours. */
 export const MARKS = { instagram: '#E4405F', facebook: '#0866FF' } as const;
 
@@ -87,24 +80,9 @@ export const MARKS = { instagram: '#E4405F', facebook: '#0866FF' } as const;
 export const OVERLAY = {
   scrim: '#00000066',
   noticeShadow: '0 4px 12px #0000002E',
+  /** The bar that offers a newer version of the site, which floats a little higher. */
+  updateShadow: '0 6px 18px #00000033',
   arrowShadow: '0 2px 8px rgba(0, 0, 0, 0.16)',
-} as const;
-
-/** Home's quick tiles that are not a channel: blue and amber in both appearances. */
-export const TILE = { brochures: '#2563EB', profit: '#D97706' } as const;
-
-/** Home's carousel: its light tints, the arrows over the slides and the soft shapes behind them. */
-export const HERO = {
-  band: '#FDEDEE',
-  ticker: '#FFF1F2',
-  // The ticker's highlighted words: its line may shrink below large-text size, so the red reads at
-  // 4.5:1 on the strip in both appearances.
-  tickerHighlight: { light: '#D41B28', dark: '#FF6B74' },
-  arrowGlyph: '#3F3F46',
-  arrowFill: '#FFFFFFF0',
-  redCircle: { light: '#E11D2A1A', dark: '#F2444F1F' },
-  blueCircle: { light: '#2563EB14', dark: '#60A5FA1A' },
-  disc: { light: '#FFFFFFEB', dark: '#FFFFFF1A' },
 } as const;
 
 /** How far a control fades: one value per kind of control, so like controls answer a press alike. */

@@ -4,9 +4,10 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Picture } from '@/ui/Picture';
-import { ON_FILL, useColors, VIDEO } from '@/ui/theme';
+import { ON_FILL, useColors } from '@/ui/theme';
 
 import { thumbnail } from './feed';
+import { VIDEO } from './theme';
 
 type Props = {
   id: string;

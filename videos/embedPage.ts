@@ -1,6 +1,7 @@
 // The page that hosts the privacy-enhanced player for one video.
 import { wellFormed } from '@/lib/encoding';
-import { VIDEO } from '@/ui/theme';
+
+import { VIDEO } from './theme';
 
 export const EMBED_HOST = 'www.youtube-nocookie.com';
 

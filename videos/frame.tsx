@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ON_FILL, radius, VIDEO } from '@/ui/theme';
+import { ON_FILL, radius } from '@/ui/theme';
+
+import { VIDEO } from './theme';
 
 /** The player's 16:9 frame, shared by the native and web players. */
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;

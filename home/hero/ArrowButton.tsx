@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useHomeText } from '@/home/messages';
+import { HERO } from '@/home/theme';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Reach } from '@/ui/Reach';
-import { HERO, opacity, OVERLAY } from '@/ui/theme';
+import { opacity, OVERLAY } from '@/ui/theme';
 
 type Props = { side: 'left' | 'right'; onPress: () => void };
 

@@ -2,12 +2,13 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHomeText } from '@/home/messages';
+import { HERO } from '@/home/theme';
 import { useOnView } from '@/home/useOnView';
 import { useColorScheme } from '@/platform/appearance';
 import { focusFirstIn, holdsFocus } from '@/platform/focus';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { lack, TARGET } from '@/ui/target';
-import { HERO, radius, space, useColors } from '@/ui/theme';
+import { radius, space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
 import { HERO_SLIDES, slideKey } from './data';

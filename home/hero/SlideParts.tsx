@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHomeText } from '@/home/messages';
+import { HERO } from '@/home/theme';
 import { useColorScheme } from '@/platform/appearance';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
@@ -8,7 +9,7 @@ import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Reach } from '@/ui/Reach';
 import { Text } from '@/ui/Text';
-import { BRAND, HERO, ON_FILL, opacity, radius, space } from '@/ui/theme';
+import { BRAND, ON_FILL, opacity, radius, space } from '@/ui/theme';
 
 import { type HeroSlide, slideHref } from './data';
 

@@ -2,9 +2,10 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHomeText } from '@/home/messages';
+import { HERO } from '@/home/theme';
 import { useColorScheme } from '@/platform/appearance';
 import { FitText } from '@/ui/FitText';
-import { HERO, space, useColors } from '@/ui/theme';
+import { space, useColors } from '@/ui/theme';
 
 import type { Tagline } from './data';
 import { Fader } from './Fader';

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { assetUri } from '@/platform/assets';
 
-import type { PrefetchPicture } from './prefetchTypes';
+import type { PrefetchFacility } from './prefetchTypes';
 
 const asked = new Set<string>();
 
@@ -17,4 +17,4 @@ export function prefetchPicture(source: ImageSourcePropType): void {
   img.src = src;
 }
 
-prefetchPicture satisfies PrefetchPicture;
+({ prefetchPicture }) satisfies PrefetchFacility;

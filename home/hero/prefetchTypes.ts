@@ -1,4 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** Asks for the next slide's picture ahead of its slide. */
-export type PrefetchPicture = (source: ImageSourcePropType) => void;
+/** What both twins give: asking for the next slide's picture ahead of its slide. */
+export type PrefetchFacility = { prefetchPicture(source: ImageSourcePropType): void };

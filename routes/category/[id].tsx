@@ -1,13 +1,12 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryProducts } from '@/catalog/CategoryProducts';
-import { useCatalogText } from '@/catalog/messages';
+import { breadcrumbs, CategoryProducts, useProductsText } from '@/products';
 import { categories, getCategory } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { PageMeta } from '@/ui/PageMeta';
-import { breadcrumbs, categoryCard, SHARE_CARD } from '@/ui/structuredData';
+import { categoryCard, SHARE_CARD } from '@/ui/structuredData';
 import { useColors } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 
@@ -18,7 +17,7 @@ export async function generateStaticParams(): Promise<{ id: string }[]> {
 export default function CategoryScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const colors = useColors();
-  const text = useCatalogText();
+  const text = useProductsText();
   const language = useLanguage();
   const category = getCategory(String(id ?? ''), language);
   if (unreadableAddress(id)) return <NotFound />;

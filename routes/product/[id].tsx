@@ -1,13 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ProductBrochure } from '@/brochures/ProductBrochure';
-import { useCatalogText } from '@/catalog/messages';
-import { ProductScreen } from '@/catalog/ProductScreen';
+import { ProductBrochure } from '@/brochures';
+import { ProductScreen, useProductsText } from '@/products';
 import { getProduct, products, youtubeId } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { Unavailable } from '@/ui/Unavailable';
-import { ProductVideo } from '@/videos/ProductVideo';
+import { ProductVideo } from '@/videos';
 
 export async function generateStaticParams(): Promise<{ id: string }[]> {
   return products.map((p) => ({ id: p.id }));
@@ -15,7 +14,7 @@ export async function generateStaticParams(): Promise<{ id: string }[]> {
 
 export default function ProductRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();
-  const text = useCatalogText();
+  const text = useProductsText();
   const product = getProduct(String(id ?? ''), useLanguage());
   if (unreadableAddress(id)) return <NotFound />;
   if (!product) return <Unavailable title={text.product.notFound} message={text.product.gone} />;

@@ -9,11 +9,7 @@ import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 import { Unavailable } from '@/ui/Unavailable';
 import { useHydrated } from '@/ui/useHydrated';
-import { isVideoId } from '@/videos/feed';
-import { useVideosText } from '@/videos/messages';
-import { PendingVideo } from '@/videos/PendingVideo';
-import { VideoActions } from '@/videos/VideoActions';
-import { YouTube } from '@/videos/YouTube';
+import { isVideoId, PendingVideo, useVideosText, VideoActions, YouTube } from '@/videos';
 
 export default function VideoScreen() {
   const text = useVideosText();

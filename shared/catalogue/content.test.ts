@@ -1,4 +1,5 @@
 import { at } from '@/tests/at';
+import { DISTINCT_PICTURES, DOMESTIC_MILLS, MACHINES } from '@/tests/catalogueSize';
 
 import { content } from './content';
 import { catalogImages, catalogLargeImages, catalogSmallImages, catalogThumbImages } from './images';
@@ -19,7 +20,7 @@ const groupBy = <T>(list: readonly T[], key: (x: T) => string) => {
 
 // id, products, featured, brochure number, feature icon set, features per row
 const CATEGORIES: [string, number, boolean, number, string, [number, number]][] = [
-  ['domestic-flour-mill', 38, true, 1, 'domesticFlourMill', [12, 14]],
+  ['domestic-flour-mill', DOMESTIC_MILLS, true, 1, 'domesticFlourMill', [12, 14]],
   ['dc-ss-pulverizer', 4, true, 2, 'ssPulverizer', [7, 9]],
   ['ss-pulverizer', 3, true, 3, 'ssPulverizer', [7, 9]],
   ['dc-pulverizer', 4, true, 4, 'pulverizer', [7, 9]],
@@ -36,7 +37,7 @@ describe('categories', () => {
     expect(categories.map((c) => c.id)).toEqual(CATEGORIES.map(([id]) => id));
     const runs = products.map((p) => p.category).filter((c, i, all) => i === 0 || all[i - 1] !== c);
     expect(runs).toEqual(CATEGORIES.map(([id]) => id));
-    expect(products).toHaveLength(81);
+    expect(products).toHaveLength(MACHINES);
   });
 
   it.each(CATEGORIES)('%s: %i products, featured %s, brochure %i', (id, n, featured, brochure, iconSet, [lo, hi]) => {
@@ -66,8 +67,8 @@ describe('categories', () => {
 
 describe('products', () => {
   it('have unique kebab-case ids and unique names, fields in content order', () => {
-    expect(new Set(products.map((p) => p.id)).size).toBe(81);
-    expect(new Set(products.map((p) => p.name)).size).toBe(81);
+    expect(new Set(products.map((p) => p.id)).size).toBe(MACHINES);
+    expect(new Set(products.map((p) => p.name)).size).toBe(MACHINES);
     const order = [
       'id',
       'name',
@@ -247,7 +248,7 @@ describe('specifications', () => {
       }
     }
     expect(new Set(products.flatMap(keysOf)).size).toBe(58);
-    expect(count(products, (p) => 'capacity' in specs(p))).toBe(81);
+    expect(count(products, (p) => 'capacity' in specs(p))).toBe(MACHINES);
     expect(count(products, (p) => 'motor' in specs(p))).toBe(78);
     expect(count(products, (p) => 'model' in specs(p))).toBe(69);
   });
@@ -327,8 +328,8 @@ describe('feature icon sets', () => {
 describe('images', () => {
   const used = new Set([...categories.map((c) => c.image), ...products.map((p) => p.image)]);
 
-  it('77 distinct paths over 81 rows, the map holding exactly those', () => {
-    expect(new Set(products.map((p) => p.image)).size).toBe(77);
+  it(`${DISTINCT_PICTURES} distinct paths over ${MACHINES} rows, the map holding exactly those`, () => {
+    expect(new Set(products.map((p) => p.image)).size).toBe(DISTINCT_PICTURES);
     expect(new Set(Object.keys(catalogImages))).toEqual(used);
     expect(new Set(Object.keys(catalogLargeImages))).toEqual(used);
     expect(new Set(Object.keys(catalogSmallImages))).toEqual(used);

@@ -1,17 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CompanyBand } from '@/about/CompanyBand';
-import { reasonsIn } from '@/about/content';
-import { useAboutText } from '@/about/messages';
-import { ReasonCard } from '@/about/ReasonCard';
-import { CategoryGrid } from '@/catalog/CategoryGrid';
-import { ProductGrid } from '@/catalog/ProductGrid';
-import { RecentlyViewed } from '@/catalog/RecentlyViewed';
-import { HeroCarousel } from '@/home/hero/HeroCarousel';
-import { useHomeText } from '@/home/messages';
-import { QuickActions } from '@/home/QuickActions';
-import { WhenSeen } from '@/home/WhenSeen';
+import { CompanyBand, ReasonCard, reasonsIn, useAboutText } from '@/about';
+import { HeroCarousel, QuickActions, useHomeText, WhenSeen } from '@/home';
 import { SITE_DESCRIPTION } from '@/lib/site';
+import { CategoryGrid, ProductGrid, RecentlyViewed } from '@/products';
 import { catalogIn } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { column, PAGE_WIDTH } from '@/ui/layout';

@@ -1,4 +1,4 @@
-import { useCalculatorText } from '@/calculator/messages';
+import { useCalculatorText } from '@/calculator';
 import { TabStack } from '@/ui/header/TabStack';
 
 export default function Layout() {

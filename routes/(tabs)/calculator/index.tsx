@@ -1,6 +1,4 @@
-import { useCalculatorText } from '@/calculator/messages';
-import { DEFAULT_MACHINE } from '@/calculator/model';
-import { NoMachines, Planner } from '@/calculator/Planner';
+import { DEFAULT_MACHINE, NoMachines, Planner, useCalculatorText } from '@/calculator';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function CalculatorScreen() {

@@ -1,4 +1,4 @@
-import { useContactText } from '@/contact/messages';
+import { useContactText } from '@/contact';
 import { TabStack } from '@/ui/header/TabStack';
 
 export default function Layout() {

@@ -1,13 +1,9 @@
 import { View } from 'react-native';
 
-import { ChannelList } from '@/contact/ChannelList';
-import { ContactMessage } from '@/contact/ContactMessage';
-import { FormPage } from '@/contact/FormPage';
-import { useContactText } from '@/contact/messages';
-import { QuickLinkGrid } from '@/contact/QuickLinkGrid';
+import { ChannelList, ContactMessage, FormPage, QuickLinkGrid, useContactText } from '@/contact';
+import { ShortlistLink } from '@/shortlist';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { SectionHeader } from '@/ui/SectionHeader';
-import { ShortlistLink } from '@/ui/ShortlistLink';
 import { SideBySide } from '@/ui/SideBySide';
 import { makerNodes } from '@/ui/structuredData';
 import { space } from '@/ui/theme';

@@ -1,7 +1,7 @@
-import { useCatalogText } from '@/catalog/messages';
-import { ShortlistHeaderLink } from '@/ui/header/ShortlistHeaderLink';
+import { useProductsText } from '@/products';
+import { ShortlistHeaderLink } from '@/shortlist';
 import { TabStack } from '@/ui/header/TabStack';
 
 export default function Layout() {
-  return <TabStack title={useCatalogText().products.title} action={<ShortlistHeaderLink />} />;
+  return <TabStack title={useProductsText().products.title} action={<ShortlistHeaderLink />} />;
 }

@@ -1,11 +1,10 @@
-import { useCatalogText } from '@/catalog/messages';
-import { ProductsScreen } from '@/catalog/ProductsScreen';
+import { ProductsScreen, useProductsText } from '@/products';
 import { catalogIn } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function ProductsRoute() {
-  const text = useCatalogText();
+  const text = useProductsText();
   const { categories, products } = catalogIn(useLanguage());
   return (
     <>

@@ -1,6 +1,5 @@
 import { PageMeta } from '@/ui/PageMeta';
-import { useVideosText } from '@/videos/messages';
-import { VideosScreen } from '@/videos/VideosScreen';
+import { useVideosText, VideosScreen } from '@/videos';
 
 export default function VideosRoute() {
   const text = useVideosText();
