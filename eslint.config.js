@@ -39,7 +39,9 @@ function layer(files, allowed, message, faces = []) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.cache/*', '.expo/*', 'bench/results/*', 'test-results/*', 'playwright-report/*'],
+    // Whole folders (a trailing slash): the web build rewrites dist/ while lint runs beside it in `npm test`,
+    // and a folder that is only emptied would still be read.
+    ignores: ['dist/', 'dist-*/', '.cache/', '.expo/', 'bench/results/', 'test-results/', 'playwright-report/'],
   },
   {
     // Import order (`--fix` sorts): side effects, Node built-ins, packages, the app's `@/` paths,
