@@ -11,6 +11,7 @@ import { openLink } from '@/platform/opener';
 import { previewFile } from '@/platform/preview';
 import { brochureDownloadRunning, brochureDownloadsSettled } from '@/shared/brochures/library';
 import { specValueTranslator } from '@/shared/catalogue/translation';
+import { displayCapacity } from '@/shared/catalogue/units';
 import { setLanguage } from '@/shared/language/language';
 import { downloadsStore } from '@/shared/storage/store';
 import { at } from '@/tests/at';
@@ -51,7 +52,7 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
     setLanguage(code);
   });
 
-  const capacity = specValueTranslator(t.content.specWords)('18 to 25 Kg/Hr');
+  const capacity = displayCapacity(specValueTranslator(t.content.specWords)('18 to 25 Kg/Hr'));
 
   describe('the Profit tab', () => {
     const label = t.calculator.numbers.fields.hours.label;
