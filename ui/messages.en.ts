@@ -31,6 +31,9 @@ export const en = {
     mainNavigation: 'Main',
     tabsNavigation: 'Tabs',
     goBack: 'Go back',
+    /** The web's first stop for the keyboard, straight past the header and bar. */
+    skipToContent: 'Skip to main content',
+    dismiss: 'Dismiss',
     call: (number: string) => `Call ${number}`,
     cancelSearch: 'Cancel search',
     shortlist: (count: number) =>
@@ -79,6 +82,9 @@ export const en = {
       }),
     shortlisted: 'Shortlisted',
     add: 'Add to shortlist',
+    /** The notice after adding, with its way to the list. */
+    added: 'Added to your shortlist',
+    view: 'View shortlist',
     removes: 'Removes the machine from your shortlist',
     full: (limit: number) =>
       plural('en-IN', limit, {

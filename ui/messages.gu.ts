@@ -30,6 +30,9 @@ export const gu: UiMessages = {
     mainNavigation: 'મુખ્ય',
     tabsNavigation: 'ટેબ',
     goBack: 'પાછા જાઓ',
+    /** The web's first stop for the keyboard, straight past the header and bar. */
+    skipToContent: 'મુખ્ય માહિતી પર જાઓ',
+    dismiss: 'બંધ કરો',
     call: (number: string) => `${number} પર કૉલ કરો`,
     cancelSearch: 'શોધ બંધ કરો',
     shortlist: (count: number) =>
@@ -77,6 +80,9 @@ export const gu: UiMessages = {
       }),
     shortlisted: 'શૉર્ટલિસ્ટમાં છે',
     add: 'શૉર્ટલિસ્ટમાં ઉમેરો',
+    /** The notice after adding, with its way to the list. */
+    added: 'આપની શૉર્ટલિસ્ટમાં ઉમેરાઈ ગયું',
+    view: 'શૉર્ટલિસ્ટ જુઓ',
     removes: 'મશીનને આપની શૉર્ટલિસ્ટમાંથી કાઢી નાખે છે',
     full: (limit: number) =>
       `શૉર્ટલિસ્ટમાં ${plural('gu-IN', limit, { one: `${limit} મશીન`, other: `${limit} મશીનો` })} જ રાખી શકાય. બીજું ઉમેરવા માટે એક કાઢી નાખો.`,

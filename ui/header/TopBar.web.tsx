@@ -14,6 +14,7 @@ import { radius, space, useColors } from '@/ui/theme';
 
 import { HeaderPhone } from './HeaderPhone';
 import { setSearchHost } from './searchHost';
+import { ShortlistHeaderLink } from './ShortlistHeaderLink';
 import type { TopBarTwin } from './TopBarTypes';
 
 const LOGO = require('@/assets/logo.png');
@@ -47,6 +48,7 @@ export function TopBar() {
             <Destination key={tab.name} tab={tab} current={tab.name === current} />
           ))}
         </View>
+        <ShortlistHeaderLink />
         <LanguageSwitch compact />
         <View style={styles.pill}>
           <HeaderPhone />
