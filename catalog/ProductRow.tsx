@@ -12,7 +12,7 @@ import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { ShortlistMark } from '@/ui/ShortlistMark';
 import { Text } from '@/ui/Text';
-import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+import { opacity, PHOTO_BLEND, radius, space, useColors } from '@/ui/theme';
 
 import { rowLine, rowRating } from './captions';
 import { useCatalogText } from './messages';
@@ -33,8 +33,13 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
       style={({ pressed }) => ({ opacity: pressed ? opacity.pressed : 1 })}
     >
       <Card style={styles.card}>
-        <View style={styles.thumb}>
-          <Picture source={smallImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+        <View style={[styles.thumb, { backgroundColor: colors.photoTile }]}>
+          <Picture
+            source={smallImageFor(product.image)}
+            contentFit="contain"
+            style={[StyleSheet.absoluteFill, PHOTO_BLEND]}
+            {...DECORATIVE_PICTURE}
+          />
         </View>
         <View style={styles.text}>
           <Text variant="label" numberOfLines={2}>
@@ -58,6 +63,6 @@ export const ProductRow = memo(function ProductRow({ product }: Props) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.md },
-  thumb: { width: 72, height: 72, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
+  thumb: { width: 72, height: 72, borderRadius: radius.md, overflow: 'hidden' },
   text: { flex: 1, gap: 2 },
 });

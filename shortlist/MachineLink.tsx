@@ -7,10 +7,11 @@ import { FitText } from '@/ui/FitText';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { opacity, PHOTO_BACKDROP, radius, space, textVariants } from '@/ui/theme';
+import { opacity, PHOTO_BLEND, radius, space, textVariants, useColors } from '@/ui/theme';
 
 /** A machine's photo, name and category, as the link to its page. */
 export function MachineLink({ product }: { product: Product }) {
+  const colors = useColors();
   const category = getCategory(product.category, useLanguage());
   return (
     <PlaceLink
@@ -18,8 +19,13 @@ export function MachineLink({ product }: { product: Product }) {
       label={product.name}
       style={({ pressed }) => [styles.link, { opacity: pressed ? opacity.pressed : 1 }]}
     >
-      <View style={styles.thumb}>
-        <Picture source={smallImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+      <View style={[styles.thumb, { backgroundColor: colors.photoTile }]}>
+        <Picture
+          source={smallImageFor(product.image)}
+          contentFit="contain"
+          style={[StyleSheet.absoluteFill, PHOTO_BLEND]}
+          {...DECORATIVE_PICTURE}
+        />
       </View>
       <View style={styles.text}>
         {/* Shrinks a little before it is cut, so the rating at a name's end stays whole. */}
@@ -38,6 +44,6 @@ export function MachineLink({ product }: { product: Product }) {
 
 const styles = StyleSheet.create({
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
-  thumb: { width: 56, height: 56, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
+  thumb: { width: 56, height: 56, borderRadius: radius.md, overflow: 'hidden' },
   text: { flex: 1, gap: 2 },
 });
