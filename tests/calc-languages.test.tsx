@@ -160,7 +160,7 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
     const { status, titles } = t.brochure;
     const card = (title: string) => screen.getByRole('button', { name: title });
     // A status line starts as one of the card's status texts does, in the language or in English.
-    const starts = [status.notDownloaded, status.downloaded, status.downloading(0), 'Tap to', 'On your phone', 'Downloading'];
+    const starts = [status.notDownloaded, status.downloaded, status.downloading(0), 'Download the', 'On your phone', 'Downloading'];
     const isStatus = (text: unknown): text is string =>
       typeof text === 'string' && starts.some((start) => text.startsWith(start.slice(0, 6)));
     const statusOf = (title: string) =>
