@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { getCategory, type Product, smallImageFor } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
-import { FitText } from '@/ui/FitText';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { opacity, PHOTO_BLEND, radius, space, textVariants, useColors } from '@/ui/theme';
+import { opacity, PHOTO_BLEND, radius, space, useColors } from '@/ui/theme';
 
 /** A machine's photo, name and category, as the link to its page. */
 export function MachineLink({ product }: { product: Product }) {
@@ -28,10 +27,10 @@ export function MachineLink({ product }: { product: Product }) {
         />
       </View>
       <View style={styles.text}>
-        {/* Shrinks a little before it is cut, so the rating at a name's end stays whole. */}
-        <FitText variant="label" lines={2} fontSize={textVariants.label.fontSize} minScale={0.8} lineHeight={20}>
+        {/* The whole name, over as many lines as it takes: the rating at its end tells machines apart. */}
+        <Text variant="label" style={styles.name}>
           {product.name}
-        </FitText>
+        </Text>
         {category ? (
           <Text variant="caption" muted numberOfLines={2}>
             {category.name}
@@ -46,4 +45,5 @@ const styles = StyleSheet.create({
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
   thumb: { width: 56, height: 56, borderRadius: radius.md, overflow: 'hidden' },
   text: { flex: 1, gap: 2 },
+  name: { lineHeight: 20 },
 });
