@@ -19,9 +19,11 @@ import { useUiText } from '@/ui/messages';
 import { unreadableAddress } from '@/ui/NotFound';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
+import { SkipLink } from '@/ui/SkipLink';
 import { SpacedLetters } from '@/ui/Text';
 import { paletteFor } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
+import { useFocusOnPush } from '@/ui/useFocusOnPush';
 
 const idOf = (params: object | undefined): string => (params && 'id' in params ? String(params.id) : '');
 
@@ -41,6 +43,7 @@ export default function RootLayout() {
   const text = useUiText();
   const language = useLanguage();
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  useFocusOnPush();
   const theme = {
     ...base,
     colors: { ...base.colors, primary: colors.brand, background: colors.background, card: colors.surface, text: colors.text },
@@ -58,6 +61,7 @@ export default function RootLayout() {
           {/* Every page has a title and description; each screen's own replace these. */}
           <PageMeta description={SITE_DESCRIPTION} />
           <StatusBar style="auto" />
+          <SkipLink />
           <View style={styles.frame}>
             <TopBar />
             <Stack

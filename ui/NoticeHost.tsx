@@ -11,7 +11,7 @@ import { ICONS } from './icons';
 import { useUiText } from './messages';
 import { PlaceLink } from './PlaceLink';
 import { Text } from './Text';
-import { OVERLAY, opacity, radius, space, useColors } from './theme';
+import { opacity, OVERLAY, radius, space, useColors } from './theme';
 
 /** How long a notice stays up. */
 export const NOTICE_MS = 2500;
