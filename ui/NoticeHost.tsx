@@ -47,20 +47,22 @@ export function NoticeHost() {
       {notice ? (
         // Inverted like a selected chip: dark on the light appearance, light on the dark one.
         <View key={notice.id} style={[styles.pill, notice.link && styles.withLink, { backgroundColor: colors.text }]}>
-          <Text variant="label" color={colors.background} style={styles.text}>
-            {notice.text}
-          </Text>
           {notice.link ? (
             <>
-              <PlaceLink
-                href={notice.link.href as Href}
-                label={notice.link.label}
-                style={({ pressed }) => [styles.link, { opacity: pressed ? opacity.pressed : 1 }]}
-              >
-                <Text variant="label" color={colors.background} style={styles.linkText}>
-                  {notice.link.label}
+              <View style={styles.words}>
+                <Text variant="label" color={colors.background} style={styles.text}>
+                  {notice.text}
                 </Text>
-              </PlaceLink>
+                <PlaceLink
+                  href={notice.link.href as Href}
+                  label={notice.link.label}
+                  style={({ pressed }) => [styles.link, { opacity: pressed ? opacity.pressed : 1 }]}
+                >
+                  <Text variant="label" color={colors.background} style={styles.linkText}>
+                    {notice.link.label}
+                  </Text>
+                </PlaceLink>
+              </View>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={text.frame.dismiss}
@@ -70,7 +72,11 @@ export function NoticeHost() {
                 <Icon name={ICONS.remove} size={18} color={colors.background} />
               </Pressable>
             </>
-          ) : null}
+          ) : (
+            <Text variant="label" color={colors.background}>
+              {notice.text}
+            </Text>
+          )}
         </View>
       ) : null}
     </View>
@@ -90,16 +96,17 @@ const styles = StyleSheet.create({
   },
   withLink: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: space.md,
+    gap: space.xs,
     maxWidth: 480,
     borderRadius: radius.lg,
     paddingRight: space.xs,
     paddingVertical: space.xs,
   },
+  // The words and the link wrap between themselves; the dismiss button keeps the right-hand end.
+  words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: space.md },
   text: { flexShrink: 1, paddingVertical: space.sm },
   link: { minHeight: 44, justifyContent: 'center', borderRadius: radius.sm, paddingHorizontal: space.xs },
   linkText: { fontWeight: '700', textDecorationLine: 'underline' },
-  dismiss: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill, marginLeft: 'auto' },
+  dismiss: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radius.pill },
 });

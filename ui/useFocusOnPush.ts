@@ -16,13 +16,23 @@ function placeOf(state: { routes: readonly { key: string }[] } | undefined): Pla
 export function useFocusOnPush(): void {
   const navigation = useNavigationContainerRef();
   useEffect(() => {
-    // The first page is the one the address opened: the browser starts it at the top.
-    let last: Place | undefined = navigation.isReady() ? placeOf(navigation.getRootState()) : undefined;
-    return navigation.addListener('state', () => {
+    // The first page is the one the address opened: the browser starts it at the top. Its state
+    // comes with the container's being ready, which sends no state event of its own.
+    let last: Place | undefined;
+    const take = () => {
+      last = placeOf(navigation.getRootState());
+    };
+    if (navigation.isReady()) take();
+    const unready = navigation.addListener('ready', take);
+    const unstate = navigation.addListener('state', () => {
       const now = placeOf(navigation.getRootState());
       const pushed = last !== undefined && now.top !== undefined && now.top !== last.top && now.depth >= last.depth;
       last = now;
       if (pushed) focusPageHeading();
     });
+    return () => {
+      unready();
+      unstate();
+    };
   }, [navigation]);
 }
