@@ -36,8 +36,12 @@ describe('capacities on screen', () => {
     }
   });
 
-  it('touches only the capacity entry', () => {
-    expect(displaySpecValue('weight', '64 Kg')).toBe('64 Kg');
-    expect(displaySpecValue('capacity', '64 Kg/Hr')).toBe('64 kg/hr');
+  it.each([
+    ['capacity', '64 Kg/Hr', '64 kg/hr'],
+    ['wheat', '390 Kg/Hr', '390 kg/hr'],
+    ['weight', '64 Kg', '64 Kg'],
+    ['drawer', 'Two drawers, 5 Kg each', 'Two drawers, 5 Kg each'],
+  ])('the %s entry %j shows as %j', (key, written, shown) => {
+    expect(displaySpecValue(key, written)).toBe(shown);
   });
 });
