@@ -156,8 +156,8 @@ for (const site of SITES) {
       // Newest first in the strip, each card tagged as shortlisted.
       await expect(shown(page, 'heading', t.catalog.recent.title)).toBeVisible();
       await expect(page.getByRole('region', { name: t.catalog.recent.title }).getByRole('link')).toHaveText([
-        new RegExp(`${escape(t.catalog.cards.mark)}${escape(DC)}`),
-        new RegExp(`${escape(t.catalog.cards.mark)}${escape(SS)}`),
+        new RegExp(`^${escape(DC)}.*${escape(t.catalog.cards.mark)}$`),
+        new RegExp(`^${escape(SS)}.*${escape(t.catalog.cards.mark)}$`),
       ]);
       await page.goto(site.at('/shortlist'));
       await hydrated(page);

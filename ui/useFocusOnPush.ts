@@ -1,38 +1,35 @@
-import { useNavigationContainerRef } from 'expo-router';
-import { useEffect } from 'react';
+import { useNavigationContainerRef, usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
 
 import { focusPageHeading } from '@/platform/focus';
 
 type Place = { top: string | undefined; depth: number };
-
-function placeOf(state: { routes: readonly { key: string }[] } | undefined): Place {
-  const routes = state?.routes ?? [];
-  return { top: routes[routes.length - 1]?.key, depth: routes.length };
-}
 
 /** For the root stack: when a page is pushed (a product, a category, the shortlist…) the keyboard
  * focus goes to its heading, as a new page's would. Going back is left to the focus the stack and
  * the forms give back themselves. */
 export function useFocusOnPush(): void {
   const navigation = useNavigationContainerRef();
+  // Every move changes the address, and the layout hears of it; the stack tells a push from a pop.
+  const path = usePathname();
+  const last = useRef<Place | undefined>(undefined);
   useEffect(() => {
-    // The first page is the one the address opened: the browser starts it at the top. Its state
-    // comes with the container's being ready, which sends no state event of its own.
-    let last: Place | undefined;
-    const take = () => {
-      last = placeOf(navigation.getRootState());
+    const read = (): Place => {
+      const routes = navigation.isReady() ? (navigation.getRootState()?.routes ?? []) : [];
+      return { top: routes[routes.length - 1]?.key, depth: routes.length };
     };
-    if (navigation.isReady()) take();
-    const unready = navigation.addListener('ready', take);
-    const unstate = navigation.addListener('state', () => {
-      const now = placeOf(navigation.getRootState());
-      const pushed = last !== undefined && now.top !== undefined && now.top !== last.top && now.depth >= last.depth;
-      last = now;
-      if (pushed) focusPageHeading();
-    });
-    return () => {
-      unready();
-      unstate();
-    };
-  }, [navigation]);
+    const now = read();
+    const before = last.current;
+    last.current = now;
+    // On the first draw the container is made ready only after this layout's effects have run.
+    if (now.top === undefined) {
+      const timer = setTimeout(() => {
+        if (last.current === now) last.current = read();
+      }, 0);
+      return () => clearTimeout(timer);
+    }
+    // The first page is the one the address opened: the browser starts it at the top.
+    if (before?.top === undefined || now.top === undefined || now.top === before.top || now.depth < before.depth) return;
+    focusPageHeading();
+  }, [navigation, path]);
 }
