@@ -4,6 +4,9 @@ import { useEffect, useRef } from 'react';
 import { focusPageHeading } from '@/platform/focus';
 
 type Place = { top: string | undefined; depth: number };
+type StackState = { readonly routes: readonly { readonly key?: string; readonly name: string; readonly state?: StackState }[] };
+
+const ROUTER_ROOT = '__root';
 
 /** For the root stack: when a page is pushed (a product, a category, the shortlist…) the keyboard
  * focus goes to its heading, as a new page's would. Going back is left to the focus the stack and
@@ -15,7 +18,10 @@ export function useFocusOnPush(): void {
   const last = useRef<Place | undefined>(undefined);
   useEffect(() => {
     const read = (): Place => {
-      const routes = navigation.isReady() ? (navigation.getRootState()?.routes ?? []) : [];
+      let state: StackState | undefined = navigation.isReady() ? navigation.getRootState() : undefined;
+      // The router holds the app's root stack in a route of its own.
+      while (state?.routes.length === 1 && state.routes[0]?.name === ROUTER_ROOT) state = state.routes[0].state;
+      const routes = state?.routes ?? [];
       return { top: routes[routes.length - 1]?.key, depth: routes.length };
     };
     const now = read();
