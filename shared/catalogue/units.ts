@@ -15,7 +15,7 @@ export function displayCapacity(text: string): string {
   return text.replace(PER_HOUR, 'kg/hr').replace(PIECES_PER_HOUR, 'pcs/hr').replace(KG, 'kg').replace(HYPHEN_RANGE, '$1\u2013$2');
 }
 
-/** A specification's value as shown: capacities in the one form; in any other entry an hourly
+/** A value of a machine's sheet as shown: capacities in the one form; in any other entry an hourly
  * output ("390 Kg/Hr" of wheat) too, while a weight ("64 Kg") stays as written. */
 export function displaySpecValue(key: string, value: string): string {
   return key === 'capacity' ? displayCapacity(value) : value.replace(PER_HOUR, 'kg/hr').replace(PIECES_PER_HOUR, 'pcs/hr');
