@@ -8,7 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
-import { opacity, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+import { opacity, PHOTO_BLEND, radius, space, useColors } from '@/ui/theme';
 
 import { useCalculatorText } from './messages';
 import { fmtCap, type Machine } from './model';
@@ -42,8 +42,13 @@ export const MachineOption = memo(function MachineOption({ machine, selected, on
         },
       ]}
     >
-      <View style={styles.thumb}>
-        <Picture source={thumbImageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+      <View style={[styles.thumb, { backgroundColor: colors.photoTile }]}>
+        <Picture
+          source={thumbImageFor(machine.image)}
+          contentFit="contain"
+          style={[StyleSheet.absoluteFill, PHOTO_BLEND]}
+          {...DECORATIVE_PICTURE}
+        />
       </View>
       <View style={styles.text}>
         <Text variant="label" numberOfLines={2}>
@@ -60,6 +65,6 @@ export const MachineOption = memo(function MachineOption({ machine, selected, on
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: space.md, borderRadius: radius.lg, borderCurve: 'continuous' },
-  thumb: { width: 52, height: 52, borderRadius: radius.sm, backgroundColor: PHOTO_BACKDROP, overflow: 'hidden' },
+  thumb: { width: 52, height: 52, borderRadius: radius.sm, overflow: 'hidden' },
   text: { flex: 1, gap: 2 },
 });

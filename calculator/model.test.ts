@@ -204,7 +204,7 @@ describe('reading machines out of the catalogue', () => {
       'cyclone-pulverizer',
       'atta-plan',
     ]);
-    expect(DEFAULT_MACHINE).toMatchObject({ id: 'ss-2hp', powerLabel: '2 HP', capacityText: '18 to 25 Kg/Hr' });
+    expect(DEFAULT_MACHINE).toMatchObject({ id: 'ss-2hp', powerLabel: '2 HP', capacityText: '18 to 25 kg/hr' });
     expect(at(MACHINES, 0).kw).toBeLessThanOrEqual(at(MACHINES, 1).kw);
     expect(MACHINES.find((m) => m.id === 'hd-5-7-5hp')).toMatchObject({ powerLabel: '7.5 HP', cap: { min: 35, max: 70 } });
     expect(MACHINES.find((m) => m.id === 'atta-plan-complete')).toMatchObject({ kw: 23, powerLabel: '23 kW' });

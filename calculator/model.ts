@@ -3,6 +3,7 @@
 import type { Language } from '@/lib/language';
 import { shortestDecimal } from '@/lib/text';
 import { categories, type Category, getProduct, type Product, products } from '@/shared/catalogue/model';
+import { displayCapacity } from '@/shared/catalogue/units';
 
 import { type CalculatorMessages, en } from './messages.en';
 
@@ -67,8 +68,10 @@ function power(specs: Product['specifications']): Pick<Machine, 'kw' | 'powerLab
 
 /** The product as a machine, or nothing when its texts give no capacity or no power. */
 export function machineOf(product: Product): Machine | undefined {
-  const capacityText = product.specifications?.capacity ?? '';
-  const [min, second] = numbersIn(capacityText);
+  // The figures come from the catalogue's text; the line shown writes the unit the app's one way.
+  const written = product.specifications?.capacity ?? '';
+  const capacityText = displayCapacity(written);
+  const [min, second] = numbersIn(written);
   if (min === undefined) return undefined;
   const max = second ?? min;
   const rating = power(product.specifications);
@@ -111,8 +114,8 @@ export const MACHINES: readonly Machine[] = deriveMachines(products);
  * figures it is worked out from stay those of the English record. */
 export function machineIn(machine: Machine, language: Language): Machine {
   if (language === 'en') return machine;
-  const capacityText = getProduct(machine.id, language)?.specifications?.capacity;
-  return capacityText ? { ...machine, capacityText } : machine;
+  const written = getProduct(machine.id, language)?.specifications?.capacity;
+  return written ? { ...machine, capacityText: displayCapacity(written) } : machine;
 }
 export const CALC_TABS: readonly Category[] = deriveTabs(categories, MACHINES);
 export const DEFAULT_MACHINE: Machine | undefined = pickDefault(MACHINES);

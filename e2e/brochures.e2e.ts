@@ -67,7 +67,7 @@ test('downloads one brochure with its percentage, keeps it over a reload, remove
   await trackOutbound(page);
   const site = await serveBrochures(page);
   await open(page);
-  await expect(page.getByText('Tap to download')).toHaveCount(8);
+  await expect(page.getByText('Download the PDF')).toHaveCount(8);
 
   site.hold();
   await card(page, FIRST).click();
@@ -88,7 +88,7 @@ test('downloads one brochure with its percentage, keeps it over a reload, remove
 
   await page.reload();
   await expect(card(page, FIRST, true).getByText(DOWNLOADED)).toBeVisible();
-  await expect(page.getByText('Tap to download')).toHaveCount(7);
+  await expect(page.getByText('Download the PDF')).toHaveCount(7);
 
   // Right click: the remove dialog; "Cancel" keeps the copy.
   await card(page, FIRST, true).click({ button: 'right' });
@@ -107,9 +107,9 @@ test('downloads one brochure with its percentage, keeps it over a reload, remove
   await page.mouse.up();
   await expect(dialog(page)).toHaveCount(1);
   await dialog(page).getByRole('button', { name: 'Remove' }).click();
-  await expect(card(page, FIRST).getByText('Tap to download')).toBeVisible();
+  await expect(card(page, FIRST).getByText('Download the PDF')).toBeVisible();
   await page.reload();
-  await expect(page.getByText('Tap to download')).toHaveCount(8);
+  await expect(page.getByText('Download the PDF')).toHaveCount(8);
   await expectNoErrors(errors);
 });
 
@@ -168,7 +168,7 @@ test('opening shows the PDF in a browser tab of its own', async ({ page }) => {
   expect((await tab).url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:\d+\//);
 });
 
-test('offline, a download ends in the failure alert and the row stays at "Tap to download"', async ({ page }) => {
+test('offline, a download ends in the failure alert and the row stays at "Download the PDF"', async ({ page }) => {
   await open(page);
   await card(page, CYCLONE).click();
   await expect(dialog(page)).toContainText('Download failed');
@@ -176,7 +176,7 @@ test('offline, a download ends in the failure alert and the row stays at "Tap to
   await expect(dialog(page)).toHaveCount(1);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await expect(card(page, CYCLONE).getByText('Tap to download')).toBeVisible();
+  await expect(card(page, CYCLONE).getByText('Download the PDF')).toBeVisible();
 });
 
 for (const [colorScheme, width] of [

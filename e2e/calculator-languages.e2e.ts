@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page, type Route, test } from '@playwright/test';
 
 import { specValueTranslator } from '../shared/catalogue/translation';
+import { displayCapacity } from '../shared/catalogue/units';
 import { escapeRegExp as escape, SITES } from '../tests/languages';
 import { publishedDate } from '../videos/dates';
 import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound, typeValue, valueBox } from './support';
@@ -110,7 +111,7 @@ for (const site of SITES) {
       const text = new URL((await outbound(page))[0] ?? '').searchParams.get('text') ?? '';
       const profitLine = text.split('\n')[3] ?? '';
       expect(profitLine).toMatch(new RegExp(`^${escape(t.calculator.summary.profit('\u0000')).replace('\u0000', '₹[\\d,]+')}$`));
-      const capacity = specValueTranslator(t.content.specWords)('18 to 25 Kg/Hr');
+      const capacity = displayCapacity(specValueTranslator(t.content.specWords)('18 to 25 Kg/Hr'));
       expect(text).toBe(
         t.calculator.summary.price(
           [

@@ -40,10 +40,10 @@ test('plan a business: steppers, typed hours, a cyclone machine, then ask for th
   await expect(radio(page, 'Cyclone Pulverizer 10 HP')).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByRole('radiogroup', { name: 'Machine' }).filter({ visible: true }).getByRole('radio')).toHaveCount(5);
   await expect(profit(page)).toHaveText('₹1,95,773');
-  await expect(page.getByText('Uses the average catalogue capacity (180 to 250 Kg/Hr)', { exact: false })).toBeVisible();
+  await expect(page.getByText('Uses the average catalogue capacity (180 to 250 kg/hr)', { exact: false })).toBeVisible();
 
   const summary = [
-    'Machine: Cyclone Pulverizer 20 HP (20 HP, 180 to 250 Kg/Hr)',
+    'Machine: Cyclone Pulverizer 20 HP (20 HP, 180 to 250 kg/hr)',
     'Grinding: 10 hrs/day, 26 days/month at ₹4/kg',
     'Estimated monthly profit: ₹1,95,773',
   ].join('\n');

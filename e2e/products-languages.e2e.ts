@@ -157,8 +157,8 @@ for (const site of SITES) {
       // Newest first in the strip, each card tagged as shortlisted.
       await expect(shown(page, 'heading', t.products.recent.title)).toBeVisible();
       await expect(page.getByRole('region', { name: t.products.recent.title }).getByRole('link')).toHaveText([
-        new RegExp(`${escape(t.products.cards.mark)}${escape(DC)}`),
-        new RegExp(`${escape(t.products.cards.mark)}${escape(SS)}`),
+        new RegExp(`^${escape(DC)}.*${escape(t.products.cards.mark)}$`),
+        new RegExp(`^${escape(SS)}.*${escape(t.products.cards.mark)}$`),
       ]);
       await page.goto(site.at('/shortlist'));
       await hydrated(page);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { escapeRegExp as escape } from '../tests/languages';
 import { hydrated } from './routes';
 import { collectErrors, expectNoErrors, graveViolations, lastChat, offlineExceptLocal, trackOutbound } from './support';
 
@@ -66,7 +67,7 @@ test('two machines shortlisted, compared and asked about in one message; the lis
   await expect(recent).toBeVisible();
   // Newest first: the second machine opened leads the strip.
   const cards = page.getByRole('region', { name: 'Recently viewed' }).getByRole('link');
-  await expect(cards).toHaveText([new RegExp(`Shortlisted${DC}`), new RegExp(`Shortlisted${SS}`)]);
+  await expect(cards).toHaveText([new RegExp(`^${escape(DC)}.*Shortlisted$`), new RegExp(`^${escape(SS)}.*Shortlisted$`)]);
   await page.reload();
   await hydrated(page);
   await expect(recent).toBeVisible();
@@ -142,7 +143,8 @@ test('a store that refuses writes keeps the shortlist for the visit and says so 
   await shown(page, 'button', 'Add to shortlist').click();
   await expect(shown(page, 'button', 'Shortlisted')).toBeVisible();
   await page.waitForTimeout(300);
-  await expect(notice).toHaveText('');
+  // Only the confirmation of the adding: the failure is not said twice.
+  await expect(notice).toHaveText(/^Added to your shortlist/);
   await page.goto('/shortlist');
   // A new page load is a new visit: nothing was kept.
   await hydrated(page);

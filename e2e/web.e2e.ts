@@ -233,8 +233,9 @@ test.describe('keyboard focus is visible at every stop, in reading order', () =>
           expect(focused.equals(unfocused), `no visible focus on ${mark}`).toBe(false);
           await page.evaluate((s) => (document.querySelector(s) as HTMLElement | null)?.focus(), selector);
         }
-        // Reading order: the header first, then the page, the tab bar or action bar last.
-        expect(stops[0]).toMatch(FIRST_STOP[path] ?? /./);
+        // Reading order: the skip link, the header, then the page, the tab bar or action bar last.
+        expect(stops[0]).toMatch(/^a Skip to main content/);
+        expect(stops[1]).toMatch(FIRST_STOP[path] ?? /./);
         expect(stops.length).toBeGreaterThan(5);
       });
     }

@@ -36,4 +36,52 @@ export function focusFirstIn(view: unknown): void {
   if (target instanceof HTMLElement) target.focus({ preventScroll: true });
 }
 
-({ focusedControl, returnFocus, holdsFocus, focusFirstIn }) satisfies FocusFacility;
+/** What the window shows now: on the page (drawn) and not under another (inert or hidden). */
+function onView(el: Element): boolean {
+  return el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]');
+}
+
+/** The last of the elements a selector matches that is on view: the page on top of the stack. */
+function topmost(selector: string): HTMLElement | undefined {
+  const found = Array.from(document.querySelectorAll(selector)).filter(onView);
+  const last = found[found.length - 1];
+  return last instanceof HTMLElement ? last : undefined;
+}
+
+function focusTarget(el: HTMLElement): void {
+  // A heading or landmark takes the focus from script only, never from the Tab key.
+  if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  el.focus({ preventScroll: el.tagName === 'H1' });
+}
+
+export function focusPageHeading(): void {
+  if (typeof document === 'undefined') return;
+  const before = document.activeElement;
+  let left = TRIES;
+  // The pushed page is drawn, and the one beneath made inert, over a frame or two.
+  const attempt = () => {
+    const now = document.activeElement;
+    if (now && now !== before && now !== document.body && onView(now)) return;
+    // A pushed page stands after the one beneath in the document: a heading before the control
+    // that was pressed is the old page's, still on view for a frame.
+    const heading = topmost('h1');
+    const isNew =
+      !(before instanceof Element) ||
+      before === document.body ||
+      !!(before.compareDocumentPosition(heading ?? before) & Node.DOCUMENT_POSITION_FOLLOWING);
+    if (heading && isNew) {
+      focusTarget(heading);
+      if (document.activeElement === heading) return;
+    }
+    if (--left > 0) requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
+}
+
+export function focusMain(): void {
+  if (typeof document === 'undefined') return;
+  const main = topmost('main, [role="main"]');
+  if (main) focusTarget(main);
+}
+
+({ focusedControl, returnFocus, holdsFocus, focusFirstIn, focusPageHeading, focusMain }) satisfies FocusFacility;

@@ -12,4 +12,9 @@ export type FocusFacility = {
   holdsFocus(view: unknown): boolean;
   /** Focuses the first control inside the drawn view. */
   focusFirstIn(view: unknown): void;
+  /** After a page is pushed: the keyboard focus goes to its heading (h1), once the page can take it,
+   * unless something on it has taken the focus meanwhile (a field of its own). */
+  focusPageHeading(): void;
+  /** Moves the focus into the page's main content, as a skip link does. */
+  focusMain(): void;
 };

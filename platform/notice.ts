@@ -1,5 +1,12 @@
 /** A short line the app shows for a moment ("Link copied") without asking for an answer. */
-export type Notice = { id: number; text: string };
+export type Notice = {
+  id: number;
+  text: string;
+  /** A place the notice offers to go to ("View shortlist"); such a notice stays longer and can be dismissed. */
+  link?: NoticeLink;
+};
+
+export type NoticeLink = { label: string; href: string };
 
 export type NoticeFeed = {
   current(): Notice | undefined;
@@ -17,8 +24,8 @@ function emit() {
   for (const listener of listeners) listener();
 }
 
-export function showNotice(text: string): void {
-  shown = { id: nextId++, text };
+export function showNotice(text: string, link?: NoticeLink): void {
+  shown = { id: nextId++, text, ...(link ? { link } : null) };
   emit();
 }
 

@@ -8,7 +8,7 @@ import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { opacity, PHOTO_BACKDROP, space } from '@/ui/theme';
+import { opacity, PHOTO_BLEND, space, useColors } from '@/ui/theme';
 
 import { modelCount } from './captions';
 
@@ -22,6 +22,7 @@ type Props = {
 };
 
 export const CategoryTile = memo(function CategoryTile({ category, count, pressedOpacity = opacity.pressed, evenName = false }: Props) {
+  const colors = useColors();
   const language = useLanguage();
   return (
     <PlaceLink
@@ -30,8 +31,13 @@ export const CategoryTile = memo(function CategoryTile({ category, count, presse
       style={({ pressed }) => [styles.cell, { opacity: pressed ? pressedOpacity : 1 }]}
     >
       <Card style={styles.card}>
-        <View style={styles.photo}>
-          <Picture source={imageFor(category.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+        <View style={[styles.photo, { backgroundColor: colors.photoTile }]}>
+          <Picture
+            source={imageFor(category.image)}
+            contentFit="contain"
+            style={[StyleSheet.absoluteFill, PHOTO_BLEND]}
+            {...DECORATIVE_PICTURE}
+          />
         </View>
         <View style={styles.text}>
           <Text variant="label" numberOfLines={2} style={evenName && styles.evenName}>
@@ -49,7 +55,7 @@ export const CategoryTile = memo(function CategoryTile({ category, count, presse
 const styles = StyleSheet.create({
   cell: { flex: 1 },
   card: { flex: 1, overflow: 'hidden' },
-  photo: { aspectRatio: 4 / 3, backgroundColor: PHOTO_BACKDROP },
+  photo: { aspectRatio: 4 / 3 },
   text: { padding: space.md, gap: 2 },
   evenName: { lineHeight: 20, height: 40 },
 });

@@ -10,7 +10,7 @@ import { FitText } from '@/ui/FitText';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { opacity, PHOTO_BACKDROP, space, textVariants } from '@/ui/theme';
+import { opacity, PHOTO_BLEND, space, textVariants, useColors } from '@/ui/theme';
 
 import { cardCaption } from './captions';
 import { useProductsText } from './messages';
@@ -18,6 +18,7 @@ import { useProductsText } from './messages';
 type Props = { product: Product; width?: number };
 
 export const ProductCard = memo(function ProductCard({ product, width }: Props) {
+  const colors = useColors();
   const shortlisted = useShortlisted(product.id);
   const text = useProductsText();
   return (
@@ -27,15 +28,14 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
       style={({ pressed }) => [width === undefined ? styles.fill : { width }, { opacity: pressed ? opacity.pressed : 1 }]}
     >
       <Card style={styles.card}>
-        <View style={styles.photo}>
+        <View style={[styles.photo, { backgroundColor: colors.photoTile }]}>
           <Picture
             source={imageFor(product.image)}
             contentFit="contain"
             transition={150}
-            style={StyleSheet.absoluteFill}
+            style={[StyleSheet.absoluteFill, PHOTO_BLEND]}
             {...DECORATIVE_PICTURE}
           />
-          {shortlisted ? <ShortlistMark floating label={text.cards.mark} /> : null}
         </View>
         <View style={styles.text}>
           {/* Two lines, shrinking a little where a name needs it, so the rating at its end stays whole. */}
@@ -45,6 +45,12 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
           <Text variant="caption" muted numberOfLines={1} style={styles.caption}>
             {cardCaption(product)}
           </Text>
+          {/* Under the texts, where it hides nothing of the photo. */}
+          {shortlisted ? (
+            <View style={styles.mark}>
+              <ShortlistMark label={text.cards.mark} />
+            </View>
+          ) : null}
         </View>
       </Card>
     </PlaceLink>
@@ -54,8 +60,9 @@ export const ProductCard = memo(function ProductCard({ product, width }: Props) 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { overflow: 'hidden' },
-  photo: { aspectRatio: 1, backgroundColor: PHOTO_BACKDROP },
+  photo: { aspectRatio: 1 },
   text: { padding: space.md, gap: 2 },
   name: { height: 40 },
   caption: { lineHeight: 18, height: 18 },
+  mark: { marginTop: space.xs },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { imageFor, largeImageFor, type Product } from '@/shared/catalogue/model';
 import { Picture } from '@/ui/Picture';
-import { PHOTO_BACKDROP, radius } from '@/ui/theme';
+import { PHOTO_BLEND, radius, useColors } from '@/ui/theme';
 
 /** The band's height; the square picture is drawn this many points tall. */
 export const PHOTO_HEIGHT = 300;
@@ -18,9 +18,10 @@ type Props = {
 /** The product page's photo band, the page's largest paint: the large copy where the screen's pixels
  * need it. On the web it is in the static HTML and fetched first. */
 export function ProductPhoto({ product, size }: Props) {
+  const colors = useColors();
   const card = imageFor(product.image);
   return (
-    <View style={size ? [styles.square, { width: size, height: size }] : styles.band}>
+    <View style={[size ? [styles.square, { width: size, height: size }] : styles.band, { backgroundColor: colors.photoTile }]}>
       <Picture
         source={card}
         sources={[
@@ -31,7 +32,7 @@ export function ProductPhoto({ product, size }: Props) {
         priority="high"
         contentFit="contain"
         transition={200}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, PHOTO_BLEND]}
         accessibilityLabel={product.name}
         alt={product.name}
       />
@@ -40,6 +41,6 @@ export function ProductPhoto({ product, size }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { height: PHOTO_HEIGHT, backgroundColor: PHOTO_BACKDROP },
-  square: { backgroundColor: PHOTO_BACKDROP, borderRadius: radius.lg, overflow: 'hidden' },
+  band: { height: PHOTO_HEIGHT },
+  square: { borderRadius: radius.lg, overflow: 'hidden' },
 });

@@ -7,9 +7,10 @@ import { imageUrl } from '@/platform/imageUrl';
 import { getCategory, getRelatedProducts, largeImageFor, type Product } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { noteViewed } from '@/shared/storage/productLists';
-import { ShortlistToggle } from '@/shortlist';
+import { ShortlistHeaderLink, ShortlistToggle } from '@/shortlist';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
-import { TITLE_RESERVE } from '@/ui/header/edge';
+import { SHORTLIST_RESERVE, TITLE_RESERVE } from '@/ui/header/edge';
+import { useTopBar } from '@/ui/header/TopBar';
 import { useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { MAIN_SCROLL } from '@/ui/Screen';
@@ -43,6 +44,8 @@ export function ProductScreen({ product, video, brochure }: Props) {
   const insets = useSafeAreaInsets();
   // From a tablet up the actions stand in the page; only a phone pins them over its foot.
   const barred = !useLayout().wide;
+  // The shortlist is one step away: in the desktop's top bar, or beside the share button.
+  const topBar = useTopBar();
 
   const viewedId = product.id;
   useEffect(() => {
@@ -73,8 +76,15 @@ export function ProductScreen({ product, video, brochure }: Props) {
         options={{
           title: product.name,
           // The name under the photo is this page's h1; the header repeats it as plain text.
-          headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} heading={false} />,
-          headerRight: () => <ShareProductButton product={product} address={address} />,
+          headerTitle: ({ children }) => (
+            <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE + (topBar ? 0 : SHORTLIST_RESERVE)} heading={false} />
+          ),
+          headerRight: () => (
+            <View style={styles.headerRight}>
+              {topBar ? null : <ShortlistHeaderLink />}
+              <ShareProductButton product={product} address={address} />
+            </View>
+          ),
         }}
       />
       <ScrollView {...MAIN_SCROLL} contentContainerStyle={barred ? { paddingBottom: ACTION_BAR_RESERVE + insets.bottom } : undefined}>
@@ -111,6 +121,7 @@ export function ProductScreen({ product, video, brochure }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   titleBlock: { gap: space.xs },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   // Large text: the brand red on the light background passes AA as large text only.
   series: { fontSize: 19, lineHeight: 24, fontWeight: '700', letterSpacing: 0.6 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type Product, specLabel } from '@/shared/catalogue/model';
+import { displaySpecValue } from '@/shared/catalogue/units';
 import { useLanguage } from '@/shared/language/language';
 import { Card } from '@/ui/Card';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -26,7 +27,7 @@ export function SpecTable({ specifications }: { specifications: NonNullable<Prod
               {specLabel(key, language)}
             </Text>
             <Text variant="caption" selectable style={styles.value}>
-              {value}
+              {displaySpecValue(key, value)}
             </Text>
           </View>
         ))}

@@ -1,5 +1,6 @@
 import { type Language, messagesIn } from '@/lib/language';
 import { type Category, getCategory, type Product } from '@/shared/catalogue/model';
+import { displayCapacity } from '@/shared/catalogue/units';
 
 import { productsMessages } from './messages';
 
@@ -8,7 +9,7 @@ import { productsMessages } from './messages';
 /** The card's one caption line; a blank keeps its height when nothing applies. */
 export function cardCaption(product: Product): string {
   const specs = product.specifications;
-  return specs?.capacity || specs?.motor || product.series || ' ';
+  return (specs?.capacity && displayCapacity(specs.capacity)) || specs?.motor || product.series || ' ';
 }
 
 /** The row's first caption: the product line, else the category's name, else empty. */
@@ -21,7 +22,7 @@ export function rowRating(product: Product): string | undefined {
   const specs = product.specifications;
   if (!specs) return undefined;
   if (specs.motor !== undefined) return specs.motor || undefined;
-  return specs.capacity || undefined;
+  return specs.capacity ? displayCapacity(specs.capacity) : undefined;
 }
 
 export function modelCount(count: number, language: Language = 'en'): string {

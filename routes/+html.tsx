@@ -12,7 +12,9 @@ const ICON_FONT_URL = (typeof ICON_FONT === 'string' ? ICON_FONT : assetUri(ICON
 
 // The page around the app on the web. The background follows the system appearance before any
 // script runs, so a dark phone never flashes a light page. Focus is always drawn: the theme's ring
-// around whatever the keyboard reached. Home's hero animations rest under reduced motion.
+// around whatever the keyboard reached. A picture that could not be had (offline, before the scripts
+// hear of it) is a quiet box: the browser draws an <img>'s ::after only when it is broken, over its
+// broken-picture icon and alt text. Home's hero animations rest under reduced motion.
 const PAGE_STYLE = `
 @font-face { font-family: "${ICON_FAMILY}"; src: url("${ICON_FONT_URL}") format("truetype"); font-display: block; }
 html, body { background-color: ${lightColors.background}; }
@@ -20,6 +22,10 @@ html, body { background-color: ${lightColors.background}; }
   html, body { background-color: ${darkColors.background}; }
 }
 ${focusRingStyle(':focus-visible')}
+img::after { content: ""; position: absolute; inset: 0; background-color: ${lightColors.surfaceAlt}; }
+@media (prefers-color-scheme: dark) {
+  img::after { background-color: ${darkColors.surfaceAlt}; }
+}
 ${REDUCED_MOTION_CSS}
 `;
 

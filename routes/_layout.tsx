@@ -10,6 +10,7 @@ import { useColorScheme } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { getCategory } from '@/shared/catalogue/model';
 import { followLanguageChoice, type Language, useLanguage } from '@/shared/language/language';
+import { ShortlistHeaderLink } from '@/shortlist';
 import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
@@ -19,9 +20,11 @@ import { useUiText } from '@/ui/messages';
 import { unreadableAddress } from '@/ui/NotFound';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
+import { SkipLink } from '@/ui/SkipLink';
 import { SpacedLetters } from '@/ui/Text';
 import { paletteFor } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
+import { useFocusOnPush } from '@/ui/useFocusOnPush';
 
 const idOf = (params: object | undefined): string => (params && 'id' in params ? String(params.id) : '');
 
@@ -41,6 +44,7 @@ export default function RootLayout() {
   const text = useUiText();
   const language = useLanguage();
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  useFocusOnPush();
   const theme = {
     ...base,
     colors: { ...base.colors, primary: colors.brand, background: colors.background, card: colors.surface, text: colors.text },
@@ -58,8 +62,9 @@ export default function RootLayout() {
           {/* Every page has a title and description; each screen's own replace these. */}
           <PageMeta description={SITE_DESCRIPTION} />
           <StatusBar style="auto" />
+          <SkipLink />
           <View style={styles.frame}>
-            <TopBar />
+            <TopBar actions={<ShortlistHeaderLink />} />
             <Stack
               screenOptions={{
                 ...HEADER_RIGHT_EDGE,

@@ -9,7 +9,7 @@ import { ICONS } from '@/ui/icons';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Text } from '@/ui/Text';
-import { CONTENT_WIDTH, PHOTO_BACKDROP, radius, space, useColors } from '@/ui/theme';
+import { CONTENT_WIDTH, PHOTO_BLEND, radius, space, useColors } from '@/ui/theme';
 
 import { type CompareRow, compareRows } from './compare';
 import { useShortlistText } from './messages';
@@ -45,8 +45,13 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
           {machines.map((machine) => (
             <View key={machine.id} role="columnheader" style={[styles.cell, cell]}>
               <PlaceLink href={{ pathname: '/product/[id]', params: { id: machine.id } }} label={machine.name} style={styles.machine}>
-                <View style={styles.photo}>
-                  <Picture source={imageFor(machine.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+                <View style={[styles.photo, { backgroundColor: colors.photoTile }]}>
+                  <Picture
+                    source={imageFor(machine.image)}
+                    contentFit="contain"
+                    style={[StyleSheet.absoluteFill, PHOTO_BLEND]}
+                    {...DECORATIVE_PICTURE}
+                  />
                 </View>
                 <Text variant="label" numberOfLines={3} color={colors.text}>
                   {machine.name}
@@ -145,7 +150,7 @@ const styles = StyleSheet.create({
   marked: { borderLeftWidth: 3, paddingLeft: space.lg - 3 },
   cell: { paddingHorizontal: space.sm, paddingVertical: space.md },
   machine: { gap: space.sm },
-  photo: { aspectRatio: 1, borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
+  photo: { aspectRatio: 1, borderRadius: radius.md, overflow: 'hidden' },
   value: { fontWeight: '600' },
   tag: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: radius.pill, paddingHorizontal: 6 },
   tagText: { fontSize: 11, lineHeight: 15, fontWeight: '700' },

@@ -1,9 +1,9 @@
+import { StyleSheet } from 'react-native';
+
 import { getCategory, type Product } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
-import { FitText } from '@/ui/FitText';
 import { ProductLink } from '@/ui/ProductListRow';
 import { Text } from '@/ui/Text';
-import { textVariants } from '@/ui/theme';
 
 /** A machine's photo, name and category, as the link to its page. */
 export function MachineLink({ product }: { product: Product }) {
@@ -19,10 +19,10 @@ export function MachineLines({ product }: { product: Product }) {
   const category = getCategory(product.category, useLanguage());
   return (
     <>
-      {/* Shrinks a little before it is cut, so the rating at a name's end stays whole. */}
-      <FitText variant="label" lines={2} fontSize={textVariants.label.fontSize} minScale={0.8} lineHeight={20}>
+      {/* The whole name, over as many lines as it takes: the rating at its end tells machines apart. */}
+      <Text variant="label" style={styles.name}>
         {product.name}
-      </FitText>
+      </Text>
       {category ? (
         <Text variant="caption" muted numberOfLines={2}>
           {category.name}
@@ -31,3 +31,5 @@ export function MachineLines({ product }: { product: Product }) {
     </>
   );
 }
+
+const styles = StyleSheet.create({ name: { lineHeight: 20 } });

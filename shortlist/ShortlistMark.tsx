@@ -3,20 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { Text } from '@/ui/Text';
-import { lightColors, ON_FILL, radius, space, useColors } from '@/ui/theme';
+import { radius, space, useColors } from '@/ui/theme';
 
 import { useShortlistText } from './messages';
 
 /** The tag a card or row wears while its machine is on the shortlist: a glyph and the word, so it
  * reads without colour and is part of the link's spoken name on the web. */
-export function ShortlistMark({ floating = false, label }: { floating?: boolean; label?: string }) {
+export function ShortlistMark({ label }: { label?: string }) {
   const colors = useColors();
   const text = useShortlistText();
-  // On a photo, whose backing is white in both appearances, the tag stays dark.
-  const fill = floating ? lightColors.text : colors.text;
-  const ink = floating ? ON_FILL : colors.background;
+  const fill = colors.text;
+  const ink = colors.background;
   return (
-    <View style={[styles.tag, floating && styles.floating, { backgroundColor: fill }]}>
+    <View style={[styles.tag, { backgroundColor: fill }]}>
       <Icon name={ICONS.shortlisted} size={12} color={ink} />
       <Text variant="caption" color={ink} style={styles.text}>
         {label ?? text.widgets.shortlisted}
@@ -35,6 +34,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: radius.pill,
   },
-  floating: { position: 'absolute', top: space.sm, left: space.sm },
   text: { fontSize: 12, lineHeight: 16, fontWeight: '700' },
 });

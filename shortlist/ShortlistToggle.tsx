@@ -11,7 +11,7 @@ import { opacity, radius, space, useColors } from '@/ui/theme';
 import { useShortlistText } from './messages';
 
 /** "Add to shortlist" on a product page; "Shortlisted" once it is on the list, and a second tap
- * takes it off. */
+ * takes it off. Adding confirms it with a notice that leads to the list. */
 export function ShortlistToggle({ productId }: { productId: string }) {
   const colors = useColors();
   const shortlisted = useShortlisted(productId);
@@ -19,6 +19,8 @@ export function ShortlistToggle({ productId }: { productId: string }) {
   const title = shortlisted ? text.widgets.shortlisted : text.widgets.add;
   const toggle = () => {
     if (!toggleShortlisted(productId)) showNotice(text.widgets.full(SHORTLIST_LIMIT));
+    // Taking it off shows in the button alone; adding says where the machine went and leads there.
+    else if (!shortlisted) showNotice(text.widgets.added, { label: text.widgets.view, href: '/shortlist' });
   };
   return (
     <Pressable

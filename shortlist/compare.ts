@@ -1,5 +1,6 @@
 // What the compare screen lays side by side, worked out from the machines alone.
 import { getProduct, type Language, type Product, specLabel } from '@/shared/catalogue/model';
+import { displaySpecValue } from '@/shared/catalogue/units';
 
 /** Machines one comparison holds at most. */
 export const COMPARE_LIMIT = 3;
@@ -20,7 +21,7 @@ export function compareRows(machines: readonly Pick<Product, 'specifications'>[]
     for (const [key, value] of Object.entries(machine.specifications ?? {})) {
       const label = specLabel(key, language);
       if (values.has(label)) continue;
-      values.set(label, value);
+      values.set(label, displaySpecValue(key, value));
       if (!labels.includes(label)) labels.push(label);
     }
     return values;

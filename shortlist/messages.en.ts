@@ -62,6 +62,9 @@ export const en = {
       }),
     shortlisted: 'Shortlisted',
     add: 'Add to shortlist',
+    /** The notice after adding, with its way to the list. */
+    added: 'Added to your shortlist',
+    view: 'View shortlist',
     removes: 'Removes the machine from your shortlist',
     full: (limit: number) =>
       plural('en-IN', limit, {

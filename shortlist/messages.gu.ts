@@ -56,6 +56,9 @@ export const gu: ShortlistMessages = {
       }),
     shortlisted: 'શૉર્ટલિસ્ટમાં છે',
     add: 'શૉર્ટલિસ્ટમાં ઉમેરો',
+    /** The notice after adding, with its way to the list. */
+    added: 'આપની શૉર્ટલિસ્ટમાં ઉમેરાઈ ગયું',
+    view: 'શૉર્ટલિસ્ટ જુઓ',
     removes: 'મશીનને આપની શૉર્ટલિસ્ટમાંથી કાઢી નાખે છે',
     full: (limit: number) =>
       `શૉર્ટલિસ્ટમાં ${plural('gu-IN', limit, { one: `${limit} મશીન`, other: `${limit} મશીનો` })} જ રાખી શકાય. બીજું ઉમેરવા માટે એક કાઢી નાખો.`,

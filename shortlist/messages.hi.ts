@@ -54,6 +54,9 @@ export const hi: ShortlistMessages = {
       plural('hi-IN', count, { one: `${count} मशीन \u00B7 कीमत पूछें`, other: `${count} मशीनें \u00B7 सबकी कीमत एक साथ पूछें` }),
     shortlisted: 'शॉर्टलिस्ट में है',
     add: 'शॉर्टलिस्ट में जोड़ें',
+    /** The notice after adding, with its way to the list. */
+    added: 'आपकी शॉर्टलिस्ट में जोड़ दी गई',
+    view: 'शॉर्टलिस्ट देखें',
     removes: 'दोबारा दबाने पर मशीन शॉर्टलिस्ट से हट जाएगी',
     full: (limit: number) =>
       plural('hi-IN', limit, {

@@ -52,6 +52,9 @@ export const mr: ShortlistMessages = {
     count: (count: number) => `${count} मशीन \u00B7 सर्वांची किंमत एकाच वेळी विचारा`,
     shortlisted: 'शॉर्टलिस्टमध्ये आहे',
     add: 'शॉर्टलिस्टमध्ये जोडा',
+    /** The notice after adding, with its way to the list. */
+    added: 'तुमच्या शॉर्टलिस्टमध्ये जोडली आहे',
+    view: 'शॉर्टलिस्ट पाहा',
     removes: 'पुन्हा दाबल्यास मशीन शॉर्टलिस्टमधून काढली जाईल',
     full: (limit: number) => `शॉर्टलिस्टमध्ये फक्त ${limit} मशीन ठेवता येतात. नवी मशीन जोडण्यासाठी एखादी काढा.`,
     header: (count: number) =>

@@ -35,7 +35,7 @@ const cyclone = at(brochures, 7);
 const fileOf = (b: (typeof brochures)[number]) => b.file.slice(b.file.lastIndexOf('/') + 1);
 
 const ON_PHONE = drawn('On your phone \u00B7 long-press to remove');
-const STATUS = new RegExp(`^(Tap to download|Downloading\u2026 \\d+%|${ON_PHONE})$`);
+const STATUS = new RegExp(`^(Download the PDF|Downloading\u2026 \\d+%|${ON_PHONE})$`);
 const card = (title: string, downloaded = false) => screen.getByRole('button', { name: downloaded ? `${title}, downloaded` : title });
 const statusOf = (title: string, downloaded = false) => {
   const line = within(card(title, downloaded)).getByText(STATUS);
@@ -67,7 +67,7 @@ describe('Brochures screen', () => {
     expect(
       screen.getByText('Download once and read anytime, even without internet. Share them with family or partners on WhatsApp.'),
     ).toBeTruthy();
-    expect(allStatuses()).toEqual(brochures.map(() => 'Tap to download'));
+    expect(allStatuses()).toEqual(brochures.map(() => 'Download the PDF'));
     expect(statusOf(cyclone.title).color).toBe(lightColors.textMuted);
     for (const b of brochures) expect(screen.getByRole('button', { name: `Share ${b.title}` })).toBeTruthy();
     fireEvent(card(domestic1.title), 'longPress');
@@ -82,7 +82,7 @@ describe('Brochures screen', () => {
     fireEvent.press(screen.getByRole('button', { name: `Share ${cyclone.title}` }));
     fireEvent.press(card(domestic1.title));
     expect(transfers.map((t) => t.name)).toEqual([fileOf(domestic1)]);
-    expect(allStatuses().filter((s) => s !== 'Tap to download')).toEqual(['Downloading\u2026 0%']);
+    expect(allStatuses().filter((s) => s !== 'Download the PDF')).toEqual(['Downloading\u2026 0%']);
 
     act(() => at(transfers, 0).report(57, 200));
     expect(statusOf(domestic1.title)).toEqual({ text: 'Downloading\u2026 29%', color: lightColors.textMuted });
@@ -94,7 +94,7 @@ describe('Brochures screen', () => {
       { title: domestic1.title, mimeType: 'application/pdf' },
     ]);
     expect(statusOf(domestic1.title, true)).toEqual({ text: ON_PHONE, color: lightColors.success });
-    expect(allStatuses().filter((s) => s === 'Tap to download')).toHaveLength(brochures.length - 1);
+    expect(allStatuses().filter((s) => s === 'Download the PDF')).toHaveLength(brochures.length - 1);
     expect(alert).not.toHaveBeenCalled();
 
     // Free again: the next press runs.
@@ -152,14 +152,14 @@ describe('Brochures screen', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(preview).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
-    expect(allStatuses()[7]).toBe('Tap to download');
+    expect(allStatuses()[7]).toBe('Download the PDF');
     // Free again: the next press starts a new transfer.
     fireEvent.press(card(cyclone.title));
     expect(transfers).toHaveLength(2);
   });
 
   it.each([
-    ['a failed transfer', (t: typeof transfers) => at(t, 0).fail(new Error('offline')), 'Tap to download'],
+    ['a failed transfer', (t: typeof transfers) => at(t, 0).fail(new Error('offline')), 'Download the PDF'],
     ['a failing preview', (t: typeof transfers) => (preview.mockRejectedValue(new Error('NULL_PRESENTER')), at(t, 0).finish()), ON_PHONE],
   ])('%s shows the alert once and the row shows what is on the phone', async (_, end, after) => {
     show();
@@ -195,7 +195,7 @@ describe('removing a download', () => {
     downloadsStore.set([domestic1.id]);
   });
 
-  it('"Cancel" changes nothing; "Remove" returns the row to "Tap to download" at once', () => {
+  it('"Cancel" changes nothing; "Remove" returns the row to "Download the PDF" at once', () => {
     show();
     fireEvent(card(domestic1.title, true), 'longPress');
     expect(alert.mock.calls).toEqual([DIALOG]);
@@ -205,7 +205,7 @@ describe('removing a download', () => {
 
     fireEvent(card(domestic1.title, true), 'longPress');
     answer('Remove');
-    expect(statusOf(domestic1.title)).toEqual({ text: 'Tap to download', color: lightColors.textMuted });
+    expect(statusOf(domestic1.title)).toEqual({ text: 'Download the PDF', color: lightColors.textMuted });
     expect(files.has(fileOf(domestic1))).toBe(false);
     expect(downloadsStore.get()).toEqual([]);
   });
@@ -218,7 +218,7 @@ describe('removing a download', () => {
     fireEvent(downloaded, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } });
     expect(alert.mock.calls).toEqual([DIALOG]);
     answer('Remove');
-    expect(statusOf(domestic1.title).text).toBe('Tap to download');
+    expect(statusOf(domestic1.title).text).toBe('Download the PDF');
   });
 
   it('takes the downloaded colour of the dark palette', () => {

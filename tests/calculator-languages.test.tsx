@@ -11,6 +11,7 @@ import { openLink } from '@/platform/opener';
 import { previewFile } from '@/platform/preview';
 import { brochureDownloadRunning, brochureDownloadsSettled } from '@/shared/brochures/library';
 import { specValueTranslator } from '@/shared/catalogue/translation';
+import { displayCapacity } from '@/shared/catalogue/units';
 import { setLanguage } from '@/shared/language/language';
 import { downloadsStore } from '@/shared/storage/store';
 import { at } from '@/tests/at';
@@ -51,7 +52,7 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
     setLanguage(code);
   });
 
-  const capacity = specValueTranslator(t.content.specWords)('18 to 25 Kg/Hr');
+  const capacity = displayCapacity(specValueTranslator(t.content.specWords)('18 to 25 Kg/Hr'));
 
   describe('the Profit tab', () => {
     const label = t.calculator.numbers.fields.hours.label;
@@ -159,7 +160,7 @@ describe.each(SITES.map((site) => [site.code, site] as const))('in %s', (_code, 
     const { status, titles } = t.brochure;
     const card = (title: string) => screen.getByRole('button', { name: title });
     // A status line starts as one of the card's status texts does, in the language or in English.
-    const starts = [status.notDownloaded, status.downloaded, status.downloading(0), 'Tap to', 'On your phone', 'Downloading'];
+    const starts = [status.notDownloaded, status.downloaded, status.downloading(0), 'Download the', 'On your phone', 'Downloading'];
     const isStatus = (text: unknown): text is string =>
       typeof text === 'string' && starts.some((start) => text.startsWith(start.slice(0, 6)));
     const statusOf = (title: string) =>

@@ -36,7 +36,7 @@ describe('Profit tab', () => {
     expect(screen.getByText('About ₹343 per working day')).toBeTruthy();
     for (const text of ['3,354 kg', '129 kg/day', '₹13,416', '₹1,490', '186 units', '₹3,000']) expect(screen.getByText(text)).toBeTruthy();
     expect(radio('S.S. Pulverizer 2 HP')).toBeChecked();
-    expect(screen.getByText(/^Uses the average catalogue capacity \(18 to 25 Kg\/Hr\)/)).toBeTruthy();
+    expect(screen.getByText(/^Uses the average catalogue capacity \(18 to 25 kg\/hr\)/)).toBeTruthy();
   });
 
   it('tapping the chip already selected picks its first machine again, and inputs stay', () => {
@@ -66,7 +66,7 @@ describe('Profit tab', () => {
     press('Get price on WhatsApp');
     expect(sentText()).toBe(
       'Hello Vantor, I want to start my atta chakki business. I used the profit calculator in your app.\n' +
-        'Machine: S.S. Pulverizer 2 HP (2 HP, 18 to 25 Kg/Hr)\n' +
+        'Machine: S.S. Pulverizer 2 HP (2 HP, 18 to 25 kg/hr)\n' +
         'Grinding: 6 hrs/day, 26 days/month at ₹4/kg\n' +
         'Estimated monthly profit: −₹8,074\n' +
         'Please share price and details.',
@@ -81,7 +81,7 @@ describe('Profit tab', () => {
     expect(screen).toHaveSearchParams({
       product: 'ss-2hp',
       message:
-        'Machine: S.S. Pulverizer 2 HP (2 HP, 18 to 25 Kg/Hr)\nGrinding: 6 hrs/day, 26 days/month at ₹4.5/kg\nEstimated monthly profit: ₹10,603',
+        'Machine: S.S. Pulverizer 2 HP (2 HP, 18 to 25 kg/hr)\nGrinding: 6 hrs/day, 26 days/month at ₹4.5/kg\nEstimated monthly profit: ₹10,603',
     });
   });
 });

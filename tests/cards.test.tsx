@@ -25,21 +25,21 @@ const made = (fields: Partial<Product>): Product => ({
 
 describe('captions', () => {
   it.each([
-    ['capacity and motor: card capacity, row motor', shipped('ms-3hp'), '20 to 30 Kg/Hr', 'M.S. Pulverizer', '3 H.P. Single Phase'],
-    ['a line: the row names it', shipped('classic-101'), '5 to 7 Kg/Hr', 'Classic Series', '1 H.P. Single Phase'],
+    ['capacity and motor: card capacity, row motor', shipped('ms-3hp'), '20 to 30 kg/hr', 'M.S. Pulverizer', '3 H.P. Single Phase'],
+    ['a line: the row names it', shipped('classic-101'), '5 to 7 kg/hr', 'Classic Series', '1 H.P. Single Phase'],
     [
       'grading machine (no motor): both show capacity',
       shipped('grading-2-sieve'),
-      '300 to 500 Kg/Hr',
+      '300 to 500 kg/hr',
       'Grading Machine',
-      '300 to 500 Kg/Hr',
+      '300 to 500 kg/hr',
     ],
     ['no specifications: the line', made({ series: 'Mini Line' }), 'Mini Line', 'Mini Line', undefined],
     ['nothing at all: a blank keeps the height', made({ category: 'gone' }), ' ', '', undefined],
     [
       'empty motor entry hides the second caption',
       made({ specifications: { motor: '', capacity: '9 Kg' } }),
-      '9 Kg',
+      '9 kg',
       'M.S. Pulverizer',
       undefined,
     ],
@@ -71,7 +71,7 @@ describe('widgets', () => {
     expect(screen.getAllByRole('button', { name: 'Cyclone Pulverizer 10 HP' })).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Atta Plant' })).toBeTruthy();
     expect(screen.getByText('1 model')).toBeTruthy();
-    expect(screen.getByText('80 to 120 Kg/Hr')).toBeTruthy();
+    expect(screen.getByText('80 to 120 kg/hr')).toBeTruthy();
     expect(screen.getByText('10 H.P.')).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import { Icon } from './Icon';
 import { ICONS } from './icons';
 import { Picture } from './Picture';
 import { PlaceLink } from './PlaceLink';
-import { opacity, PHOTO_BACKDROP, radius, space, useColors } from './theme';
+import { opacity, PHOTO_BLEND, radius, space, useColors } from './theme';
 
 /** The photo's side: a row that is all link has room for a larger one than a row with controls. */
 const PHOTO = { whole: 72, withControls: 56 } as const;
@@ -74,9 +74,15 @@ export function ProductListRow({ product, label, children, leading, trailing }: 
 }
 
 function Photo({ product, size }: { product: Product; size: number }) {
+  const colors = useColors();
   return (
-    <View style={[styles.photo, { width: size, height: size }]}>
-      <Picture source={smallImageFor(product.image)} contentFit="contain" style={StyleSheet.absoluteFill} {...DECORATIVE_PICTURE} />
+    <View style={[styles.photo, { width: size, height: size, backgroundColor: colors.photoTile }]}>
+      <Picture
+        source={smallImageFor(product.image)}
+        contentFit="contain"
+        style={[StyleSheet.absoluteFill, PHOTO_BLEND]}
+        {...DECORATIVE_PICTURE}
+      />
     </View>
   );
 }
@@ -86,6 +92,6 @@ const styles = StyleSheet.create({
   wholeCard: { gap: space.md },
   controlsCard: { gap: space.sm },
   link: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.md },
-  photo: { borderRadius: radius.md, overflow: 'hidden', backgroundColor: PHOTO_BACKDROP },
+  photo: { borderRadius: radius.md, overflow: 'hidden' },
   text: { flex: 1, gap: 2 },
 });

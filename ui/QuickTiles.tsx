@@ -39,7 +39,8 @@ function Tile({ tile, look }: { tile: QuickTile; look: QuickTilesLook }) {
     ) : (
       <Card style={[styles.card, fade]}>
         {tile.icon}
-        <Text variant="caption" numberOfLines={1} adjustsFontSizeToFit style={[styles.label, styles.center]}>
+        {/* Two lines: a tile's name ("About & FAQs") is kept whole at 320 points, never cut. */}
+        <Text variant="caption" numberOfLines={2} adjustsFontSizeToFit style={[styles.label, styles.center]}>
           {tile.label}
         </Text>
       </Card>

@@ -30,6 +30,9 @@ export const en = {
     mainNavigation: 'Main',
     tabsNavigation: 'Tabs',
     goBack: 'Go back',
+    /** The web's first stop for the keyboard, straight past the header and bar. */
+    skipToContent: 'Skip to main content',
+    dismiss: 'Dismiss',
     call: (number: string) => `Call ${number}`,
     cancelSearch: 'Cancel search',
   },

@@ -28,6 +28,9 @@ export const gu: UiMessages = {
     mainNavigation: 'મુખ્ય',
     tabsNavigation: 'ટેબ',
     goBack: 'પાછા જાઓ',
+    /** The web's first stop for the keyboard, straight past the header and bar. */
+    skipToContent: 'મુખ્ય માહિતી પર જાઓ',
+    dismiss: 'બંધ કરો',
     call: (number: string) => `${number} પર કૉલ કરો`,
     cancelSearch: 'શોધ બંધ કરો',
   },

@@ -28,6 +28,9 @@ export const hi: UiMessages = {
     mainNavigation: 'मुख्य',
     tabsNavigation: 'टैब',
     goBack: 'वापस जाएँ',
+    /** The web's first stop for the keyboard, straight past the header and bar. */
+    skipToContent: 'मुख्य सामग्री पर जाएँ',
+    dismiss: 'बंद करें',
     call: (number: string) => `${number} पर कॉल करें`,
     cancelSearch: 'खोज बंद करें',
   },

@@ -29,6 +29,9 @@ export const mr: UiMessages = {
     mainNavigation: 'मुख्य',
     tabsNavigation: 'टॅब',
     goBack: 'मागे जा',
+    /** The web's first stop for the keyboard, straight past the header and bar. */
+    skipToContent: 'मुख्य मजकुराकडे जा',
+    dismiss: 'बंद करा',
     call: (number: string) => `${number} वर कॉल करा`,
     cancelSearch: 'शोध रद्द करा',
   },

@@ -13,11 +13,14 @@ describe.each([
     expect(contrastRatio(ring.outer, page)).toBeGreaterThanOrEqual(3);
   });
 
-  it.each([colors.brand, colors.whatsapp, colors.text, colors.surfaceAlt, ...TILE_FILLS])('stands out from a control filled %s', (fill) => {
-    // The inner band touches the fill; where it is close to it, the outer band right beside must not be.
-    expect(Math.max(contrastRatio(ring.inner, fill), contrastRatio(ring.outer, fill))).toBeGreaterThanOrEqual(3);
-    expect(contrastRatio(ring.outer, ring.inner)).toBeGreaterThanOrEqual(3);
-  });
+  it.each([colors.brand, colors.whatsapp, colors.text, colors.surfaceAlt, colors.photoTile, ...TILE_FILLS])(
+    'stands out from a control filled %s',
+    (fill) => {
+      // The inner band touches the fill; where it is close to it, the outer band right beside must not be.
+      expect(Math.max(contrastRatio(ring.inner, fill), contrastRatio(ring.outer, fill))).toBeGreaterThanOrEqual(3);
+      expect(contrastRatio(ring.outer, ring.inner)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('is not the red of an error or of the brand', () => {
     expect([colors.danger, colors.brand, BRAND]).not.toContain(ring.outer);

@@ -14,6 +14,8 @@ export type ColorPalette = {
   success: string;
   whatsapp: string;
   danger: string;
+  /** The tile a product photo sits on (with `PHOTO_BLEND`). */
+  photoTile: string;
 };
 
 export const lightColors: ColorPalette = {
@@ -29,6 +31,7 @@ export const lightColors: ColorPalette = {
   success: '#15803D',
   whatsapp: '#1DA851',
   danger: '#C81E1E',
+  photoTile: '#FFFFFF',
 };
 
 export const darkColors: ColorPalette = {
@@ -45,13 +48,20 @@ export const darkColors: ColorPalette = {
   // Deeper than the logo green so white labels on it stay readable.
   whatsapp: '#1DA851',
   danger: '#F87171',
+  // Photos are shot on white: multiplied into a soft grey, their own white takes its colour and the
+  // machines keep theirs, and no tile outshines the text. A dark tile would turn the photos black.
+  photoTile: '#C4C6CC',
 };
 
 /** The brand red, whatever the appearance. */
 export const BRAND = '#E11D2A';
 
-/** Product photos are shot on white, so their frame stays white in both appearances. */
+/** Product photos are shot on white: their frame on the light page. */
 export const PHOTO_BACKDROP = '#FFFFFF';
+
+/** A product photo drawn into its tile (`photoTile`): white takes the tile's colour, so a photo's
+ * own white background never stands out as a brighter box on the dark page. */
+export const PHOTO_BLEND = { mixBlendMode: 'multiply' } as const;
 
 /** The keyboard focus ring: a band of `inner` just outside the control and one of `outer` around it.
  * The outer band stands out from the page, the inner one from the control's own fill (the red pills

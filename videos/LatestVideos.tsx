@@ -56,6 +56,15 @@ export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
             <VideoTile key={`${index}:${video.id}`} video={video} layout="row" subtitle={publishedDate(video.published, language)} />
           ))}
         </View>
+      ) : emptyFeed && !failed ? (
+        // Nothing to wait for: one line that leads to the channel, and the demos follow right below.
+        <Card style={styles.line}>
+          <Icon name={ICONS.video} size={24} color={colors.textMuted} />
+          <Text muted style={styles.lineText}>
+            {text}
+          </Text>
+          <Button kind="secondary" title={words.latest.openChannel} onPress={openChannel} />
+        </Card>
       ) : (
         // Until there is a list the card keeps the room of the newest video and four rows, so the
         // demos below do not jump when the list comes; a longer list grows below the screen's fold.
@@ -99,4 +108,6 @@ const styles = StyleSheet.create({
   still: { aspectRatio: 16 / 9, marginBottom: -space.md },
   empty: { alignItems: 'center', justifyContent: 'center', padding: space.xl, gap: space.md },
   emptyText: { textAlign: 'center' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: space.lg, gap: space.md },
+  lineText: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
 });

@@ -10,8 +10,10 @@ export const en = {
     channel: 'YouTube',
     loading: 'Loading the latest videos\u2026',
     failed: "Couldn't load the latest videos. Check your internet connection.",
-    /** A read that worked but found nothing (an empty channel, or a web build made without the list). */
-    empty: 'No videos to show here yet. Find them all on the Vantor channel on YouTube.',
+    /** A read that worked but found nothing (an empty channel, or a web build made without the list):
+     * one line that leads to the channel, as the demos follow below. */
+    empty: 'Our latest uploads are on the Vantor channel on YouTube.',
+    openChannel: 'Open the channel',
     retry: 'Try again',
   },
   demos: { title: 'Product demos' },

@@ -25,7 +25,8 @@ export const en = {
     downloading: (percent: number) => `Downloading\u2026 ${percent}%`,
     firstDownload: 'Saved on your phone after the first download',
     downloaded: 'On your phone \u00B7 long-press to remove',
-    notDownloaded: 'Tap to download',
+    // Said alike to a finger and a mouse: what pressing the card does, not how.
+    notDownloaded: 'Download the PDF',
   },
 };
 

@@ -25,6 +25,6 @@ export const gu: BrochureMessages = {
     downloading: (percent: number) => `ડાઉનલોડ થાય છે\u2026 ${percent}%`,
     firstDownload: 'પહેલી વાર ડાઉનલોડ કર્યા પછી આપના ફોનમાં સેવ રહેશે',
     downloaded: 'આપના ફોનમાં છે \u00B7 કાઢવા માટે દબાવી રાખો',
-    notDownloaded: 'ડાઉનલોડ કરવા દબાવો',
+    notDownloaded: 'PDF ડાઉનલોડ કરો',
   },
 };

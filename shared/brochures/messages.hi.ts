@@ -25,6 +25,6 @@ export const hi: BrochureMessages = {
     downloading: (percent: number) => `डाउनलोड हो रहा है\u2026 ${percent}%`,
     firstDownload: 'पहली बार डाउनलोड के बाद आपके फ़ोन में सेव रहेगा',
     downloaded: 'आपके फ़ोन में है \u00B7 हटाने के लिए देर तक दबाएँ',
-    notDownloaded: 'टैप करके डाउनलोड करें',
+    notDownloaded: 'PDF डाउनलोड करें',
   },
 };

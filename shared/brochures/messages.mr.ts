@@ -25,6 +25,6 @@ export const mr: BrochureMessages = {
     downloading: (percent: number) => `डाउनलोड होत आहे\u2026 ${percent}%`,
     firstDownload: 'पहिल्या डाउनलोडनंतर तुमच्या फोनमध्ये सेव्ह राहील',
     downloaded: 'तुमच्या फोनमध्ये आहे \u00B7 काढण्यासाठी दाबून धरा',
-    notDownloaded: 'टॅप करून डाउनलोड करा',
+    notDownloaded: 'PDF डाउनलोड करा',
   },
 };

@@ -2,7 +2,7 @@ import { brochureStatus } from './status';
 
 describe('brochureStatus', () => {
   it.each([
-    ['not downloaded', undefined, false, 'Tap to download', 'muted'],
+    ['not downloaded', undefined, false, 'Download the PDF', 'muted'],
     ['downloaded', undefined, true, 'On your phone \u00B7 long-press to remove', 'success'],
     ['busy, size unknown', 0, false, 'Downloading\u2026 0%', 'muted'],
     ['busy, reported percent', 0.37, false, 'Downloading\u2026 37%', 'muted'],

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
+import { FitText } from '@/ui/FitText';
 import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
-import { space } from '@/ui/theme';
+import { space, textVariants } from '@/ui/theme';
 
 const LOGO = require('@/assets/logo.png');
 
@@ -21,13 +22,18 @@ type Props = {
 const LOGO_ROOM = 44 + space.sm;
 // A generous width per character of the heading's bold 19-point face.
 const CHARACTER = 11.5;
+// Two lines of the heading within the header's height.
+const TWO_LINE_HEIGHT = 22;
 
 /** Logo and tab title. Like a pushed screen's title row it is at most (window width - 32 -
- * reserveRight) wide, so a long title ends in an ellipsis before the call pill. */
+ * reserveRight) wide. A title longer than one line of that room ("Profit Calculator" at 320 points)
+ * gives up the logo and takes two lines, a little smaller where it must, so it is always whole. */
 export function BrandTitle({ title, showTitle, named = true, reserveRight = 0, yieldLogo = false }: Props) {
   const width = useWindowWidth();
   const room = width - 2 * space.lg - reserveRight;
-  const logo = !(yieldLogo && showTitle && width > 0 && room < LOGO_ROOM + title.length * CHARACTER);
+  const known = showTitle && width > 0;
+  const twoLines = known && room < title.length * CHARACTER;
+  const logo = !twoLines && !(yieldLogo && known && room < LOGO_ROOM + title.length * CHARACTER);
   return (
     // A width of 0 means not yet known (the static web page): no limit until it is.
     <View
@@ -37,7 +43,13 @@ export function BrandTitle({ title, showTitle, named = true, reserveRight = 0, y
       style={[styles.row, width > 0 && { maxWidth: Math.max(0, room) }]}
     >
       {logo ? <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} /> : null}
-      {showTitle ? (
+      {twoLines ? (
+        <View style={styles.title}>
+          <FitText variant="heading" lines={2} fontSize={textVariants.heading.fontSize} minScale={0.75} lineHeight={TWO_LINE_HEIGHT}>
+            {title}
+          </FitText>
+        </View>
+      ) : showTitle ? (
         <Text variant="heading" numberOfLines={1} style={styles.title}>
           {title}
         </Text>

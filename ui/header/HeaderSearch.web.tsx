@@ -39,7 +39,8 @@ export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action
           (event.currentTarget.elements.namedItem('q') as HTMLInputElement | null)?.blur();
         }}
       >
-        <style>{`.${FIELD_CLASS}::placeholder{color:${colors.textMuted};opacity:1}.${FIELD_CLASS}::-webkit-search-cancel-button{display:none}`}</style>
+        {/* The box draws the field's one ring: the page's own ring on the input itself would be a second. */}
+        <style>{`.${FIELD_CLASS}::placeholder{color:${colors.textMuted};opacity:1}.${FIELD_CLASS}::-webkit-search-cancel-button{display:none}.${FIELD_CLASS}:focus-visible{outline:none !important;box-shadow:none !important}`}</style>
         <View style={[styles.box, { backgroundColor: colors.surfaceAlt, borderColor: focused ? ring.outer : 'transparent' }]}>
           <Icon name={{ ios: 'magnifyingglass', android: 'search' }} size={18} color={colors.textMuted} />
           <input

@@ -1,8 +1,8 @@
-import type { TopBarTwin } from './TopBarTypes';
+import type { TopBarProps, TopBarTwin } from './TopBarTypes';
 
 /** The phones and their tablets keep the platform's own tab bar (at the foot on a phone, where the
  * platform puts it on a tablet): only the web's desktop window draws a bar across the top. */
-export function TopBar(): null {
+export function TopBar(_props: TopBarProps): null {
   return null;
 }
 

@@ -14,7 +14,7 @@ import { radius, space, useColors } from '@/ui/theme';
 
 import { HeaderPhone } from './HeaderPhone';
 import { setSearchHost } from './searchHost';
-import type { TopBarTwin } from './TopBarTypes';
+import type { TopBarProps, TopBarTwin } from './TopBarTypes';
 
 const LOGO = require('@/assets/logo.png');
 
@@ -29,7 +29,7 @@ function currentTab(path: string): TabSpec['name'] | undefined {
 /** On a desktop window the bar over every page, the ones pushed over the tabs included: logo, the
  * five destinations with the current one marked, the call pill, and on Products its search field
  * across the column the results fill. The phone's bottom bar gives way to it. */
-export function TopBar() {
+export function TopBar({ actions }: TopBarProps) {
   const colors = useColors();
   const shown = useTopBar();
   const path = usePathname();
@@ -47,6 +47,7 @@ export function TopBar() {
             <Destination key={tab.name} tab={tab} current={tab.name === current} />
           ))}
         </View>
+        {actions}
         <LanguageSwitch compact />
         <View style={styles.pill}>
           <HeaderPhone />

@@ -8,6 +8,9 @@ export const TITLE_GAP = space.lg;
 /** Room a pushed screen's title leaves at its right for the header's button. */
 export const TITLE_RESERVE = 80;
 
+/** What the shortlist link takes beside a pushed screen's button. */
+export const SHORTLIST_RESERVE = 40;
+
 /** The call pill's width before it has been measured: its number in the default font. */
 export const PILL_ESTIMATE = 148;
 

@@ -1,0 +1,7 @@
+import type { SkipLinkTwin } from './SkipLinkTypes';
+
+export function SkipLink() {
+  return null;
+}
+
+({ SkipLink }) satisfies SkipLinkTwin;
