@@ -9,8 +9,8 @@ import { useLanguage } from '@/shared/language/language';
 import { noteViewed } from '@/shared/storage/productLists';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { TITLE_RESERVE } from '@/ui/header/edge';
-import { useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
+import { Shown } from '@/ui/responsive';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { ShortlistToggle } from '@/ui/ShortlistToggle';
 import { breadcrumbs, productCard, productNode, SHARE_CARD } from '@/ui/structuredData';
@@ -34,14 +34,14 @@ type Props = {
   brochure: ReactNode;
 };
 
+const PHONE = ['phone'] as const;
+
 /** A machine's page: photo, name, specifications and the ways to ask about it. */
 export function ProductScreen({ product, video, brochure }: Props) {
   const colors = useColors();
   const text = useCatalogText();
   const language = useLanguage();
   const insets = useSafeAreaInsets();
-  // From a tablet up the actions stand in the page; only a phone pins them over its foot.
-  const barred = !useLayout().wide;
 
   const viewedId = product.id;
   useEffect(() => {
@@ -76,7 +76,7 @@ export function ProductScreen({ product, video, brochure }: Props) {
           headerRight: () => <ShareProductButton product={product} address={address} />,
         }}
       />
-      <ScrollView {...MAIN_SCROLL} contentContainerStyle={barred ? { paddingBottom: ACTION_BAR_RESERVE + insets.bottom } : undefined}>
+      <ScrollView {...MAIN_SCROLL}>
         <ProductLayout
           product={product}
           chatText={chatText}
@@ -100,9 +100,15 @@ export function ProductScreen({ product, video, brochure }: Props) {
           brochure={brochure}
           related={<RelatedStrip title={text.product.moreIn(category?.name)} products={getRelatedProducts(product, undefined, language)} />}
         />
+        {/* From a tablet up the actions stand in the page; only a phone pins them over its foot. */}
+        <Shown at={PHONE}>
+          <View style={{ height: ACTION_BAR_RESERVE + insets.bottom }} />
+        </Shown>
       </ScrollView>
 
-      {barred ? <ProductActionBar product={product} chatText={chatText} /> : null}
+      <Shown at={PHONE}>
+        <ProductActionBar product={product} chatText={chatText} />
+      </Shown>
     </View>
   );
 }

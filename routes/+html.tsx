@@ -6,13 +6,15 @@ import { SITE_BASE } from '@/lib/language';
 import { assetUri } from '@/platform/assets';
 import { SITE_LANGUAGE } from '@/platform/locale';
 import { ICON_FAMILY, ICON_FONT } from '@/ui/iconFont';
+import { responsiveCss } from '@/ui/responsiveCss';
 import { darkColors, focusRingStyle, lightColors } from '@/ui/theme';
 
 const ICON_FONT_URL = (typeof ICON_FONT === 'string' ? ICON_FONT : assetUri(ICON_FONT)) ?? '';
 
 // The page around the app on the web. The background follows the system appearance before any
 // script runs, so a dark phone never flashes a light page. Focus is always drawn: the theme's ring
-// around whatever the keyboard reached. Home's hero animations rest under reduced motion.
+// around whatever the keyboard reached. Home's hero animations rest under reduced motion. The layout
+// of each window size is chosen here too, so the first paint is already the window's.
 const PAGE_STYLE = `
 @font-face { font-family: "${ICON_FAMILY}"; src: url("${ICON_FONT_URL}") format("truetype"); font-display: block; }
 html, body { background-color: ${lightColors.background}; }
@@ -21,6 +23,7 @@ html, body { background-color: ${lightColors.background}; }
 }
 ${focusRingStyle(':focus-visible')}
 ${REDUCED_MOTION_CSS}
+${responsiveCss()}
 `;
 
 // Each language's site is built on its own (see app.config.js) under its base path, with its own

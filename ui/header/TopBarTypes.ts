@@ -1,5 +1,12 @@
-import type { ReactElement } from 'react';
+import type { NativeStackHeaderProps } from 'expo-router/build/react-navigation/native-stack';
+import type { ReactElement, ReactNode } from 'react';
 
-/** What both twins give: the bar over every page (nothing where the platform's tab bar stays), and
- * whether it is drawn, for the tab bar and the headers that give way to it. */
-export type TopBarTwin = { TopBar(): ReactElement | null; useTopBar(): boolean };
+export type StackHeader = (props: NativeStackHeaderProps) => ReactNode;
+
+/** What both twins give: the bar over every page (nothing where the platform's tab bar stays), and a
+ * stack's header where the top bar stands over it: given the header drawn under the bar, the one
+ * header option that draws the right one at every size (none on the phones, which keep their own). */
+export type TopBarTwin = {
+  TopBar(): ReactElement | null;
+  underTopBar(wide: StackHeader): { header: StackHeader } | null;
+};
