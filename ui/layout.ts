@@ -23,6 +23,8 @@ export const COLUMNS = {
   catalogue: { phone: 2, tablet: 3, desktop: 4 },
   /** Product cards: Home's popular machines, a category's machines, search results. */
   products: { phone: 2, tablet: 3, desktop: 4 },
+  /** A category's machines: rows in a reading column on a phone, cards from a tablet up. */
+  productList: { phone: 1, tablet: 3, desktop: 4 },
   /** Video tiles of the latest uploads. */
   videos: { phone: 1, tablet: 2, desktop: 3 },
   /** Home's reasons to choose the maker, beside the company's figures on a desktop window. */
@@ -76,6 +78,13 @@ export const SIZED = {
     tablet: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, maxWidth: 'none', paddingHorizontal: 0, paddingTop: 0 },
     desktop: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, maxWidth: 'none', paddingHorizontal: 0, paddingTop: 0 },
   },
+  /** A reading column that takes the page's width on a desktop window, for pages made for it. */
+  pageColumn: { phone: {}, tablet: {}, desktop: { maxWidth: PAGE_WIDTH } },
+  /** The same column kept to its reading width at every size. */
+  readingColumn: { phone: {}, tablet: {}, desktop: {} },
+  /** Home's hero: the phone's and tablet's full-width band, a card in the page's column on a desktop window. */
+  heroFrame: { phone: {}, tablet: {}, desktop: { maxWidth: PAGE_WIDTH, paddingHorizontal: space.lg, paddingTop: space.lg } },
+  heroCard: { phone: {}, tablet: {}, desktop: { borderRadius: radius.xl } },
   /** Below the photo and name: the phone's reading column, the page's column from a tablet up. */
   productRest: { phone: {}, tablet: { maxWidth: 'none' }, desktop: { maxWidth: 'none' } },
 } as const satisfies Record<string, Record<LayoutSize, SizedStyle>>;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useWindowClass } from '@/platform/dimensions';
 
 import { Grid } from './Grid';
-import { COLUMNS, layoutSize, SIZED } from './layout';
+import { COLUMNS, type GridKind, layoutSize, SIZED } from './layout';
 import { sizesFrom } from './responsiveCss';
-import type { ResponsiveTwin, RowFromProps, ShownProps, SizedGridProps, SizedProps } from './responsiveTypes';
+import type { ListGrid, ResponsiveTwin, RowFromProps, ShownProps, SizedGridProps, SizedProps } from './responsiveTypes';
 
 // On the phones the window's size class is known from the start: each primitive draws the one
 // layout of that class.
@@ -36,10 +36,14 @@ export function RowFrom({ from, gap = 0, style, children }: RowFromProps) {
   );
 }
 
-export function Sized({ kind, style, children }: SizedProps) {
+export function Sized({ kind, style, role, children }: SizedProps) {
   // The table's lengths are CSS's on the web; the phones take the points, and 'none' as no limit.
   const sized = Object.fromEntries(Object.entries(SIZED[kind][useSizeClass()]).map(([k, v]) => [k, v === 'none' ? undefined : v]));
-  return <View style={[style, sized]}>{children}</View>;
+  return (
+    <View role={role} style={[style, sized]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -47,4 +51,9 @@ const styles = StyleSheet.create({
   share: { flex: 1, flexBasis: 0, minWidth: 0 },
 });
 
-({ useSizeClass, Shown, SizedGrid, RowFrom, Sized }) satisfies ResponsiveTwin;
+export function useListGrid(kind: GridKind): ListGrid {
+  const columns = COLUMNS[kind][useSizeClass()];
+  return { numColumns: columns, key: `columns-${columns}` };
+}
+
+({ useSizeClass, Shown, SizedGrid, RowFrom, Sized, useListGrid }) satisfies ResponsiveTwin;

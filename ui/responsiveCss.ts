@@ -7,7 +7,7 @@ import { space } from './theme';
 // `!important` wins over react-native-web's atomic classes.
 
 /** The attributes the rules match. */
-export const RESPONSIVE_ATTR = { shown: 'shown', grid: 'grid', row: 'row', sized: 'sized' } as const;
+export const RESPONSIVE_ATTR = { shown: 'shown', grid: 'grid', row: 'row', sized: 'sized', cell: 'cell', cells: 'cells' } as const;
 
 const SIZES: readonly LayoutSize[] = ['phone', 'tablet', 'desktop'];
 
@@ -43,10 +43,11 @@ function declarations(style: SizedStyle): string {
 }
 
 function rulesAt(size: LayoutSize): string[] {
-  const { shown, grid, row, sized } = RESPONSIVE_ATTR;
+  const { shown, grid, row, sized, cell } = RESPONSIVE_ATTR;
   const rules = [`[data-${shown}]:not([data-${shown}~="${size}"]) { display: none !important; }`];
   for (const kind of Object.keys(COLUMNS) as GridKind[]) {
-    rules.push(`[data-${grid}="${kind}"] > * { width: ${cellWidth(COLUMNS[kind][size])} !important; }`);
+    const width = cellWidth(COLUMNS[kind][size]);
+    rules.push(`[data-${grid}="${kind}"] > *, [data-${cell}="${kind}"] { width: ${width} !important; }`);
   }
   for (const from of sizesFrom('tablet').filter((s) => sizesFrom(s).includes(size))) {
     rules.push(`[data-${row}="${from}"] { flex-direction: row !important; align-items: flex-start !important; }`);
@@ -62,10 +63,13 @@ function rulesAt(size: LayoutSize): string[] {
 /** The whole stylesheet. A shown wrapper draws no box of its own; a grid's cells take their width from
  * the columns of its kind at the window's size. */
 export function responsiveCss(): string {
-  const { shown, grid } = RESPONSIVE_ATTR;
+  const { shown, grid, cells, cell } = RESPONSIVE_ATTR;
   const base = [
     `[data-${shown}] { display: contents !important; }`,
     `[data-${grid}] { flex-direction: row !important; flex-wrap: wrap !important; }`,
+    // A list's content box (inside its scroller): the cells wrap; its header and spacers take whole lines.
+    `[data-${cells}] > * { flex-direction: row !important; flex-wrap: wrap !important; }`,
+    `[data-${cells}] > * > :not([data-${cell}]) { width: 100% !important; }`,
   ];
   const sized = SIZES.map((size) => `@media ${sizeQuery(size)} {\n  ${rulesAt(size).join('\n  ')}\n}`);
   return [...base, ...sized].join('\n');

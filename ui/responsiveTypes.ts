@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { CellRendererProps, StyleProp, ViewStyle } from 'react-native';
 
 import type { GridKind, LayoutSize, SizedKind } from './layout';
 
@@ -27,7 +27,20 @@ export type SizedProps = {
   /** Which styles of `SIZED` are laid over `style` at each size. */
   kind: SizedKind;
   style?: StyleProp<ViewStyle>;
+  /** A landmark the box is (`main`). */
+  role?: 'main';
   children?: ReactNode;
+};
+
+/** What a FlatList takes to lay its items out as a grid of a kind: spread it on the list. */
+export type ListGrid = {
+  numColumns: number;
+  /** A list cannot change its column count in place: a new count is a new list (its `key`). */
+  key: string;
+  CellRendererComponent?: (props: CellRendererProps<unknown>) => ReactElement;
+  /** Laid over the list's content container, the header's box. */
+  contentContainerStyle?: ViewStyle;
+  ListHeaderComponentStyle?: ViewStyle;
 };
 
 /** What both twins give. On the phones each primitive resolves by the window's size class; on the web
@@ -42,4 +55,7 @@ export type ResponsiveTwin = {
   RowFrom(props: RowFromProps): ReactElement;
   /** A box whose style changes with the size. */
   Sized(props: SizedProps): ReactElement;
+  /** A FlatList's grid: on the phones the columns of the window's size (the caller pads the last row);
+   * on the web one list whose cells take their width from the CSS, so the static page has it right. */
+  useListGrid(kind: GridKind): ListGrid;
 };
