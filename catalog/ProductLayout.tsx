@@ -22,14 +22,12 @@ type Props = {
   related: ReactNode;
 };
 
-const DESKTOP = ['desktop'] as const;
-const BELOW_DESKTOP = ['phone', 'tablet'] as const;
 const WIDE = ['tablet', 'desktop'] as const;
 
 /** The product page's body, one tree for every size (`SIZED.product…` of `ui/layout.ts`). A phone: the
  * photo band, the text column, the actions in a bar over the page's foot. A tablet: the photo beside
- * the name and actions. A desktop window: the photo on the left, name, specifications and actions on
- * the right, the video beside the features below. */
+ * the name and actions, the specifications after them. A desktop window: the photo on the left, name,
+ * specifications and actions on the right, the video beside the features below. */
 export function ProductLayout({ product, chatText, title, specs, video, features, brochure, related }: Props) {
   return (
     <Sized kind="productPage" style={styles.page}>
@@ -37,14 +35,13 @@ export function ProductLayout({ product, chatText, title, specs, video, features
         <ProductPhoto product={product} />
         <Sized kind="productSide" style={styles.side}>
           {title}
-          {specs ? <Shown at={DESKTOP}>{specs}</Shown> : null}
+          {specs ? <Sized kind="productSpecs">{specs}</Sized> : null}
           <Shown at={WIDE}>
             <ProductActionBar product={product} chatText={chatText} inline />
           </Shown>
         </Sized>
       </Sized>
       <Sized kind="productRest" style={styles.rest}>
-        {specs ? <Shown at={BELOW_DESKTOP}>{specs}</Shown> : null}
         <RowFrom from="desktop" gap={space.xl}>
           {video}
           {features}

@@ -92,8 +92,10 @@ for (const size of WINDOWS) {
         await page.waitForTimeout(500);
         const after = await boxes(page);
         for (const [name] of LANDMARKS) {
-          const mismatched = before[name].length !== after[name].length || before[name].some((box, i) => !near(box, after[name][i]));
-          expect(mismatched ? { path, name, before: before[name], after: after[name] } : null, `${path}: ${name}`).toBeNull();
+          const was = before[name] ?? [];
+          const is = after[name] ?? [];
+          const mismatched = was.length !== is.length || was.some((box, i) => !near(box, is[i] ?? null));
+          expect(mismatched ? { path, name, before: was, after: is } : null, `${path}: ${name}`).toBeNull();
         }
         const shifts = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
         expect(shifts, `${path}: layout shift`).toBeLessThan(0.01);

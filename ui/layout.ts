@@ -52,7 +52,8 @@ type SizedProperty =
   | 'gap'
   | 'paddingHorizontal'
   | 'paddingTop'
-  | 'borderRadius';
+  | 'borderRadius'
+  | 'order';
 
 /** The styles that differ by size, laid over an element's own (`Sized` of `ui/responsive`). A size that
  * leaves a property out keeps the element's own value. */
@@ -85,6 +86,8 @@ export const SIZED = {
   /** Home's hero: the phone's and tablet's full-width band, a card in the page's column on a desktop window. */
   heroFrame: { phone: {}, tablet: {}, desktop: { maxWidth: PAGE_WIDTH, paddingHorizontal: space.lg, paddingTop: space.lg } },
   heroCard: { phone: {}, tablet: {}, desktop: { borderRadius: radius.xl } },
+  /** The specifications, beside the photo: on a tablet after the actions, which stay level with the photo. */
+  productSpecs: { phone: {}, tablet: { order: 1 }, desktop: {} },
   /** Below the photo and name: the phone's reading column, the page's column from a tablet up. */
   productRest: { phone: {}, tablet: { maxWidth: 'none' }, desktop: { maxWidth: 'none' } },
 } as const satisfies Record<string, Record<LayoutSize, SizedStyle>>;

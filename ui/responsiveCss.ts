@@ -30,7 +30,7 @@ export const GRID_GAP = space.md;
 const cellWidth = (columns: number) => `calc((100% - ${(columns - 1) * GRID_GAP}px) / ${columns})`;
 
 // Points are CSS pixels; these few take bare numbers.
-const UNITLESS = new Set(['flexGrow', 'flexShrink']);
+const UNITLESS = new Set(['flexGrow', 'flexShrink', 'order']);
 
 function declarations(style: SizedStyle): string {
   return Object.entries(style)
