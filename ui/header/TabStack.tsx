@@ -51,7 +51,7 @@ export function TabStack({ title: titleRef, showTitle = true, action }: Props) {
           ) : (
             <HeaderPhone onWidth={setPillWidth} />
           ),
-        ...underTopBar(() => <TabTitle title={title} shown={showTitle} action={action} />),
+        ...underTopBar(() => <TabTitle title={title} shown={showTitle} named={focused} action={action} />),
       }}
     >
       <Stack.Screen name="index" options={{ title }} />
