@@ -54,6 +54,9 @@ export default function TabLayout() {
         tabBarInactiveTintColor: colors.textMuted,
         tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
         tabBarLabelStyle: LABEL,
+        // The bar would put labels beside the glyphs once it has measured a window of 768 or more,
+        // after hydration: the static page's arrangement stays.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.map((tab) => (
