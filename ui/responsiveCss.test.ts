@@ -1,4 +1,4 @@
-import { COLUMNS, type GridKind, type LayoutSize,layoutSize } from './layout';
+import { COLUMNS, type GridKind, type LayoutSize, layoutSize } from './layout';
 import { GRID_GAP, responsiveCss, sizeQuery } from './responsiveCss';
 
 // Reads a query of the stylesheet (min-width/max-width in px, joined by `and`) for a window width.
