@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Card } from '@/ui/Card';
-import { useLayout } from '@/ui/layout';
+import { SizedGrid } from '@/ui/responsive';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -13,25 +13,26 @@ export function Figures({ stats: given }: { stats?: readonly Stat[] }) {
   const colors = useColors();
   const text = useAboutText();
   const stats = given ?? text.stats;
-  const oneRow = useLayout().wide && stats.length > 0;
   return (
     <Card style={styles.card}>
-      {stats.map((stat) => (
-        <View key={stat.label} style={[styles.cell, oneRow && { width: `${100 / stats.length}%` }]}>
-          <Text variant="heading" color={colors.brand} style={styles.centred}>
-            {stat.value}
-          </Text>
-          <Text variant="caption" muted style={styles.centred}>
-            {stat.label}
-          </Text>
-        </View>
-      ))}
+      <SizedGrid kind="figures">
+        {stats.map((stat) => (
+          <View key={stat.label} style={styles.cell}>
+            <Text variant="heading" color={colors.brand} style={styles.centred}>
+              {stat.value}
+            </Text>
+            <Text variant="caption" muted style={styles.centred}>
+              {stat.label}
+            </Text>
+          </View>
+        ))}
+      </SizedGrid>
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: space.sm },
-  cell: { width: '50%', alignItems: 'center', paddingVertical: space.sm, paddingHorizontal: space.xs, gap: space.xs },
+  card: { paddingVertical: space.sm },
+  cell: { alignItems: 'center', paddingVertical: space.sm, paddingHorizontal: space.xs, gap: space.xs },
   centred: { textAlign: 'center' },
 });

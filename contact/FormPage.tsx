@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Thing } from 'schema-dts';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { column } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
+import { Sized } from '@/ui/responsive';
 import { space, useColors } from '@/ui/theme';
 
 /** The page's title and description for its static HTML, and its address. */
@@ -23,19 +24,19 @@ type Props = PageText & {
  * content is the page's main region under the given page title. */
 export function FormPage({ title, description, path, gap, sideBySide, children, noindex, structuredData }: Props) {
   const colors = useColors();
-  const { desktop } = useLayout();
   return (
     <KeyboardAwareScrollView
       bottomOffset={space.xl}
       keyboardShouldPersistTaps="handled"
       contentInsetAdjustmentBehavior="automatic"
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.content, sideBySide && desktop && { maxWidth: PAGE_WIDTH }]}
     >
-      <PageMeta title={title} description={description} canonical={path} noindex={noindex} structuredData={structuredData} />
-      <View role="main" style={{ gap }}>
-        {children}
-      </View>
+      <Sized kind={sideBySide ? 'pageColumn' : 'readingColumn'} style={styles.content}>
+        <PageMeta title={title} description={description} canonical={path} noindex={noindex} structuredData={structuredData} />
+        <View role="main" style={{ gap }}>
+          {children}
+        </View>
+      </Sized>
     </KeyboardAwareScrollView>
   );
 }

@@ -253,9 +253,32 @@ test('Escape closes the enquiry modal and leaves the product beneath it', async 
   await expect(page.getByRole('heading', { level: 1, name: 'Classic 101 Atta Chakki' })).toBeVisible();
 });
 
-test('the static HTML of every screen names the page with one level-1 heading, the tabs under it none', async ({ request }) => {
+/** The level-1 headings the static HTML draws at each window size: the page holds each size's
+ * headers, and a `data-shown` wrapper keeps its content to the sizes it names. */
+function headingsBySize(html: string): Record<string, number> {
+  const counts: Record<string, number> = { phone: 0, tablet: 0, desktop: 0 };
+  const open: (string | null)[] = [];
+  const VOID = new Set(['area', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+  const markup = html.replace(/<(script|style)\b[\s\S]*?<\/\1>/g, '');
+  for (const [, close, tag = '', attributes = ''] of markup.matchAll(/<(\/?)([a-zA-Z][\w-]*)([^>]*)>/g)) {
+    const name = tag.toLowerCase();
+    if (close) {
+      open.pop();
+      continue;
+    }
+    if (name === 'h1')
+      for (const size of Object.keys(counts))
+        if (open.every((shown) => shown === null || shown.split(' ').includes(size))) counts[size]! += 1;
+    if (!VOID.has(name) && !attributes.endsWith('/')) open.push(/data-shown="([^"]*)"/.exec(attributes)?.[1] ?? null);
+  }
+  return counts;
+}
+
+test('the static HTML of every screen names the page with one level-1 heading at each size, the tabs under it none', async ({
+  request,
+}) => {
   for (const route of ROUTES) {
     const html = await (await request.get(route)).text();
-    expect.soft(html.match(/<h1[\s>]/g) ?? [], route).toHaveLength(1);
+    expect.soft(headingsBySize(html), route).toEqual({ phone: 1, tablet: 1, desktop: 1 });
   }
 });

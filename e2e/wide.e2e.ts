@@ -58,8 +58,10 @@ async function open(page: Page, path: string): Promise<void> {
   await hydrated(page);
 }
 
-/** How many of the boxes stand in the first row: the grid's column count. */
-async function columnsOf(links: Locator): Promise<number> {
+/** How many of the boxes stand in the first row: the grid's column count. The page holds each size's
+ * layout; only the drawn boxes count. */
+async function columnsOf(all: Locator): Promise<number> {
+  const links = all.filter({ visible: true });
   await expect(links.first()).toBeVisible();
   const tops = await links.evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
   return tops.filter((top) => Math.abs(top - (tops[0] ?? 0)) <= 2).length;

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { DimensionsFacility } from './dimensionsTypes';
 
@@ -17,4 +17,11 @@ export function useWindowWidth(): number {
   return useSyncExternalStore(subscribe, snapshot, serverSnapshot);
 }
 
-({ useWindowWidth }) satisfies DimensionsFacility;
+// A class is a string, so a resize within it gives the same snapshot and renders nothing.
+export function useWindowClass<T extends string>(classify: (width: number) => T): T {
+  const current = useCallback(() => classify(snapshot()), [classify]);
+  const server = useCallback(() => classify(0), [classify]);
+  return useSyncExternalStore(subscribe, current, server);
+}
+
+({ useWindowWidth, useWindowClass }) satisfies DimensionsFacility;

@@ -1,7 +1,6 @@
 import { catalogIn, type Category, getProductsByCategory } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
-import { Grid } from '@/ui/Grid';
-import { useLayout } from '@/ui/layout';
+import { SizedGrid } from '@/ui/responsive';
 import { opacity } from '@/ui/theme';
 
 import { CategoryTile } from './CategoryTile';
@@ -17,12 +16,11 @@ const productCount = (categoryId: string) => getProductsByCategory(categoryId).l
 export function CategoryGrid({ categories: given, countOf = productCount }: Props) {
   const language = useLanguage();
   const categories = given ?? catalogIn(language).categories;
-  const columns = useLayout().columns('categories');
   return (
-    <Grid columns={columns}>
+    <SizedGrid kind="categories">
       {categories.map((category) => (
         <CategoryTile key={category.id} category={category} count={countOf(category.id)} pressedOpacity={opacity.pressedGrid} evenName />
       ))}
-    </Grid>
+    </SizedGrid>
   );
 }

@@ -10,9 +10,8 @@ import { noteViewed } from '@/shared/storage/productLists';
 import { ShortlistHeaderLink, ShortlistToggle } from '@/shortlist';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { SHORTLIST_RESERVE, TITLE_RESERVE } from '@/ui/header/edge';
-import { useTopBar } from '@/ui/header/TopBar';
-import { useLayout } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
+import { Shown } from '@/ui/responsive';
 import { MAIN_SCROLL } from '@/ui/Screen';
 import { productCard, SHARE_CARD } from '@/ui/structuredData';
 import { Text } from '@/ui/Text';
@@ -36,16 +35,15 @@ type Props = {
   brochure: ReactNode;
 };
 
+const PHONE = ['phone'] as const;
+const BELOW_DESKTOP = ['phone', 'tablet'] as const;
+
 /** A machine's page: photo, name, specifications and the ways to ask about it. */
 export function ProductScreen({ product, video, brochure }: Props) {
   const colors = useColors();
   const text = useProductsText();
   const language = useLanguage();
   const insets = useSafeAreaInsets();
-  // From a tablet up the actions stand in the page; only a phone pins them over its foot.
-  const barred = !useLayout().wide;
-  // The shortlist is one step away: in the desktop's top bar, or beside the share button.
-  const topBar = useTopBar();
 
   const viewedId = product.id;
   useEffect(() => {
@@ -77,17 +75,20 @@ export function ProductScreen({ product, video, brochure }: Props) {
           title: product.name,
           // The name under the photo is this page's h1; the header repeats it as plain text.
           headerTitle: ({ children }) => (
-            <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE + (topBar ? 0 : SHORTLIST_RESERVE)} heading={false} />
+            <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE + SHORTLIST_RESERVE} heading={false} />
           ),
           headerRight: () => (
             <View style={styles.headerRight}>
-              {topBar ? null : <ShortlistHeaderLink />}
+              {/* The desktop's top bar shows the shortlist already. */}
+              <Shown at={BELOW_DESKTOP}>
+                <ShortlistHeaderLink />
+              </Shown>
               <ShareProductButton product={product} address={address} />
             </View>
           ),
         }}
       />
-      <ScrollView {...MAIN_SCROLL} contentContainerStyle={barred ? { paddingBottom: ACTION_BAR_RESERVE + insets.bottom } : undefined}>
+      <ScrollView {...MAIN_SCROLL}>
         <ProductLayout
           product={product}
           chatText={chatText}
@@ -111,9 +112,15 @@ export function ProductScreen({ product, video, brochure }: Props) {
           brochure={brochure}
           related={<RelatedStrip title={text.product.moreIn(category?.name)} products={getRelatedProducts(product, undefined, language)} />}
         />
+        {/* From a tablet up the actions stand in the page; only a phone pins them over its foot. */}
+        <Shown at={PHONE}>
+          <View style={{ height: ACTION_BAR_RESERVE + insets.bottom }} />
+        </Shown>
       </ScrollView>
 
-      {barred ? <ProductActionBar product={product} chatText={chatText} /> : null}
+      <Shown at={PHONE}>
+        <ProductActionBar product={product} chatText={chatText} />
+      </Shown>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { useLanguage } from '@/shared/language/language';
 import { useRecentlyViewed } from '@/shared/storage/productLists';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { useListGrid } from '@/ui/responsive';
 import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
@@ -157,7 +158,8 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
   const nothing = resultsMode && !results.exact.length && !results.close.length && !results.pending;
   const resultsList = useRef<FlatList<Row>>(null);
   const gridList = useRef<FlatList<Cell>>(null);
-  const columns = layout.columns('catalogue');
+  // The categories' grid is drawn by the CSS on the web, so the static page has it right.
+  const { key: gridKey, numColumns: columns, contentContainerStyle: gridBox, ...catalogueGrid } = useListGrid('catalogue');
   const cells = useMemo(() => withFillers(catalogIn(language).categories, columns), [columns, language]);
   // Only with something to show: an empty header would still take a gap above the grid.
   const recent = useRecentlyViewed().length > 0;
@@ -195,17 +197,17 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
       />
       <FlatList<Cell>
         ref={gridList}
-        // A list cannot change its column count in place: a new count is a new list.
-        key={`grid-${columns}`}
+        {...catalogueGrid}
+        key={gridKey}
         data={cells}
         numColumns={columns}
         keyExtractor={(c) => c.id}
         renderItem={renderTile}
         contentInsetAdjustmentBehavior="automatic"
         style={resultsMode && styles.hidden}
-        columnWrapperStyle={styles.row}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ListHeaderComponent={recent ? RecentlyViewed : null}
-        contentContainerStyle={[styles.list, styles.grid]}
+        contentContainerStyle={[styles.list, styles.grid, gridBox]}
       />
     </>
   );

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/shared/catalogue/model';
-import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { column, PAGE_WIDTH } from '@/ui/layout';
+import { Shown, useListGrid } from '@/ui/responsive';
 import { space } from '@/ui/theme';
 
 import { ProductCard } from './ProductCard';
@@ -19,29 +20,46 @@ export function withFillers<T extends { id: string }>(list: readonly T[], column
 
 export const isFiller = (cell: { id: string } | Filler): cell is Filler => 'filler' in cell;
 
-const renderRow: ListRenderItem<ProductCell> = ({ item }) => (isFiller(item) ? null : <ProductRow product={item} />);
-const renderCard: ListRenderItem<ProductCell> = ({ item }) =>
-  isFiller(item) ? <View style={styles.filler} /> : <ProductCard product={item} />;
+const PHONE = ['phone'] as const;
+const WIDE = ['tablet', 'desktop'] as const;
+
+// A row on a phone, a card from a tablet up (on the web both are in the page; the CSS shows one).
+const renderCell: ListRenderItem<ProductCell> = ({ item }) =>
+  isFiller(item) ? (
+    <View style={styles.filler} />
+  ) : (
+    <>
+      <Shown at={PHONE}>
+        <ProductRow product={item} />
+      </Shown>
+      <Shown at={WIDE}>
+        <ProductCard product={item} />
+      </Shown>
+    </>
+  );
 const keyOf = (cell: ProductCell) => cell.id;
 
 /** A list of machines for a FlatList: rows in a reading column on a phone, cards in a grid of the
  * layout's product columns across the page on a wider window. Spread `list` on the FlatList and
  * give it `listKey` as its key. */
 export function useProductCells(products: readonly Product[]) {
-  const layout = useLayout();
-  const columns = layout.wide ? layout.columns('products') : 1;
-  const data = useMemo(() => (columns > 1 ? withFillers(products, columns) : products), [products, columns]);
-  const grid = columns > 1;
+  const { key, numColumns, contentContainerStyle, ...grid } = useListGrid('productList');
+  const data = useMemo(() => (numColumns > 1 ? withFillers(products, numColumns) : products), [products, numColumns]);
   return {
-    // A list cannot change its column count in place: a new count is a new list.
-    listKey: `products-${columns}`,
+    listKey: key,
     list: {
+      ...grid,
       data,
-      numColumns: columns,
+      numColumns,
       keyExtractor: keyOf,
-      renderItem: grid ? renderCard : renderRow,
-      ...(grid ? { columnWrapperStyle: styles.row } : null),
-      contentContainerStyle: [styles.list, grid ? styles.grid : styles.column],
+      renderItem: renderCell,
+      ...(numColumns > 1 ? { columnWrapperStyle: styles.row } : null),
+      // The page's column holds the grid; a phone's narrower reading column is wider than a phone.
+      contentContainerStyle: [
+        styles.list,
+        numColumns > 1 || grid.CellRendererComponent ? styles.grid : styles.column,
+        contentContainerStyle,
+      ],
     },
   };
 }

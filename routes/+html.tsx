@@ -6,6 +6,7 @@ import { SITE_BASE } from '@/lib/language';
 import { assetUri } from '@/platform/assets';
 import { SITE_LANGUAGE } from '@/platform/locale';
 import { ICON_FAMILY, ICON_FONT } from '@/ui/iconFont';
+import { responsiveCss } from '@/ui/responsiveCss';
 import { darkColors, focusRingStyle, lightColors } from '@/ui/theme';
 
 const ICON_FONT_URL = (typeof ICON_FONT === 'string' ? ICON_FONT : assetUri(ICON_FONT)) ?? '';
@@ -14,7 +15,8 @@ const ICON_FONT_URL = (typeof ICON_FONT === 'string' ? ICON_FONT : assetUri(ICON
 // script runs, so a dark phone never flashes a light page. Focus is always drawn: the theme's ring
 // around whatever the keyboard reached. A picture that could not be had (offline, before the scripts
 // hear of it) is a quiet box: the browser draws an <img>'s ::after only when it is broken, over its
-// broken-picture icon and alt text. Home's hero animations rest under reduced motion.
+// broken-picture icon and alt text. Home's hero animations rest under reduced motion. The layout
+// of each window size is chosen here too, so the first paint is already the window's.
 const PAGE_STYLE = `
 @font-face { font-family: "${ICON_FAMILY}"; src: url("${ICON_FONT_URL}") format("truetype"); font-display: block; }
 html, body { background-color: ${lightColors.background}; }
@@ -27,6 +29,7 @@ img::after { content: ""; position: absolute; inset: 0; background-color: ${ligh
   img::after { background-color: ${darkColors.surfaceAlt}; }
 }
 ${REDUCED_MOTION_CSS}
+${responsiveCss()}
 `;
 
 // Each language's site is built on its own (see app.config.js) under its base path, with its own

@@ -14,7 +14,7 @@ import { ShortlistHeaderLink } from '@/shortlist';
 import { AlertHost } from '@/ui/AlertHost';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
-import { TopBar, useTopBar } from '@/ui/header/TopBar';
+import { TopBar, underTopBar } from '@/ui/header/TopBar';
 import { type NativeStackHeaderProps, PageHeader } from '@/ui/header/WideHeader';
 import { useUiText } from '@/ui/messages';
 import { unreadableAddress } from '@/ui/NotFound';
@@ -40,7 +40,6 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export default function RootLayout() {
   const scheme = useColorScheme();
   const colors = paletteFor(scheme);
-  const topBar = useTopBar();
   const text = useUiText();
   const language = useLanguage();
   const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
@@ -77,7 +76,7 @@ export default function RootLayout() {
                 headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} />,
                 // Under the desktop window's top bar: the same title row and button, in the page's column.
                 // The stack calls `header` as a plain function: the header is drawn as an element of its own.
-                ...(topBar ? { header: (props: NativeStackHeaderProps) => <PageHeader {...props} /> } : null),
+                ...underTopBar((props: NativeStackHeaderProps) => <PageHeader {...props} />),
               }}
             >
               <Stack.Screen name="(tabs)" options={{ headerShown: false }} />

@@ -1,15 +1,15 @@
 import type { Href } from 'expo-router';
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notices } from '@/platform/notice';
 
-import { useTopBar } from './header/TopBar';
 import { Icon } from './Icon';
 import { ICONS } from './icons';
 import { useUiText } from './messages';
 import { PlaceLink } from './PlaceLink';
+import { useSizeClass } from './responsive';
 import { Text } from './Text';
 import { opacity, OVERLAY, radius, space, useColors } from './theme';
 
@@ -32,7 +32,9 @@ export function NoticeHost() {
   const text = useUiText();
   // Under a desktop top bar the space below it holds the page's back control and title: the foot of
   // the window is free there, as no bar is pinned to it.
-  const atFoot = useTopBar();
+  // Notices come after a press, so the script's size class is known by then.
+  const size = useSizeClass();
+  const atFoot = Platform.OS === 'web' && size === 'desktop';
 
   useEffect(() => {
     if (!notice) return;

@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTopBar } from '@/ui/header/TopBar';
 import { Icon } from '@/ui/Icon';
 import { useUiText } from '@/ui/messages';
+import { Shown } from '@/ui/responsive';
 import { TABS } from '@/ui/tabs';
 import { useColors } from '@/ui/theme';
 
@@ -17,6 +17,7 @@ import type { TabLayoutTwin } from './TabLayoutTypes';
 // height, which cuts the descenders on the web: a few points more and a set line height keep them.
 const BAR_HEIGHT = 56;
 const LABEL = { fontSize: 11, lineHeight: 14 };
+const BELOW_DESKTOP = ['phone', 'tablet'] as const;
 
 /** A tab's screen, out of the focus order and of reach while another tab is shown: the bar keeps
  * every visited tab drawn beneath the current one. */
@@ -31,22 +32,21 @@ function TabScene({ children }: { children: ReactNode }) {
 }
 
 /** On the web: a bottom bar with the same glyphs, labels and tint as the phones' own. On a desktop
- * window the top bar over every page takes its place. */
+ * window the top bar over every page takes its place (the CSS hides this one). */
 export default function TabLayout() {
   const colors = useColors();
   const text = useUiText();
   const insets = useSafeAreaInsets();
-  const topBar = useTopBar();
   return (
     <Tabs
       screenLayout={({ children }) => <TabScene>{children}</TabScene>}
-      tabBar={(props) =>
-        topBar ? null : (
+      tabBar={(props) => (
+        <Shown at={BELOW_DESKTOP}>
           <View role="navigation" aria-label={text.frame.tabsNavigation}>
             <BottomTabBar {...props} />
           </View>
-        )
-      }
+        </Shown>
+      )}
       // The bar's default grey on white is below AA at its small labels; the muted text colour passes.
       screenOptions={{
         headerShown: false,
@@ -54,6 +54,9 @@ export default function TabLayout() {
         tabBarInactiveTintColor: colors.textMuted,
         tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
         tabBarLabelStyle: LABEL,
+        // The bar would put labels beside the glyphs once it has measured a window of 768 or more,
+        // after hydration: the static page's arrangement stays.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.map((tab) => (

@@ -5,10 +5,9 @@ import { SOCIAL } from '@/shared/maker/directory';
 import { openUrl } from '@/shared/maker/links';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
-import { ColumnGrid } from '@/ui/Grid';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
-import { useLayout } from '@/ui/layout';
+import { Shown, SizedGrid } from '@/ui/responsive';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
@@ -28,13 +27,15 @@ export const NO_VIDEOS_TEXT = en.latest.empty;
 
 type Props = Omit<Loader, 'loading'>;
 
+const WIDE = ['tablet', 'desktop'] as const;
+const PHONE = ['phone'] as const;
+
 const openChannel = () => openUrl(SOCIAL.youtube, currentLanguage());
 
 /** "Latest videos": the newest as a large tile and the rest as rows, or the card that stands in for
  * them. From a tablet up they are all tiles in a grid. */
 export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
   const colors = useColors();
-  const layout = useLayout();
   const words = useVideosText();
   const language = useLanguage();
   const [first, ...rest] = videos;
@@ -42,20 +43,25 @@ export function LatestVideos({ videos, failed, emptyFeed, refresh }: Props) {
   return (
     <View>
       <SectionHeader title={words.latest.title} action={words.latest.channel} onAction={openChannel} />
-      {first && layout.wide ? (
-        <ColumnGrid columns={layout.columns('videos')}>
-          {videos.map((video, index) => (
-            <VideoTile key={`${index}:${video.id}`} video={video} subtitle={publishedDate(video.published, language)} />
-          ))}
-        </ColumnGrid>
-      ) : first ? (
-        <View style={styles.list}>
-          <VideoTile video={first} large />
-          {rest.map((video, index) => (
-            // The feed does not promise distinct ids, so the place keeps keys unique.
-            <VideoTile key={`${index}:${video.id}`} video={video} layout="row" subtitle={publishedDate(video.published, language)} />
-          ))}
-        </View>
+      {first ? (
+        <>
+          <Shown at={WIDE}>
+            <SizedGrid kind="videos">
+              {videos.map((video, index) => (
+                <VideoTile key={`${index}:${video.id}`} video={video} subtitle={publishedDate(video.published, language)} />
+              ))}
+            </SizedGrid>
+          </Shown>
+          <Shown at={PHONE}>
+            <View style={styles.list}>
+              <VideoTile video={first} large />
+              {rest.map((video, index) => (
+                // The feed does not promise distinct ids, so the place keeps keys unique.
+                <VideoTile key={`${index}:${video.id}`} video={video} layout="row" subtitle={publishedDate(video.published, language)} />
+              ))}
+            </View>
+          </Shown>
+        </>
       ) : emptyFeed && !failed ? (
         // Nothing to wait for: one line that leads to the channel, and the demos follow right below.
         <Card style={styles.line}>

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { column } from '@/ui/layout';
+import { Sized } from '@/ui/responsive';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -14,32 +15,30 @@ export function VideosScreen() {
   const colors = useColors();
   const text = useVideosText();
   const { videos, loading, failed, emptyFeed, refresh } = useLatestVideos();
-  const { desktop } = useLayout();
 
   return (
     <ScrollView
       contentInsetAdjustmentBehavior="automatic"
       style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.content, desktop && styles.wide]}
+      contentContainerStyle={styles.content}
       refreshControl={
         // With an empty list the section's card stands in for the indicator.
         <RefreshControl refreshing={loading && videos.length > 0} onRefresh={refresh} tintColor={colors.brand} colors={[colors.brand]} />
       }
     >
-      <View role="main" style={styles.main}>
+      <Sized kind="pageColumn" role="main" style={styles.main}>
         <View style={styles.padded}>
           <Text muted>{text.intro}</Text>
           <LatestVideos videos={videos} failed={failed} emptyFeed={emptyFeed} refresh={refresh} />
         </View>
         <ProductDemos />
-      </View>
+      </Sized>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: space.lg, ...column() },
-  wide: { maxWidth: PAGE_WIDTH },
-  main: { gap: space.xl },
+  content: { paddingVertical: space.lg },
+  main: { ...column(), gap: space.xl },
   padded: { paddingHorizontal: space.lg, gap: space.xl },
 });

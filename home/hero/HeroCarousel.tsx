@@ -6,9 +6,9 @@ import { HERO } from '@/home/theme';
 import { useOnView } from '@/home/useOnView';
 import { useColorScheme } from '@/platform/appearance';
 import { focusFirstIn, holdsFocus } from '@/platform/focus';
-import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { Sized } from '@/ui/responsive';
 import { lack, TARGET } from '@/ui/target';
-import { radius, space, useColors } from '@/ui/theme';
+import { space, useColors } from '@/ui/theme';
 
 import { ArrowButton } from './ArrowButton';
 import { HERO_SLIDES, slideKey } from './data';
@@ -35,8 +35,6 @@ export function HeroCarousel() {
   const reduceMotion = useReduceMotion();
   const onView = useOnView();
   const still = reduceMotion || !onView;
-  // On a desktop window the band is a card in the page's column, its arrows inside it.
-  const { desktop } = useLayout();
 
   // `opening` marks the slide the carousel was created with, until the first change.
   const [{ current, opening }, setShown] = useState({ current: 0, opening: true });
@@ -105,8 +103,9 @@ export function HeroCarousel() {
   const shownSlide = HERO_SLIDES[current];
   const slide = shownSlide && { ...shownSlide, description: text.descriptions[slideKey(shownSlide)] ?? shownSlide.description };
   return (
-    <View style={desktop ? styles.contained : undefined}>
-      <View style={desktop ? styles.card : undefined}>
+    // On a desktop window the band is a card in the page's column, its arrows inside it.
+    <Sized kind="heroFrame" style={styles.frame}>
+      <Sized kind="heroCard" style={styles.card}>
         <View {...swipes} testID="hero-band" style={[styles.band, { backgroundColor: dark ? colors.surface : HERO.band }]}>
           <View style={[styles.circle, styles.circleRed, { backgroundColor: HERO.redCircle[dark ? 'dark' : 'light'] }]} />
           <View style={[styles.circle, styles.circleBlue, { backgroundColor: HERO.blueCircle[dark ? 'dark' : 'light'] }]} />
@@ -129,8 +128,8 @@ export function HeroCarousel() {
           </View>
         </View>
         <TaglineTicker disabled={still} />
-      </View>
-    </View>
+      </Sized>
+    </Sized>
   );
 }
 
@@ -154,8 +153,8 @@ const Dot = memo(function Dot({ index, label, selected, onPick }: DotProps) {
 });
 
 const styles = StyleSheet.create({
-  contained: { ...column(PAGE_WIDTH), paddingHorizontal: space.lg, paddingTop: space.lg },
-  card: { borderRadius: radius.xl, overflow: 'hidden' },
+  frame: { width: '100%', alignSelf: 'center' },
+  card: { overflow: 'hidden' },
   band: { overflow: 'hidden', paddingBottom: space.lg, userSelect: 'none' },
   circle: { position: 'absolute', borderRadius: 999 },
   circleRed: { width: 260, height: 260, top: -90, right: -80 },

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColorScheme } from '@/platform/appearance';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
+import { PAGE_WIDTH } from '@/ui/layout';
 import { useUiText } from '@/ui/messages';
 import { Reach } from '@/ui/Reach';
 import { focusRing, radius, space, useColors } from '@/ui/theme';
 
 import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
-import { useSearchHost } from './searchHost';
 
 const FIELD_CLASS = 'header-search-field';
 const CANCEL_HIT = hitArea(18);
@@ -18,16 +17,14 @@ const CANCEL_HIT = hitArea(18);
 /** On the web the header's own search hides behind a button and clears itself whenever the screen
  * loses focus, which would lose the search on the way back from a product. This field sits on the
  * header's surface right under it, always visible. It is a plain form (GET `action?q=`), so a search
- * typed before the scripts have run still arrives. On a desktop window it is drawn in the top bar
- * instead, still this screen's own field. */
+ * typed before the scripts have run still arrives. On a wide window its form keeps to the page's column. */
 export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action }: HeaderSearchProps) {
   const colors = useColors();
   const text = useUiText();
   const ring = focusRing[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const [focused, setFocused] = useState(false);
-  const host = useSearchHost();
-  const field = (
-    <View style={host ? styles.inBar : [styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+  return (
+    <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <form
         role="search"
         action={action}
@@ -73,10 +70,10 @@ export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action
       </form>
     </View>
   );
-  return host ? createPortal(field, host) : field;
 }
 
-const FORM = { margin: 0 } as const;
+// As wide as the grid of results under it, whose column has the band's side padding inside.
+const FORM = { margin: '0 auto', width: '100%', maxWidth: PAGE_WIDTH - 2 * space.lg } as const;
 // A plain input does not take the page's text style: it gets the system stack react-native-web gives its text.
 const INPUT = {
   flex: 1,
@@ -95,7 +92,6 @@ const INPUT = {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: space.lg, paddingBottom: space.sm, borderBottomWidth: StyleSheet.hairlineWidth },
-  inBar: { flex: 1 },
   // The ring is drawn on the box around the field, so it follows the box's corners.
   box: {
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import { space, useColors } from '@/ui/theme';
 import { BrandTitle } from './BrandTitle';
 import { HEADER_RIGHT_EDGE, PILL_ESTIMATE, TITLE_GAP } from './edge';
 import { HeaderPhone } from './HeaderPhone';
-import { useTopBar } from './TopBar';
+import { underTopBar } from './TopBar';
 import { TabTitle } from './WideHeader';
 
 type Props = {
@@ -26,7 +26,6 @@ export function TabStack({ title: titleRef, showTitle = true, action }: Props) {
   const colors = useColors();
   const text = useUiText();
   const title = typeof titleRef === 'string' ? titleRef : text.tabTitles[titleRef.tab];
-  const topBar = useTopBar();
   // The tab's header stays drawn under pages pushed over the tabs: only the tab on view names the page.
   const focused = useIsFocused();
   // The title keeps clear of the pill, whose width depends on the font: it is measured once drawn.
@@ -52,7 +51,7 @@ export function TabStack({ title: titleRef, showTitle = true, action }: Props) {
           ) : (
             <HeaderPhone onWidth={setPillWidth} />
           ),
-        ...(topBar ? { header: () => <TabTitle title={title} shown={showTitle} action={action} /> } : null),
+        ...underTopBar(() => <TabTitle title={title} shown={showTitle} named={focused} action={action} />),
       }}
     >
       <Stack.Screen name="index" options={{ title }} />

@@ -6,9 +6,7 @@ export function TopBar(_props: TopBarProps): null {
   return null;
 }
 
-/** Whether the top bar stands in for the tab bar and the headers' logo and call pill. */
-export function useTopBar(): boolean {
-  return false;
-}
+/** The platform's own headers stay at every size. */
+export const underTopBar: TopBarTwin['underTopBar'] = () => null;
 
-({ TopBar, useTopBar }) satisfies TopBarTwin;
+({ TopBar, underTopBar }) satisfies TopBarTwin;

@@ -1,25 +1,24 @@
 import { usePathname } from 'expo-router';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { getHeaderTitle, Header } from 'expo-router/build/react-navigation/elements';
+import type { NativeStackHeaderProps } from 'expo-router/build/react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { Icon } from '@/ui/Icon';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
-import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { column, PAGE_WIDTH } from '@/ui/layout';
 import { useUiText } from '@/ui/messages';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
+import { Shown } from '@/ui/responsive';
 import { TABS, type TabSpec } from '@/ui/tabs';
 import { Text } from '@/ui/Text';
 import { radius, space, useColors } from '@/ui/theme';
 
 import { HeaderPhone } from './HeaderPhone';
-import { setSearchHost } from './searchHost';
-import type { TopBarProps, TopBarTwin } from './TopBarTypes';
+import type { StackHeader, TopBarProps, TopBarTwin } from './TopBarTypes';
 
 const LOGO = require('@/assets/logo.png');
-
-// React Native's roles lack the search landmark; react-native-web hands the role to the page.
-const SEARCH_LANDMARK = { role: 'search' } as unknown as ViewProps;
 
 /** The tab a path is: only a destination's own address is its page. */
 function currentTab(path: string): TabSpec['name'] | undefined {
@@ -27,45 +26,59 @@ function currentTab(path: string): TabSpec['name'] | undefined {
 }
 
 /** On a desktop window the bar over every page, the ones pushed over the tabs included: logo, the
- * five destinations with the current one marked, the call pill, and on Products its search field
- * across the column the results fill. The phone's bottom bar gives way to it. */
+ * five destinations with the current one marked, the language switch and the call pill. The
+ * phone's bottom bar gives way to it (both are in the page; the CSS shows one). */
 export function TopBar({ actions }: TopBarProps) {
   const colors = useColors();
-  const shown = useTopBar();
   const path = usePathname();
   const text = useUiText();
-  if (!shown) return null;
   const current = currentTab(path);
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <View style={styles.row}>
-        <PlaceLink href="/" mode="navigate" label={text.frame.home} webLabel={text.frame.home} style={styles.logoLink}>
-          <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
-        </PlaceLink>
-        <View role="navigation" aria-label={text.frame.mainNavigation} style={styles.links}>
-          {TABS.map((tab) => (
-            <Destination key={tab.name} tab={tab} current={tab.name === current} />
-          ))}
-        </View>
-        {actions}
-        <LanguageSwitch compact />
-        <View style={styles.pill}>
-          <HeaderPhone />
+    <Shown at={DESKTOP}>
+      <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+        <View style={styles.row}>
+          <PlaceLink href="/" mode="navigate" label={text.frame.home} webLabel={text.frame.home} style={styles.logoLink}>
+            <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} />
+          </PlaceLink>
+          <View role="navigation" aria-label={text.frame.mainNavigation} style={styles.links}>
+            {TABS.map((tab) => (
+              <Destination key={tab.name} tab={tab} current={tab.name === current} />
+            ))}
+          </View>
+          {actions}
+          <LanguageSwitch compact />
+          <View style={styles.pill}>
+            <HeaderPhone />
+          </View>
         </View>
       </View>
-      {/* Products draws its own field here; on the pages over it the field stays, out of sight. */}
-      <View
-        {...SEARCH_LANDMARK}
-        ref={(node) => setSearchHost(node as unknown as HTMLElement | null)}
-        style={[styles.search, current !== 'products' && styles.hidden]}
-      />
-    </View>
+    </Shown>
   );
 }
 
-/** From the desktop breakpoint up. */
-export function useTopBar(): boolean {
-  return useLayout().desktop;
+const DESKTOP = ['desktop'] as const;
+const BELOW_DESKTOP = ['phone', 'tablet'] as const;
+
+/** The header react-navigation draws on the web, from the same options. */
+function OwnHeader({ options, route, back }: NativeStackHeaderProps) {
+  // The stack's options are the header's, with a few of the stack's own beside them, which it ignores.
+  const own = options as Parameters<typeof Header>[0];
+  return <Header {...own} back={back} title={getHeaderTitle(options, route.name)} />;
+}
+
+/** Both headers in the page, the CSS showing the one of the window's size: the stack's own below the
+ * desktop breakpoint, `wide` under the top bar from it up. */
+export function underTopBar(wide: StackHeader): { header: StackHeader } {
+  return {
+    header: (props) => (
+      <>
+        <Shown at={BELOW_DESKTOP}>
+          <OwnHeader {...props} />
+        </Shown>
+        <Shown at={DESKTOP}>{wide(props)}</Shown>
+      </>
+    ),
+  };
 }
 
 function Destination({ tab, current }: { tab: TabSpec; current: boolean }) {
@@ -109,8 +122,6 @@ const styles = StyleSheet.create({
   },
   mark: { height: 3, borderRadius: 2, marginHorizontal: space.md, marginTop: 5 },
   pill: { marginRight: -space.sm },
-  search: { ...column(PAGE_WIDTH), flexDirection: 'row', paddingHorizontal: space.lg, paddingBottom: space.md },
-  hidden: { display: 'none' },
 });
 
-({ TopBar, useTopBar }) satisfies TopBarTwin;
+({ TopBar, underTopBar }) satisfies TopBarTwin;

@@ -32,10 +32,12 @@ export function PageHeader({ options, route, navigation }: NativeStackHeaderProp
 }
 
 /** A tab's title on a desktop window, where the top bar carries the logo and the call pill. Home's
- * title is the brand the bar shows: it stays the page's heading for screen readers only. */
-export function TabTitle({ title, shown, action }: { title: string; shown: boolean; action?: ReactNode }) {
+ * title is the brand the bar shows: it stays the page's heading for screen readers only. Under a page
+ * pushed over the tabs (`named` false) it is no heading: that page names itself. */
+export function TabTitle({ title, shown, named, action }: { title: string; shown: boolean; named: boolean; action?: ReactNode }) {
   const colors = useColors();
   if (!shown) {
+    if (!named) return null;
     return (
       <Text level={1} style={styles.unseen}>
         {title}
@@ -45,7 +47,7 @@ export function TabTitle({ title, shown, action }: { title: string; shown: boole
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
       <View style={styles.row}>
-        <Text variant="heading" level={1} numberOfLines={1} style={styles.title}>
+        <Text variant="heading" level={named ? 1 : undefined} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
         {action}

@@ -45,7 +45,7 @@ export default function HomeScreen() {
               <CompanyBand />
               <View>
                 <SectionHeader title={text.sections.whyChoose} action={text.sections.aboutUs} href="/about" />
-                <DesktopColumns columns={2}>
+                <DesktopColumns>
                   {reasons.map((reason, i) => (
                     <ReasonCard key={i} reason={reason} />
                   ))}
