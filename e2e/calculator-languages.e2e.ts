@@ -145,7 +145,8 @@ for (const site of SITES) {
       // Latin digits, the month in the language.
       const shown = publishedDate(VIDEOS[2]?.published, site.code) ?? '';
       expect(shown).toMatch(/^[^\d]*5[^\d]+2026$/);
-      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      // The page holds the phone's list and the wider windows' grid: the one drawn counts.
+      await expect(page.getByText(shown, { exact: true }).filter({ visible: true })).toBeVisible();
 
       const row = VIDEOS[2]!;
       await page

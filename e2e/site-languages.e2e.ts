@@ -268,7 +268,7 @@ for (const site of SITES) {
       await page.goto(site.at('/videos'));
       await hydrated(page);
       expect(asked).toContain('/latest-videos.json');
-      await expect(page.getByText('Turmeric grinding test on the 5 HP pulverizer').first()).toBeVisible();
+      await expect(page.getByText('Turmeric grinding test on the 5 HP pulverizer').filter({ visible: true }).first()).toBeVisible();
       // And the build has that file where the site asks for it.
       await page.unroute('**/latest-videos.json');
       expect((await page.request.get('/latest-videos.json')).status()).toBe(200);

@@ -57,7 +57,8 @@ test('the list shows, a row opens the Video screen, the player loads on play, As
   await page.goto('/videos');
   await expect(play(page, FIRST.title)).toBeVisible();
   for (const video of VIDEOS) await expect(play(page, video.title)).toHaveCount(1);
-  await expect(page.getByText('5 Nov 2026', { exact: true })).toBeVisible();
+  // The page holds the phone's list and the wider windows' grid: the one drawn counts.
+  await expect(page.getByText('5 Nov 2026', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Product demos', { exact: true })).toBeVisible();
   // Only the stills near the screen are fetched: not the 28 demos of the sideways row.
   await page.waitForTimeout(500);
