@@ -4,4 +4,5 @@ export { REDUCED_MOTION_CSS } from './hero/cssMotion';
 export { HeroCarousel } from './hero/HeroCarousel';
 export { useHomeText } from './messages';
 export { QuickActions } from './QuickActions';
+export { HERO_COLORS } from './theme';
 export { WhenSeen } from './WhenSeen';

@@ -2,11 +2,11 @@ import { useSyncExternalStore } from 'react';
 
 import type { AppearanceFacility } from './appearanceTypes';
 
-// react-native-web reads the appearance into state once and hydrates the static HTML without
-// re-rendering, so a dark page stayed light. An external store renders the server's answer first
-// and moves to the browser's answer right after hydration. The server's answer is the light
-// appearance the static HTML is drawn in: a light browser then has nothing to draw again, and only
-// a dark one renders the tree a second time.
+// The page draws no colour by this: its colours are CSS variables that follow the appearance
+// (ui/scheme.web.ts). It is for what only a script can do with the appearance. react-native-web
+// reads the appearance into state once and hydrates without re-rendering, so an external store
+// renders the server's answer first (the static page has none: light) and moves to the browser's
+// right after hydration; a component that reads it in a dark browser draws again then.
 type Scheme = 'light' | 'dark' | null;
 
 const QUERY = '(prefers-color-scheme: dark)';

@@ -1,33 +1,30 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
-import { REDUCED_MOTION_CSS } from '@/home';
+import { HERO_COLORS, REDUCED_MOTION_CSS } from '@/home';
 import { SITE_BASE } from '@/lib/language';
 import { assetUri } from '@/platform/assets';
 import { SITE_LANGUAGE } from '@/platform/locale';
 import { ICON_FAMILY, ICON_FONT } from '@/ui/iconFont';
 import { responsiveCss } from '@/ui/responsiveCss';
-import { darkColors, focusRingStyle, lightColors } from '@/ui/theme';
+import { schemeCss } from '@/ui/schemeColors';
+import { darkColors, focusRingStyle, lightColors, PALETTE, SCHEME_SETS } from '@/ui/theme';
 
 const ICON_FONT_URL = (typeof ICON_FONT === 'string' ? ICON_FONT : assetUri(ICON_FONT)) ?? '';
 
-// The page around the app on the web. The background follows the system appearance before any
-// script runs, so a dark phone never flashes a light page. Focus is always drawn: the theme's ring
+// The page around the app on the web. Every colour the app draws with is a variable set here for
+// the light and the dark appearance, so the page is in the visitor's appearance before any script
+// runs, and nothing is drawn again when they do. Focus is always drawn: the theme's ring
 // around whatever the keyboard reached. A picture that could not be had (offline, before the scripts
 // hear of it) is a quiet box: the browser draws an <img>'s ::after only when it is broken, over its
 // broken-picture icon and alt text. Home's hero animations rest under reduced motion. The layout
 // of each window size is chosen here too, so the first paint is already the window's.
 const PAGE_STYLE = `
 @font-face { font-family: "${ICON_FAMILY}"; src: url("${ICON_FONT_URL}") format("truetype"); font-display: block; }
-html, body { background-color: ${lightColors.background}; }
-@media (prefers-color-scheme: dark) {
-  html, body { background-color: ${darkColors.background}; }
-}
+${schemeCss([...SCHEME_SETS, HERO_COLORS])}
+html, body { background-color: ${PALETTE.vars.background}; }
 ${focusRingStyle(':focus-visible')}
-img::after { content: ""; position: absolute; inset: 0; background-color: ${lightColors.surfaceAlt}; }
-@media (prefers-color-scheme: dark) {
-  img::after { background-color: ${darkColors.surfaceAlt}; }
-}
+img::after { content: ""; position: absolute; inset: 0; background-color: ${PALETTE.vars.surfaceAlt}; }
 ${REDUCED_MOTION_CSS}
 ${responsiveCss()}
 `;

@@ -1,4 +1,4 @@
-import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { Stack, ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { takesLetterSpacing } from '@/lib/language';
 import { SITE_DESCRIPTION } from '@/lib/site';
-import { useColorScheme } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { getCategory } from '@/shared/catalogue/model';
 import { followLanguageChoice, type Language, useLanguage } from '@/shared/language/language';
@@ -20,9 +19,10 @@ import { useUiText } from '@/ui/messages';
 import { unreadableAddress } from '@/ui/NotFound';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageMeta } from '@/ui/PageMeta';
+import { useNavigationTheme } from '@/ui/scheme';
 import { SkipLink } from '@/ui/SkipLink';
 import { SpacedLetters } from '@/ui/Text';
-import { paletteFor } from '@/ui/theme';
+import { NAVIGATION_COLORS, useColors } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
 import { useFocusOnPush } from '@/ui/useFocusOnPush';
 
@@ -38,16 +38,11 @@ export const unstable_settings = { anchor: '(tabs)' };
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
-  const scheme = useColorScheme();
-  const colors = paletteFor(scheme);
+  const colors = useColors();
+  const theme = useNavigationTheme(NAVIGATION_COLORS);
   const text = useUiText();
   const language = useLanguage();
-  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
   useFocusOnPush();
-  const theme = {
-    ...base,
-    colors: { ...base.colors, primary: colors.brand, background: colors.background, card: colors.surface, text: colors.text },
-  };
 
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);

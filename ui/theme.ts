@@ -1,4 +1,8 @@
-import { useColorScheme } from '@/platform/appearance';
+import { DarkTheme, DefaultTheme, type Theme } from 'expo-router';
+
+import { useSchemeColors } from './scheme';
+import { schemeColors } from './schemeColors';
+import type { NavigationColors } from './schemeTypes';
 
 export type ColorPalette = {
   brand: string;
@@ -128,11 +132,34 @@ export const textVariants = {
   caption: { fontSize: 13, fontWeight: '400', lineHeight: 18, letterSpacing: 0 },
 } as const;
 
-export function paletteFor(scheme: string | null | undefined): ColorPalette {
-  return scheme === 'dark' ? darkColors : lightColors;
+/** The app's palette in both appearances (`--color-*` on the web). */
+export const PALETTE = schemeColors('color', lightColors, darkColors);
+
+/** The palette of the appearance: the system's on the phones, the page's CSS variables on the web. */
+export function useColors(): ColorPalette {
+  return useSchemeColors(PALETTE);
 }
 
-/** The palette of the current system appearance; read at every draw so a switch recolours at once. */
-export function useColors(): ColorPalette {
-  return paletteFor(useColorScheme());
-}
+const navigationColors = (base: Theme['colors'], colors: ColorPalette): NavigationColors => ({
+  primary: colors.brand,
+  background: colors.background,
+  card: colors.surface,
+  text: colors.text,
+  // The library's own themes give these as colour texts.
+  border: String(base.border),
+  notification: String(base.notification),
+});
+
+/** What react-navigation draws its bars and screens with: its own theme's borders, the app's red, page,
+ * surfaces and text. */
+export const NAVIGATION_COLORS = schemeColors(
+  'nav',
+  navigationColors(DefaultTheme.colors, lightColors),
+  navigationColors(DarkTheme.colors, darkColors),
+);
+
+/** The focus ring's bands in both appearances, for a ring a control draws itself. */
+export const FOCUS_COLORS = schemeColors('focus', { ...focusRing.light }, { ...focusRing.dark });
+
+/** Every set of the app's own that the page's stylesheet carries; a feature's own sets join them there. */
+export const SCHEME_SETS = [PALETTE, NAVIGATION_COLORS, FOCUS_COLORS] as const;

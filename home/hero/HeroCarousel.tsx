@@ -2,11 +2,11 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useHomeText } from '@/home/messages';
-import { HERO } from '@/home/theme';
+import { HERO_COLORS } from '@/home/theme';
 import { useOnView } from '@/home/useOnView';
-import { useColorScheme } from '@/platform/appearance';
 import { focusFirstIn, holdsFocus } from '@/platform/focus';
 import { Sized } from '@/ui/responsive';
+import { useSchemeColors } from '@/ui/scheme';
 import { lack, TARGET } from '@/ui/target';
 import { space, useColors } from '@/ui/theme';
 
@@ -28,9 +28,8 @@ const DOT_ROW = 24;
 
 /** The Home screen's shop window: featured slides that move on by themselves, and the tagline ticker. */
 export function HeroCarousel() {
-  const colors = useColors();
+  const tints = useSchemeColors(HERO_COLORS);
   const text = useHomeText().hero;
-  const dark = useColorScheme() === 'dark';
   // Nothing moves while Home is under another screen or the app is in the background.
   const reduceMotion = useReduceMotion();
   const onView = useOnView();
@@ -106,9 +105,9 @@ export function HeroCarousel() {
     // On a desktop window the band is a card in the page's column, its arrows inside it.
     <Sized kind="heroFrame" style={styles.frame}>
       <Sized kind="heroCard" style={styles.card}>
-        <View {...swipes} testID="hero-band" style={[styles.band, { backgroundColor: dark ? colors.surface : HERO.band }]}>
-          <View style={[styles.circle, styles.circleRed, { backgroundColor: HERO.redCircle[dark ? 'dark' : 'light'] }]} />
-          <View style={[styles.circle, styles.circleBlue, { backgroundColor: HERO.blueCircle[dark ? 'dark' : 'light'] }]} />
+        <View {...swipes} testID="hero-band" style={[styles.band, { backgroundColor: tints.band }]}>
+          <View style={[styles.circle, styles.circleRed, { backgroundColor: tints.redCircle }]} />
+          <View style={[styles.circle, styles.circleBlue, { backgroundColor: tints.blueCircle }]} />
           <FloatingWheat side="left" disabled={still} />
           <FloatingWheat side="right" disabled={still} />
           {/* Previous, the slide, next: the keyboard meets them as the eye does, left to right. */}

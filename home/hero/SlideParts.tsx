@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHomeText } from '@/home/messages';
-import { HERO } from '@/home/theme';
-import { useColorScheme } from '@/platform/appearance';
+import { HERO_COLORS } from '@/home/theme';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { Picture } from '@/ui/Picture';
 import { PlaceLink } from '@/ui/PlaceLink';
 import { Reach } from '@/ui/Reach';
+import { useSchemeColors } from '@/ui/scheme';
 import { Text } from '@/ui/Text';
 import { BRAND, ON_FILL, opacity, radius, space } from '@/ui/theme';
 
@@ -43,10 +43,10 @@ export function SlideText({ slide }: { slide: HeroSlide }) {
 
 /** The disc and the machine's picture, for a block styled `slideStyles.pictureArea`. */
 export function SlidePicture({ slide, first }: { slide: HeroSlide; first: boolean }) {
-  const dark = useColorScheme() === 'dark';
+  const { disc } = useSchemeColors(HERO_COLORS);
   return (
     <>
-      <View style={[styles.disc, { backgroundColor: HERO.disc[dark ? 'dark' : 'light'] }]} />
+      <View style={[styles.disc, { backgroundColor: disc }]} />
       {/* The landing slide paints from the static HTML before any script runs, first in line. */}
       <Picture
         source={slide.image}

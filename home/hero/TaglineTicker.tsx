@@ -2,9 +2,9 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHomeText } from '@/home/messages';
-import { HERO } from '@/home/theme';
-import { useColorScheme } from '@/platform/appearance';
+import { HERO_COLORS } from '@/home/theme';
 import { FitText } from '@/ui/FitText';
+import { useSchemeColors } from '@/ui/scheme';
 import { space, useColors } from '@/ui/theme';
 
 import type { Tagline } from './data';
@@ -40,8 +40,8 @@ function TaglineRuns({ tagline, highlight }: { tagline: Tagline; highlight: stri
 // Memoised: the carousel's slide changes do not redraw the ticker.
 export const TaglineTicker = memo(function TaglineTicker({ disabled }: Props) {
   const colors = useColors();
-  const dark = useColorScheme() === 'dark';
-  const highlight = HERO.tickerHighlight[dark ? 'dark' : 'light'];
+  const tints = useSchemeColors(HERO_COLORS);
+  const highlight = tints.tickerHighlight;
   const taglines = useHomeText().hero.taglines;
   const alike = useMemo(
     () => taglines.map((t, i) => <TaglineRuns key={`${i} ${t.text}`} tagline={t} highlight={highlight} />),
@@ -77,7 +77,7 @@ export const TaglineTicker = memo(function TaglineTicker({ disabled }: Props) {
   if (!tagline) return null;
 
   return (
-    <View style={[styles.strip, { backgroundColor: dark ? colors.surfaceAlt : HERO.ticker, borderBottomColor: colors.border }]}>
+    <View style={[styles.strip, { backgroundColor: tints.ticker, borderBottomColor: colors.border }]}>
       <Fader ref={fader} aria-live="polite" accessibilityLiveRegion="polite" shrink={SHRINK}>
         {/* One size for every tagline, the one the longest fits at: it does not jump as they change,
             and no line is cut. */}

@@ -5,7 +5,8 @@ import type { GlyphProps, GlyphTwin } from './GlyphTypes';
 export function Glyph({ d, size, color }: GlyphProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden focusable="false" style={{ display: 'block', flexShrink: 0 }}>
-      <path d={d} fill={color} fillRule="nonzero" />
+      {/* A style, not the attribute: a presentation attribute takes no CSS variable. */}
+      <path d={d} style={{ fill: color }} fillRule="nonzero" />
     </svg>
   );
 }

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColorScheme } from '@/platform/appearance';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { PAGE_WIDTH } from '@/ui/layout';
 import { useUiText } from '@/ui/messages';
 import { Reach } from '@/ui/Reach';
-import { focusRing, radius, space, useColors } from '@/ui/theme';
+import { useSchemeColors } from '@/ui/scheme';
+import { FOCUS_COLORS, radius, space, useColors } from '@/ui/theme';
 
 import type { HeaderSearchProps, HeaderSearchTwin } from './HeaderSearchTypes';
 
@@ -21,7 +21,7 @@ const CANCEL_HIT = hitArea(18);
 export function HeaderSearch({ placeholder, value, onChangeText, onFocus, action }: HeaderSearchProps) {
   const colors = useColors();
   const text = useUiText();
-  const ring = focusRing[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const ring = useSchemeColors(FOCUS_COLORS);
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.band, { backgroundColor: colors.surface, borderColor: colors.border }]}>
