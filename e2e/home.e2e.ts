@@ -200,7 +200,7 @@ test.describe('the hero moves by CSS on the web', () => {
   });
 });
 
-// The static page is drawn light; the first client draw matches it, and a dark browser's turns dark after.
+// The band is in the browser's appearance, and stays so once the carousel has moved on.
 test.describe('the appearance after hydration', () => {
   for (const [colorScheme, band] of [
     ['light', 'rgb(253, 237, 238)'],

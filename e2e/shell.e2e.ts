@@ -78,7 +78,6 @@ test.describe('dark appearance', () => {
       bar: await fill(page.getByRole('tablist').filter({ visible: true })),
       screen: await fill(page.locator('body')),
     });
-    // The static page is painted before the script reads the appearance: wait for it to settle.
     await expect.poll(colours).toEqual({ header: 'rgb(24, 24, 27)', bar: 'rgb(24, 24, 27)', screen: 'rgb(12, 12, 14)' });
     await expect(page.getByRole('tab', { name: 'Products' }).getByText('Products')).toHaveCSS('color', 'rgb(242, 68, 79)');
   });

@@ -1,6 +1,6 @@
 // Home's own colours, beside the app's theme in ui/theme.ts.
+import { darkColors } from '@/ui/palette';
 import { schemeColors } from '@/ui/schemeColors';
-import { darkColors } from '@/ui/theme';
 
 /** Home's quick tiles that are not a channel: blue and amber in both appearances. */
 export const TILE = { brochures: '#2563EB', profit: '#D97706' } as const;
