@@ -136,6 +136,21 @@ for (const scheme of ['dark', 'light'] as const) {
   }
 }
 
+test('a change of the appearance recolours the running page at once', async ({ page }) => {
+  const errors = collectErrors(page);
+  await offlineExceptLocal(page);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/products');
+  await hydrated(page);
+  const heading = visible(page.getByRole('heading', { level: 1, name: 'Products' }));
+  for (const scheme of ['dark', 'light'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    expect(await read(heading, 'ink')).toBe(rgb(PALETTES[scheme].text));
+    expect(await read(tabBar(page).getByRole('tablist'), 'fill')).toBe(rgb(PALETTES[scheme].surface));
+  }
+  await expectNoErrors(errors);
+});
+
 // A colour the page names but its stylesheet does not set would be drawn as nothing at all.
 test('every colour variable a page draws with is set for both appearances', async ({ request }) => {
   for (const path of ['/', '/products', '/product/jumbo-803', '/calculator', '/contact', '/hi/']) {
