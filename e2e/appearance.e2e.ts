@@ -54,7 +54,7 @@ const PAGES: { path: string; tabs: boolean; probes: Probe[] }[] = [
     probes: [
       ['the heading', (page) => visible(page.getByRole('heading', { level: 1 })), 'ink', palette('text')],
       ['the series', (page) => visible(page.getByText(/^Jumbo series$/i)), 'ink', palette('brand')],
-      ['a specification’s name', (page) => visible(page.getByText('Motor', { exact: true })), 'ink', palette('textMuted')],
+      ['a row name of the machine’s sheet', (page) => visible(page.getByText('Motor', { exact: true })), 'ink', palette('textMuted')],
     ],
   },
 ];
