@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Product } from '@/shared/catalogue/model';
+import { Deferred } from '@/ui/Deferred';
 import { column } from '@/ui/layout';
 import { RowFrom, Shown, Sized } from '@/ui/responsive';
 import { CONTENT_WIDTH, space } from '@/ui/theme';
@@ -41,14 +42,17 @@ export function ProductLayout({ product, chatText, title, specs, video, features
           </Shown>
         </Sized>
       </Sized>
-      <Sized kind="productRest" style={styles.rest}>
-        <RowFrom from="desktop" gap={space.xl}>
-          {video}
-          {features}
-        </RowFrom>
-        {brochure}
-      </Sized>
-      {related}
+      {/* Below the first view: all of it is drawn from the product. */}
+      <Deferred of={[product]}>
+        <Sized kind="productRest" style={styles.rest}>
+          <RowFrom from="desktop" gap={space.xl}>
+            {video}
+            {features}
+          </RowFrom>
+          {brochure}
+        </Sized>
+        {related}
+      </Deferred>
     </Sized>
   );
 }

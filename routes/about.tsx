@@ -1,11 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { AboutIntro, FaqList, Figures, OfflineCatalogue, Reasons, useAboutText, VersionLine } from '@/about';
+import { Deferred } from '@/ui/Deferred';
 import { LanguageSwitch } from '@/ui/LanguageSwitch';
 import { PageMeta } from '@/ui/PageMeta';
 import { Screen } from '@/ui/Screen';
 import { makerNodes } from '@/ui/structuredData';
 import { space } from '@/ui/theme';
+
+// The sections below the figures read all they show themselves.
+const NOTHING = [] as const;
 
 export default function AboutScreen() {
   const text = useAboutText();
@@ -14,11 +18,13 @@ export default function AboutScreen() {
       <PageMeta title={text.page.title} description={text.page.description} canonical="/about" structuredData={makerNodes()} />
       <AboutIntro />
       <Figures />
-      <Reasons />
-      <FaqList />
-      <LanguageSwitch />
-      <OfflineCatalogue />
-      <VersionLine />
+      <Deferred of={NOTHING}>
+        <Reasons />
+        <FaqList />
+        <LanguageSwitch />
+        <OfflineCatalogue />
+        <VersionLine />
+      </Deferred>
     </Screen>
   );
 }

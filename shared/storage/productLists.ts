@@ -66,9 +66,16 @@ export const recentlyViewedStore = storeFor<IdList>(STORAGE.recentlyViewed);
 
 // A static web page hydrates with empty lists; the stored ones follow on the next draw.
 const serverIds = () => NO_IDS;
+// An empty list read from the store is the same value as the server's, so hydration is not
+// followed by a redraw for nothing.
+const idsOf = (store: typeof shortlistStore) => () => {
+  const ids = store.get();
+  return ids.length === 0 ? NO_IDS : ids;
+};
+const shortlistIds = idsOf(shortlistStore);
 
 export function useShortlist(): IdList {
-  return useSyncExternalStore(shortlistStore.subscribe, shortlistStore.get, serverIds);
+  return useSyncExternalStore(shortlistStore.subscribe, shortlistIds, serverIds);
 }
 
 export function useShortlisted(id: string): boolean {
@@ -79,8 +86,10 @@ export function useShortlisted(id: string): boolean {
   );
 }
 
+const recentlyViewedIds = idsOf(recentlyViewedStore);
+
 export function useRecentlyViewed(): IdList {
-  return useSyncExternalStore(recentlyViewedStore.subscribe, recentlyViewedStore.get, serverIds);
+  return useSyncExternalStore(recentlyViewedStore.subscribe, recentlyViewedIds, serverIds);
 }
 
 const without = (id: string) => (ids: IdList) => (ids.includes(id) ? ids.filter((entry) => entry !== id) : ids);

@@ -6,6 +6,7 @@ import { SITE_DESCRIPTION } from '@/lib/site';
 import { CategoryGrid, ProductGrid, RecentlyViewed } from '@/products';
 import { catalogIn } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
+import { Deferred } from '@/ui/Deferred';
 import { column, PAGE_WIDTH } from '@/ui/layout';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
@@ -31,27 +32,29 @@ export default function HomeScreen() {
           <HeroCarousel />
           <View style={styles.sections}>
             <QuickActions />
-            <View>
-              <SectionHeader title={text.sections.categories} action={text.sections.seeAll} href="/products" />
-              <CategoryGrid />
-            </View>
-            <View>
-              <SectionHeader title={text.sections.popular} />
-              <ProductGrid products={catalogIn(language).featuredProducts} />
-            </View>
-            <RecentlyViewed />
-            {/* Side by side on a desktop window: the figures beside the reasons. */}
-            <SideBySide>
-              <CompanyBand />
+            <Deferred of={[language]}>
               <View>
-                <SectionHeader title={text.sections.whyChoose} action={text.sections.aboutUs} href="/about" />
-                <DesktopColumns>
-                  {reasons.map((reason, i) => (
-                    <ReasonCard key={i} reason={reason} />
-                  ))}
-                </DesktopColumns>
+                <SectionHeader title={text.sections.categories} action={text.sections.seeAll} href="/products" />
+                <CategoryGrid />
               </View>
-            </SideBySide>
+              <View>
+                <SectionHeader title={text.sections.popular} />
+                <ProductGrid products={catalogIn(language).featuredProducts} />
+              </View>
+              <RecentlyViewed />
+              {/* Side by side on a desktop window: the figures beside the reasons. */}
+              <SideBySide>
+                <CompanyBand />
+                <View>
+                  <SectionHeader title={text.sections.whyChoose} action={text.sections.aboutUs} href="/about" />
+                  <DesktopColumns>
+                    {reasons.map((reason, i) => (
+                      <ReasonCard key={i} reason={reason} />
+                    ))}
+                  </DesktopColumns>
+                </View>
+              </SideBySide>
+            </Deferred>
           </View>
         </View>
       </ScrollView>
