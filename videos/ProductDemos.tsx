@@ -121,9 +121,10 @@ function Arrow({ label, back = false, disabled, onPress }: { label: string; back
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: space.lg, flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  header: { paddingHorizontal: space.lg, flexDirection: 'row', alignItems: 'center', gap: space.md },
   title: { flex: 1, minWidth: 0 },
-  arrows: { flexDirection: 'row', gap: space.sm },
+  // Level with the heading, whose own margin keeps the row off the tiles.
+  arrows: { flexDirection: 'row', gap: space.sm, marginBottom: space.md },
   arrow: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   strip: { paddingHorizontal: space.lg, gap: space.md },
 });
