@@ -84,15 +84,17 @@ test('pages opened in two tabs are all recently viewed, and the products tab sho
   const product = await tab(context, '/product/dc-10hp', errors);
   // The products tab, opened before, draws the page viewed in the other tab without a reload.
   const strip = products.getByRole('region', { name: 'Recently viewed' }).filter({ visible: true });
-  await expect(strip.getByText(DC, { exact: true })).toBeVisible();
+  // The region holds a phone's strip and a wide window's grid; the drawn one counts.
+  const card = (name: string) => strip.getByText(name, { exact: true }).filter({ visible: true });
+  await expect(card(DC)).toBeVisible();
   await product.goto('/product/ss-2hp');
   await hydrated(product);
   await expect.poll(() => stored(product, 'recently-viewed')).toEqual(['ss-2hp', 'dc-10hp']);
-  await expect(strip.getByText(SS, { exact: true })).toBeVisible();
-  await expect(strip.getByText(DC, { exact: true })).toBeVisible();
+  await expect(card(SS)).toBeVisible();
+  await expect(card(DC)).toBeVisible();
 
   // Opening one from the strip in place moves it first and keeps the other.
-  await strip.getByText(DC, { exact: true }).click();
+  await card(DC).click();
   await expect(products).toHaveURL(/\/product\/dc-10hp$/);
   await expect.poll(() => stored(products, 'recently-viewed')).toEqual(['dc-10hp', 'ss-2hp']);
   for (const list of errors) await expectNoErrors(list);

@@ -155,8 +155,8 @@ for (const width of WIDTHS) {
     test(`grids have the ${size} column counts`, async ({ page }) => {
       test.setTimeout(60_000);
       const want = desktop
-        ? { categories: 5, catalogue: 4, products: 4, videos: 3 }
-        : { categories: 3, catalogue: 3, products: 3, videos: 2 };
+        ? { categories: 5, catalogue: 4, products: 4, list: 3, videos: 3 }
+        : { categories: 3, catalogue: 3, products: 3, list: 2, videos: 2 };
       await serveVideos(page);
       await open(page, '/');
       // The tiles, not the carousel's links into a category.
@@ -174,7 +174,7 @@ for (const width of WIDTHS) {
       await page.getByRole('searchbox', { name: `Search ${MACHINES} machines` }).fill('atta');
       expect(await columnsOf(main(page).locator('a[href^="/product/"]')), 'search results').toBe(want.products);
       await open(page, '/category/domestic-flour-mill');
-      expect(await columnsOf(main(page).locator('a[href^="/product/"]')), 'Category').toBe(want.products);
+      expect(await columnsOf(main(page).locator('a[href^="/product/"]')), 'Category').toBe(want.list);
       await open(page, '/videos');
       // The latest uploads come first; the demo strip's tiles stand lower down.
       expect(await columnsOf(main(page).locator('a[href^="/video/"]')), 'Latest videos').toBe(want.videos);

@@ -5,6 +5,7 @@ import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Icon } from '@/ui/Icon';
 import { ICONS } from '@/ui/icons';
 import { type QuickTile, QuickTiles } from '@/ui/QuickTiles';
+import { Shown } from '@/ui/responsive';
 import { ON_FILL, useColors } from '@/ui/theme';
 
 import { useHomeText } from './messages';
@@ -41,7 +42,21 @@ export function useQuickActions(): QuickTile[] {
   ];
 }
 
-/** The row of four tiles under the carousel: call, chat, brochures and the profit calculator. */
+const PHONE = ['phone'] as const;
+const WIDE = ['tablet', 'desktop'] as const;
+
+/** The row of four tiles under the carousel: call, chat, brochures and the profit calculator. A phone
+ * spreads four squares across its width; a wider window puts four cards side by side in the column. */
 export function QuickActions() {
-  return <QuickTiles tiles={useQuickActions()} look="fill" />;
+  const tiles = useQuickActions();
+  return (
+    <>
+      <Shown at={PHONE}>
+        <QuickTiles tiles={tiles} look="fill" />
+      </Shown>
+      <Shown at={WIDE}>
+        <QuickTiles tiles={tiles} look="bar" />
+      </Shown>
+    </>
+  );
 }

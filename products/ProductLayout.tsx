@@ -26,9 +26,9 @@ type Props = {
 const WIDE = ['tablet', 'desktop'] as const;
 
 /** The product page's body, one tree for every size (`SIZED.product…` of `ui/layout.ts`). A phone: the
- * photo band, the text column, the actions in a bar over the page's foot. A tablet: the photo beside
- * the name and actions, the specifications after them. A desktop window: the photo on the left, name,
- * specifications and actions on the right, the video beside the features below. */
+ * photo band, the text column, the actions in a bar over the page's foot. From a tablet up: the photo
+ * on the left, kept in view, and beside it the name, figures and actions, then the specifications; on
+ * a desktop window the video beside the features below. */
 export function ProductLayout({ product, chatText, title, specs, video, features, brochure, related }: Props) {
   return (
     <Sized kind="productPage" style={styles.page}>

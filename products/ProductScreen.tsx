@@ -18,6 +18,7 @@ import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
 import { FeatureList } from './FeatureList';
+import { KeyFigures } from './KeyFigures';
 import { useProductsText } from './messages';
 import { ACTION_BAR_RESERVE, ProductActionBar } from './ProductActionBar';
 import { ProductLayout } from './ProductLayout';
@@ -37,6 +38,7 @@ type Props = {
 
 const PHONE = ['phone'] as const;
 const BELOW_DESKTOP = ['phone', 'tablet'] as const;
+const WIDE = ['tablet', 'desktop'] as const;
 
 /** A machine's page: photo, name, specifications and the ways to ask about it. */
 export function ProductScreen({ product, video, brochure }: Props) {
@@ -103,6 +105,10 @@ export function ProductScreen({ product, video, brochure }: Props) {
                 {product.name}
               </Text>
               {category ? <Text muted>{category.description}</Text> : null}
+              {/* Beside the photo the rating and output stand by the name; a phone reads them in the sheet below. */}
+              <Shown at={WIDE}>
+                <KeyFigures specifications={product.specifications} />
+              </Shown>
               <ShortlistToggle productId={product.id} />
             </View>
           }

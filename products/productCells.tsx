@@ -6,7 +6,7 @@ import { column, PAGE_WIDTH } from '@/ui/layout';
 import { Shown, useListGrid } from '@/ui/responsive';
 import { space } from '@/ui/theme';
 
-import { ProductCard } from './ProductCard';
+import { ProductBrief } from './ProductBrief';
 import { ProductRow } from './ProductRow';
 
 type Filler = { id: string; filler: true };
@@ -23,7 +23,8 @@ export const isFiller = (cell: { id: string } | Filler): cell is Filler => 'fill
 const PHONE = ['phone'] as const;
 const WIDE = ['tablet', 'desktop'] as const;
 
-// A row on a phone, a card from a tablet up (on the web both are in the page; the CSS shows one).
+// A row on a phone, a compact card with the rating and capacity from a tablet up (on the web both
+// are in the page; the CSS shows one).
 const renderCell: ListRenderItem<ProductCell> = ({ item }) =>
   isFiller(item) ? (
     <View style={styles.filler} />
@@ -33,14 +34,14 @@ const renderCell: ListRenderItem<ProductCell> = ({ item }) =>
         <ProductRow product={item} />
       </Shown>
       <Shown at={WIDE}>
-        <ProductCard product={item} />
+        <ProductBrief product={item} />
       </Shown>
     </>
   );
 const keyOf = (cell: ProductCell) => cell.id;
 
-/** A list of machines for a FlatList: rows in a reading column on a phone, cards in a grid of the
- * layout's product columns across the page on a wider window. Spread `list` on the FlatList and
+/** A list of machines for a FlatList: rows in a reading column on a phone, compact cards in a grid
+ * of the layout's list columns across the page on a wider window. Spread `list` on the FlatList and
  * give it `listKey` as its key. */
 export function useProductCells(products: readonly Product[]) {
   const { key, numColumns, contentContainerStyle, ...grid } = useListGrid('productList');

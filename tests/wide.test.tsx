@@ -4,6 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { CategoryGrid } from '@/products/CategoryGrid';
 import { ProductGrid } from '@/products/ProductGrid';
 import { categories, featuredProducts } from '@/shared/catalogue/model';
+import { Sized } from '@/ui/responsive';
 
 import { setWindow } from './window';
 
@@ -35,4 +36,17 @@ describe.each([
     grid.unmount();
     expect(columnsOf(render(<ProductGrid products={featuredProducts} />).toJSON())).toBe(productColumns);
   });
+});
+
+// The photo that stays in view beside the sheet is the browser's; a phone's stack has no such box,
+// and the offset that goes with it would only push the photo down.
+it.each([
+  ['a tablet', 768, 280],
+  ['a large tablet', 1180, 450],
+])('on %s the product photo is a %i-point square that scrolls with the page', (_, width, side) => {
+  setWindow({ width, height: 900 });
+  const style = StyleSheet.flatten((render(<Sized kind="productPhoto" />).toJSON() as unknown as Node).props.style) ?? {};
+  expect(style).toMatchObject({ width: side, height: side });
+  expect(style.position).toBeUndefined();
+  expect(style.top).toBeUndefined();
 });

@@ -10,13 +10,16 @@ import { opacity, radius, space } from './theme';
 /** A tile either acts (a button) or goes to a place (a link); `push` stacks the place over the tabs. */
 export type QuickTile = { label: string; icon: ReactNode; color?: string } & ({ onPress: () => void } | { href: Href; push?: boolean });
 
-/** `fill`: a row of coloured squares with the label under each. `card`: cards three to a row, label inside. */
-export type QuickTilesLook = 'fill' | 'card';
+/** `fill`: a row of coloured squares with the label under each. `card`: cards three to a row, label inside.
+ * `bar`: one row of equal cards across the page's column, the coloured square beside its label. */
+export type QuickTilesLook = 'fill' | 'card' | 'bar';
+
+const ROW_STYLE = { fill: 'row', card: 'grid', bar: 'bar' } as const;
 
 /** A row of shortcut tiles; what each tile shows and does comes from the caller. */
 export function QuickTiles({ tiles, look }: { tiles: readonly QuickTile[]; look: QuickTilesLook }) {
   return (
-    <View style={look === 'fill' ? styles.row : styles.grid}>
+    <View style={styles[ROW_STYLE[look]]}>
       {tiles.map((tile) => (
         <Tile key={tile.label} tile={tile} look={look} />
       ))}
@@ -29,6 +32,16 @@ function Tile({ tile, look }: { tile: QuickTile; look: QuickTilesLook }) {
   // The pressed look rides on the content, drawn alike for the links and the buttons.
   const body = ({ pressed }: { pressed: boolean }) => {
     const fade = { opacity: pressed ? opacity.pressedControl : 1 };
+    if (look === 'bar') {
+      return (
+        <Card style={[styles.barCard, fade]}>
+          <View style={[styles.square, styles.barSquare, { backgroundColor: tile.color }]}>{tile.icon}</View>
+          <Text variant="label" numberOfLines={2} style={styles.barLabel}>
+            {tile.label}
+          </Text>
+        </Card>
+      );
+    }
     return look === 'fill' ? (
       <View style={[styles.action, fade]}>
         <View style={[styles.square, { backgroundColor: tile.color }]}>{tile.icon}</View>
@@ -46,7 +59,7 @@ function Tile({ tile, look }: { tile: QuickTile; look: QuickTilesLook }) {
       </Card>
     );
   };
-  const cell = look === 'card' ? styles.cell : undefined;
+  const cell = look === 'card' ? styles.cell : look === 'bar' ? styles.barCell : undefined;
   if (!goes) {
     return (
       <Pressable role="button" accessibilityLabel={tile.label} onPress={tile.onPress} style={cell}>
@@ -68,6 +81,11 @@ const styles = StyleSheet.create({
   square: { width: 54, height: 54, borderRadius: radius.lg, borderCurve: 'continuous', alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space.md },
   cell: { width: '31.5%' },
+  bar: { flexDirection: 'row', gap: space.md },
+  barCell: { flex: 1, flexBasis: 0, minWidth: 0 },
+  barCard: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.md, minHeight: 72 },
+  barSquare: { width: 44, height: 44, borderRadius: radius.md },
+  barLabel: { flexShrink: 1 },
   card: { height: 92, alignItems: 'center', justifyContent: 'center', gap: space.sm, paddingHorizontal: space.xs },
   label: { fontWeight: '600' },
   center: { textAlign: 'center' },

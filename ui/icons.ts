@@ -5,6 +5,7 @@ export const ICONS = {
   call: { ios: 'phone.fill', android: 'call' },
   share: { ios: 'square.and.arrow.up', android: 'share' },
   send: { ios: 'paperplane.fill', android: 'send' },
+  chevronLeft: { ios: 'chevron.left', android: 'chevron_left' },
   chevronRight: { ios: 'chevron.right', android: 'chevron_right' },
   check: { ios: 'checkmark.circle.fill', android: 'check_circle' },
   pdf: { ios: 'doc.richtext.fill', android: 'picture_as_pdf' },

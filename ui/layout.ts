@@ -23,8 +23,10 @@ export const COLUMNS = {
   catalogue: { phone: 2, tablet: 3, desktop: 4 },
   /** Product cards: Home's popular machines, a category's machines, search results. */
   products: { phone: 2, tablet: 3, desktop: 4 },
-  /** A category's machines: rows in a reading column on a phone, cards from a tablet up. */
-  productList: { phone: 1, tablet: 3, desktop: 4 },
+  /** A category's machines: rows in a reading column on a phone, compact cards from a tablet up. */
+  productList: { phone: 1, tablet: 2, desktop: 3 },
+  /** "Recently viewed" and "More in …": a sideways strip on a phone, smaller cards in rows from a tablet up. */
+  strip: { phone: 2, tablet: 4, desktop: 6 },
   /** Video tiles of the latest uploads. */
   videos: { phone: 1, tablet: 2, desktop: 3 },
   /** Home's reasons to choose the maker, beside the company's figures on a desktop window. */
@@ -53,7 +55,10 @@ type SizedProperty =
   | 'paddingHorizontal'
   | 'paddingTop'
   | 'borderRadius'
-  | 'order';
+  | 'order'
+  | 'position'
+  | 'top'
+  | 'flexWrap';
 
 /** The styles that differ by size, laid over an element's own (`Sized` of `ui/responsive`). A size that
  * leaves a property out keeps the element's own value. */
@@ -67,11 +72,12 @@ export const SIZED = {
     desktop: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl, paddingHorizontal: space.lg, paddingTop: space.lg },
   },
   /** The phone's band; a square beside the text on a tablet, and on a desktop window there 450 points,
-   * which the 900-pixel copy draws sharp on a 2x screen. */
+   * which the 900-pixel copy draws sharp on a 2x screen. Beside the text it stays in view while the
+   * specifications scroll past. */
   productPhoto: {
     phone: {},
-    tablet: { width: 280, height: 280, borderRadius: radius.lg },
-    desktop: { width: 450, height: 450, borderRadius: radius.lg },
+    tablet: { width: 280, height: 280, borderRadius: radius.lg, position: 'sticky', top: space.lg },
+    desktop: { width: 450, height: 450, borderRadius: radius.lg, position: 'sticky', top: space.lg },
   },
   /** Name and actions: the phone's reading column, the rest of the row beside the photo from a tablet up. */
   productSide: {
@@ -86,8 +92,8 @@ export const SIZED = {
   /** Home's hero: the phone's and tablet's full-width band, a card in the page's column on a desktop window. */
   heroFrame: { phone: {}, tablet: {}, desktop: { maxWidth: PAGE_WIDTH, paddingHorizontal: space.lg, paddingTop: space.lg } },
   heroCard: { phone: {}, tablet: {}, desktop: { borderRadius: radius.xl } },
-  /** The specifications, beside the photo: on a tablet after the actions, which stay level with the photo. */
-  productSpecs: { phone: {}, tablet: { order: 1 }, desktop: {} },
+  /** The specifications, beside the photo after the actions, so name, figures and actions open the page. */
+  productSpecs: { phone: {}, tablet: { order: 1 }, desktop: { order: 1 } },
   /** Below the photo and name: the phone's reading column, the page's column from a tablet up. */
   productRest: { phone: {}, tablet: { maxWidth: 'none' }, desktop: { maxWidth: 'none' } },
 } as const satisfies Record<string, Record<LayoutSize, SizedStyle>>;

@@ -39,6 +39,12 @@ export function RowFrom({ from, gap = 0, style, children }: RowFromProps) {
 export function Sized({ kind, style, role, children }: SizedProps) {
   // The table's lengths are CSS's on the web; the phones take the points, and 'none' as no limit.
   const sized = Object.fromEntries(Object.entries(SIZED[kind][useSizeClass()]).map(([k, v]) => [k, v === 'none' ? undefined : v]));
+  // A box that stays in view is the browser's; on the phones it scrolls with the page, and its
+  // offset from the top would only push it down.
+  if (sized.position === 'sticky') {
+    delete sized.position;
+    delete sized.top;
+  }
   return (
     <View role={role} style={[style, sized]}>
       {children}

@@ -16,7 +16,12 @@ export const en = {
     openChannel: 'Open the channel',
     retry: 'Try again',
   },
-  demos: { title: 'Product demos' },
+  demos: {
+    title: 'Product demos',
+    /** The buttons that scroll the row on a wide window, a page of tiles at a time. */
+    earlier: 'Earlier demos',
+    more: 'More demos',
+  },
   /** A video's still as a control: the link on a tile, the button of the web player's facade. */
   play: (title: string) => `Play ${title}`,
   player: {

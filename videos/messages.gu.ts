@@ -15,7 +15,12 @@ export const gu: VideosMessages = {
     openChannel: 'ચેનલ ખોલો',
     retry: 'ફરી પ્રયત્ન કરો',
   },
-  demos: { title: 'મશીનોના ડેમો' },
+  demos: {
+    title: 'મશીનોના ડેમો',
+    /** The buttons that scroll the row on a wide window, a page of tiles at a time. */
+    earlier: 'પાછલા ડેમો',
+    more: 'વધુ ડેમો',
+  },
   play: (title: string) => `${title} ચલાવો`,
   player: {
     offline: 'આપ ઑફલાઇન છો. આ વીડિયો ચલાવવા માટે ઇન્ટરનેટ ચાલુ કરો.',

@@ -15,7 +15,12 @@ export const hi: VideosMessages = {
     openChannel: 'चैनल खोलें',
     retry: 'फिर से कोशिश करें',
   },
-  demos: { title: 'मशीनों के डेमो' },
+  demos: {
+    title: 'मशीनों के डेमो',
+    /** The buttons that scroll the row on a wide window, a page of tiles at a time. */
+    earlier: 'पिछले डेमो',
+    more: 'और डेमो',
+  },
   play: (title: string) => `${title} चलाएँ`,
   player: {
     offline: 'आप ऑफ़लाइन हैं। यह वीडियो चलाने के लिए इंटरनेट चालू करें।',

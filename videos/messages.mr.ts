@@ -15,7 +15,12 @@ export const mr: VideosMessages = {
     openChannel: 'चॅनेल उघडा',
     retry: 'पुन्हा प्रयत्न करा',
   },
-  demos: { title: 'मशीनचे डेमो' },
+  demos: {
+    title: 'मशीनचे डेमो',
+    /** The buttons that scroll the row on a wide window, a page of tiles at a time. */
+    earlier: 'मागील डेमो',
+    more: 'आणखी डेमो',
+  },
   play: (title: string) => `${title} चालू करा`,
   player: {
     offline: 'तुम्ही ऑफलाइन आहात. हा व्हिडिओ पाहण्यासाठी इंटरनेट सुरू करा.',
