@@ -13,6 +13,12 @@ export const en = {
       description: 'Ask Vantor for the price and details of one machine or several on WhatsApp.',
     },
   },
+  /** The foot of every page on a wide web window. */
+  footer: {
+    maker: 'Flour mills and grinding machines, made in Rajkot',
+    reach: 'Talk to us',
+    places: 'On this site',
+  },
   channels: {
     sales: 'Sales',
     service: 'Service & repairs',

@@ -13,6 +13,11 @@ export const gu: ContactMessages = {
       description: 'એક કે વધુ મશીનોનો ભાવ અને પૂરી વિગત Vantorને WhatsApp પર પૂછો.',
     },
   },
+  footer: {
+    maker: 'લોટની ઘંટી અને દળવાનાં મશીનો, રાજકોટમાં તૈયાર',
+    reach: 'અમારી સાથે વાત કરો',
+    places: 'આ સાઇટ પર',
+  },
   channels: {
     sales: 'વેચાણ',
     service: 'સર્વિસ અને રિપેરિંગ',

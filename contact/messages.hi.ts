@@ -13,6 +13,11 @@ export const hi: ContactMessages = {
       description: 'एक या कई मशीनों की कीमत और पूरी जानकारी Vantor से WhatsApp पर पूछें।',
     },
   },
+  footer: {
+    maker: 'आटा चक्की और पीसने की मशीनें, राजकोट में तैयार',
+    reach: 'हमसे बात करें',
+    places: 'इस साइट पर',
+  },
   channels: {
     sales: 'बिक्री',
     service: 'सर्विस और रिपेयर',

@@ -12,6 +12,11 @@ export const mr: ContactMessages = {
       description: 'एक किंवा अनेक मशीनची किंमत आणि पूर्ण माहिती Vantor ला WhatsApp वर विचारा.',
     },
   },
+  footer: {
+    maker: 'पिठाच्या गिरण्या आणि दळणाची मशीन, राजकोटमध्ये तयार',
+    reach: 'आमच्याशी बोला',
+    places: 'या साइटवर',
+  },
   channels: {
     sales: 'विक्री',
     service: 'सर्व्हिस आणि दुरुस्ती',
