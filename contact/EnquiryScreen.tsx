@@ -6,11 +6,13 @@ import { firstParam, listParam } from '@/lib/params';
 import { onEscape } from '@/platform/modal';
 import { getProduct, type Product } from '@/shared/catalogue/model';
 import { SHORTLIST_LIMIT } from '@/shared/storage/keys';
+import { Shown, Sized } from '@/ui/responsive';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 import { useHydrated } from '@/ui/useHydrated';
 import { useReturnFocus } from '@/ui/useReturnFocus';
 
+import { ChannelList } from './ChannelList';
 import { EnquiryForm } from './EnquiryForm';
 import { FormPage, type PageText } from './FormPage';
 import { useContactText } from './messages';
@@ -41,6 +43,7 @@ export function EnquiryScreen({ page }: { page: PageText }) {
     message: firstParam(params.message) ?? '',
   });
   useReturnFocus();
+  const card = machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null;
 
   useEffect(
     () =>
@@ -51,21 +54,39 @@ export function EnquiryScreen({ page }: { page: PageText }) {
   );
 
   return (
-    <FormPage {...page} noindex gap={space.lg}>
-      {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
-      {cut ? (
-        <Text variant="caption" muted style={styles.caption}>
-          {text.onlyFirst(SHORTLIST_LIMIT)}
-        </Text>
-      ) : null}
-      <EnquiryForm form={form} messageLabel={text.messageLabel} messagePlaceholder={text.messagePlaceholder} focusOnOpen />
-      <Text variant="caption" muted style={styles.caption}>
-        {text.caption}
-      </Text>
+    <FormPage {...page} noindex gap={space.lg} sideBySide>
+      {/* On a desktop window the form stands beside a panel of the machines and the direct channels. */}
+      <Sized kind="formRow" style={styles.stack}>
+        <Sized kind="formMain" style={styles.stack}>
+          <Shown at={BELOW_DESKTOP}>{card}</Shown>
+          {cut ? (
+            <Text variant="caption" muted style={styles.caption}>
+              {text.onlyFirst(SHORTLIST_LIMIT)}
+            </Text>
+          ) : null}
+          <EnquiryForm form={form} messageLabel={text.messageLabel} messagePlaceholder={text.messagePlaceholder} focusOnOpen />
+          <Text variant="caption" muted style={styles.caption}>
+            {text.caption}
+          </Text>
+        </Sized>
+        <Shown at={DESKTOP}>
+          <Sized kind="formPanel" style={styles.stack}>
+            {card}
+            <Text variant="label" role="heading" aria-level={2}>
+              {text.direct}
+            </Text>
+            <ChannelList />
+          </Sized>
+        </Shown>
+      </Sized>
     </FormPage>
   );
 }
 
+const BELOW_DESKTOP = ['phone', 'tablet'] as const;
+const DESKTOP = ['desktop'] as const;
+
 const styles = StyleSheet.create({
+  stack: { gap: space.lg },
   caption: { textAlign: 'center' },
 });

@@ -50,6 +50,8 @@ export const en = {
   },
   /** The enquiry over a product or a list of machines. */
   enquiry: {
+    /** Over the direct channels beside the form on a desktop window. */
+    direct: 'Rather talk to us?',
     messageLabel: 'Message (optional)',
     messagePlaceholder: 'How many machines, or any question',
     caption: 'Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we\u2019ll reply on WhatsApp.',

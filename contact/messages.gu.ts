@@ -48,6 +48,7 @@ export const gu: ContactMessages = {
     notSaved: 'આપનું નામ અને શહેર આ ડિવાઇસ પર સેવ ન થઈ શક્યાં.',
   },
   enquiry: {
+    direct: 'સીધી વાત કરવી છે?',
     messageLabel: 'મેસેજ (મરજિયાત)',
     messagePlaceholder: 'કેટલાં મશીન જોઈએ છે, કે કોઈ પણ સવાલ',
     caption: 'આપની પૂછપરછ તૈયાર થઈને WhatsAppમાં ખૂલશે. ત્યાં મોકલવાનું બટન દબાવો, અમારી સેલ્સ ટીમ WhatsApp પર જ જવાબ આપશે.',

@@ -47,6 +47,7 @@ export const mr: ContactMessages = {
     notSaved: 'तुमचे नाव आणि शहर या डिव्हाइसवर सेव्ह करता आले नाही.',
   },
   enquiry: {
+    direct: 'थेट बोलायचे आहे?',
     messageLabel: 'संदेश (ऐच्छिक)',
     messagePlaceholder: 'किती मशीन हव्यात, किंवा कोणताही प्रश्न',
     caption: 'तुमची चौकशी तयार होऊन WhatsApp मध्ये उघडेल. तिथे पाठवण्याचे बटण दाबा, आमची सेल्स टीम WhatsApp वरच उत्तर देईल.',

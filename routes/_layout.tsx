@@ -4,11 +4,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SiteFooter } from '@/contact';
 import { takesLetterSpacing } from '@/lib/language';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { useColorScheme } from '@/platform/appearance';
 import { KeyboardProvider } from '@/platform/keyboard';
-import { SiteFooter } from '@/contact';
 import { getCategory } from '@/shared/catalogue/model';
 import { followLanguageChoice, type Language, useLanguage } from '@/shared/language/language';
 import { ShortlistHeaderLink } from '@/shortlist';

@@ -25,7 +25,7 @@ export function CompareScreen({ ids }: { ids: string | string[] | undefined }) {
   const { machines, dropped, cut } = compareSelection(hydrated ? listParam(ids) : [], useLanguage());
   const [only] = machines;
   return (
-    <Screen>
+    <Screen wide>
       {!hydrated ? null : (
         <>
           {dropped || machines.length === 0 ? (
