@@ -56,7 +56,11 @@ export function SiteFooter() {
             </Text>
             <View style={styles.channels}>
               {contactChannels(text, language).map((channel) => (
-                <Channel key={channel.title} channel={channel} />
+                // The address stands under the name already: the showroom's row says what it does.
+                <Channel
+                  key={channel.title}
+                  channel={channel.title === text.channels.showroom ? { ...channel, subtitle: text.more.directions } : channel}
+                />
               ))}
             </View>
           </View>
