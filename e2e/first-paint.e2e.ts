@@ -34,7 +34,13 @@ async function boxes(page: Page): Promise<Boxes> {
     const drawn = (el: Element) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0
-        ? { x: Math.round(r.x), y: Math.round(r.y + scrollY), width: Math.round(r.width), height: Math.round(r.height) }
+        ? // Cut at the window's foot: the main content grows with what the scripts add further down.
+          {
+            x: Math.round(r.x),
+            y: Math.round(r.y + scrollY),
+            width: Math.round(r.width),
+            height: Math.round(Math.min(r.bottom, innerHeight) - r.top),
+          }
         : null;
     };
     return Object.fromEntries(

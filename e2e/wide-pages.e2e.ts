@@ -142,7 +142,7 @@ test.describe('pages laid out for a desktop window', () => {
   test('a video: the player beside its title', async ({ page }) => {
     await open(page, '/video/dQw4w9WgXcQ?title=Demo');
     const title = page.getByRole('heading', { name: 'Demo', level: 1 });
-    const player = page.locator('iframe, [title="Demo"]').first();
+    const player = page.getByRole('button', { name: 'Play Demo' });
     await expect(title).toBeVisible();
     const [p, t] = [await box(player), await box(title)];
     expect(p.width).toBeGreaterThan(600);
