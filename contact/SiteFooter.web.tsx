@@ -46,9 +46,6 @@ export function SiteFooter() {
             <Text variant="caption" selectable>
               {CONTACT.address}
             </Text>
-            <View style={styles.language}>
-              <LanguageSwitch />
-            </View>
           </View>
           <View style={styles.group}>
             <Text variant="label" muted>
@@ -80,6 +77,10 @@ export function SiteFooter() {
               ))}
             </View>
           </View>
+        </View>
+        {/* The language on a line of its own, under everything it changes. */}
+        <View style={[styles.languageLine, { borderTopColor: colors.border }]}>
+          <LanguageSwitch />
         </View>
       </View>
     </Shown>
@@ -118,11 +119,16 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: space.xl,
     paddingHorizontal: space.lg,
-    paddingTop: space.xl,
-    paddingBottom: space.xxl,
+    paddingVertical: space.xl,
   },
   group: { flexGrow: 1, flexShrink: 1, flexBasis: 260, minWidth: 0, gap: space.sm },
-  language: { marginTop: space.sm },
+  languageLine: {
+    ...column(PAGE_WIDTH),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.xxl,
+  },
   channels: { gap: 2, marginHorizontal: -space.sm },
   channel: { flexDirection: 'row', alignItems: 'center', gap: space.md, padding: space.sm, borderRadius: radius.sm },
   square: { width: 32, height: 32, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },

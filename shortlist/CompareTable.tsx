@@ -40,6 +40,8 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
   const column = Math.min(widest, Math.max(MIN_COLUMN, Math.floor(room / Math.max(1, machines.length))));
   const cell = { width: column };
   const label = { width: labelWidth };
+  // A wide window's photos are a strip, so the specifications start in the first view.
+  const photo = size === 'phone' ? styles.photo : [styles.photo, styles.photoStrip];
   const line = { borderTopColor: colors.border };
   const edge = { borderRightColor: colors.border };
   return (
@@ -54,7 +56,7 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
           {machines.map((machine) => (
             <View key={machine.id} role="columnheader" style={[styles.cell, cell]}>
               <PlaceLink href={{ pathname: '/product/[id]', params: { id: machine.id } }} label={machine.name} style={styles.machine}>
-                <View style={[styles.photo, { backgroundColor: colors.photoTile }]}>
+                <View style={[photo, { backgroundColor: colors.photoTile }]}>
                   <Picture
                     source={imageFor(machine.image)}
                     contentFit="contain"
@@ -70,7 +72,7 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
           ))}
         </View>
         {rows.map((row) => (
-          <SpecRow key={row.label} row={row} cell={cell} label={label} />
+          <SpecRow key={row.label} row={row} cell={cell} label={label} beside={size !== 'phone'} />
         ))}
         <View role="row" style={[styles.row, styles.line, line]}>
           <PinnedCell role="rowheader" style={[styles.label, label, edge, { backgroundColor: colors.surface }]}>
@@ -97,7 +99,15 @@ export function CompareTable({ machines }: { machines: readonly Product[] }) {
   );
 }
 
-function SpecRow({ row, cell, label }: { row: CompareRow; cell: { width: number }; label: { width: number } }) {
+type SpecRowProps = {
+  row: CompareRow;
+  cell: { width: number };
+  label: { width: number };
+  /** The tag beside the label, where the label column has the room. */
+  beside: boolean;
+};
+
+function SpecRow({ row, cell, label, beside }: SpecRowProps) {
   const colors = useColors();
   const text = useShortlistText();
   const fill = { backgroundColor: row.differs ? colors.surfaceAlt : colors.surface };
@@ -159,12 +169,14 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
     gap: space.xs,
   },
+  labelBeside: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: space.sm },
   labelText: { fontWeight: '600' },
   // The bar takes its width out of the padding, so marked and plain labels line up.
   marked: { borderLeftWidth: 3, paddingLeft: space.lg - 3 },
   cell: { paddingHorizontal: space.sm, paddingVertical: space.md },
   machine: { gap: space.sm },
   photo: { aspectRatio: 1, borderRadius: radius.md, overflow: 'hidden' },
+  photoStrip: { aspectRatio: undefined, height: 160 },
   value: { fontWeight: '600' },
   tag: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: radius.pill, paddingHorizontal: 6 },
   tagText: { fontSize: 11, lineHeight: 15, fontWeight: '700' },

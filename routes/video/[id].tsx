@@ -2,9 +2,10 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { firstParam } from '@/lib/params';
+import { LinkButton } from '@/ui/LinkButton';
 import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { PageMeta } from '@/ui/PageMeta';
-import { Sized } from '@/ui/responsive';
+import { Shown, Sized } from '@/ui/responsive';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
@@ -41,10 +42,17 @@ export default function VideoScreen() {
             {title}
           </Text>
           <VideoActions id={id} title={title} />
+          {/* A phone has the Videos tab at hand; a wide page offers the way on beside the player. */}
+          <Shown at={WIDE}>
+            <LinkButton title={text.video.more} href="/videos" mode="navigate" kind="secondary" icon={ICON} />
+          </Shown>
         </Sized>
       </Sized>
     </Screen>
   );
 }
+
+const WIDE = ['tablet', 'desktop'] as const;
+const ICON = { ios: 'play.rectangle', android: 'smart_display' } as const;
 
 const styles = StyleSheet.create({ main: { gap: space.lg } });
