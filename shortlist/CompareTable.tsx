@@ -118,6 +118,7 @@ function SpecRow({ row, cell, label, beside }: SpecRowProps) {
         style={[
           styles.label,
           label,
+          beside && styles.labelBeside,
           fill,
           { borderRightColor: colors.border },
           row.differs && [styles.marked, { borderLeftColor: colors.brand }],
