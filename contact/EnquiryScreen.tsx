@@ -43,7 +43,6 @@ export function EnquiryScreen({ page }: { page: PageText }) {
     message: firstParam(params.message) ?? '',
   });
   useReturnFocus();
-  const card = machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null;
 
   useEffect(
     () =>
@@ -53,12 +52,26 @@ export function EnquiryScreen({ page }: { page: PageText }) {
     [],
   );
 
+  const panel = (
+    <Sized kind="formPanel" style={styles.stack}>
+      {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
+      <Shown at={DESKTOP}>
+        <Text variant="label" role="heading" aria-level={2}>
+          {text.direct}
+        </Text>
+        <ChannelList />
+      </Shown>
+    </Sized>
+  );
+
   return (
     <FormPage {...page} noindex gap={space.lg} sideBySide>
       {/* On a desktop window the form stands beside a panel of the machines and the direct channels. */}
       <Sized kind="formRow" style={styles.stack}>
+        {/* First, so a phone reads the machine before the form; on a desktop window it stands to the right.
+            Without a machine a phone has nothing in it. */}
+        {machines.length > 0 ? panel : <Shown at={DESKTOP}>{panel}</Shown>}
         <Sized kind="formMain" style={styles.stack}>
-          <Shown at={BELOW_DESKTOP}>{card}</Shown>
           {cut ? (
             <Text variant="caption" muted style={styles.caption}>
               {text.onlyFirst(SHORTLIST_LIMIT)}
@@ -69,21 +82,11 @@ export function EnquiryScreen({ page }: { page: PageText }) {
             {text.caption}
           </Text>
         </Sized>
-        <Shown at={DESKTOP}>
-          <Sized kind="formPanel" style={styles.stack}>
-            {card}
-            <Text variant="label" role="heading" aria-level={2}>
-              {text.direct}
-            </Text>
-            <ChannelList />
-          </Sized>
-        </Shown>
       </Sized>
     </FormPage>
   );
 }
 
-const BELOW_DESKTOP = ['phone', 'tablet'] as const;
 const DESKTOP = ['desktop'] as const;
 
 const styles = StyleSheet.create({

@@ -104,7 +104,7 @@ export const SIZED = {
   /** A form beside a narrower panel on a desktop window; stacked below it. */
   formRow: { phone: {}, tablet: {}, desktop: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl } },
   formMain: { phone: {}, tablet: {}, desktop: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 } },
-  formPanel: { phone: {}, tablet: {}, desktop: { width: 400, flexShrink: 0 } },
+  formPanel: { phone: {}, tablet: {}, desktop: { width: 400, flexShrink: 0, order: 1 } },
   /** A video page: the player large with its details beside it on a desktop window. */
   videoRow: { phone: {}, tablet: {}, desktop: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl } },
   videoPlayer: { phone: {}, tablet: {}, desktop: { flexGrow: 2, flexShrink: 1, flexBasis: 0, minWidth: 0 } },
