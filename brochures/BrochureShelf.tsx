@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { brochures, openBrochure, removeBrochure, shareBrochure } from '@/shared/brochures/library';
 import { brochureIn, brochureStatus } from '@/shared/brochures/status';
 import { useLanguage } from '@/shared/language/language';
-import { space } from '@/ui/theme';
+import { SizedGrid } from '@/ui/responsive';
 
 import { BrochureCard } from './BrochureCard';
 import { confirmRemove } from './confirmRemove';
@@ -16,7 +14,7 @@ export function BrochureShelf() {
   const isDownloaded = useDownloaded();
   const language = useLanguage();
   return (
-    <View style={styles.list}>
+    <SizedGrid kind="brochures">
       {brochures.map((listed) => {
         // Named in the language spoken now, down to the preview's and the share sheet's titles.
         const brochure = brochureIn(listed, language);
@@ -39,8 +37,6 @@ export function BrochureShelf() {
           />
         );
       })}
-    </View>
+    </SizedGrid>
   );
 }
-
-const styles = StyleSheet.create({ list: { gap: space.md } });

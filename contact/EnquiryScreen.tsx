@@ -6,11 +6,13 @@ import { firstParam, listParam } from '@/lib/params';
 import { onEscape } from '@/platform/modal';
 import { getProduct, type Product } from '@/shared/catalogue/model';
 import { SHORTLIST_LIMIT } from '@/shared/storage/keys';
+import { Shown, Sized } from '@/ui/responsive';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 import { useHydrated } from '@/ui/useHydrated';
 import { useReturnFocus } from '@/ui/useReturnFocus';
 
+import { ChannelList } from './ChannelList';
 import { EnquiryForm } from './EnquiryForm';
 import { FormPage, type PageText } from './FormPage';
 import { useContactText } from './messages';
@@ -50,22 +52,44 @@ export function EnquiryScreen({ page }: { page: PageText }) {
     [],
   );
 
-  return (
-    <FormPage {...page} noindex gap={space.lg}>
+  const panel = (
+    <Sized kind="formPanel" style={styles.stack}>
       {machines.length > 0 ? <MachinesEnquiryCard products={machines} /> : null}
-      {cut ? (
-        <Text variant="caption" muted style={styles.caption}>
-          {text.onlyFirst(SHORTLIST_LIMIT)}
+      <Shown at={DESKTOP}>
+        <Text variant="label" role="heading" aria-level={2}>
+          {text.direct}
         </Text>
-      ) : null}
-      <EnquiryForm form={form} messageLabel={text.messageLabel} messagePlaceholder={text.messagePlaceholder} focusOnOpen />
-      <Text variant="caption" muted style={styles.caption}>
-        {text.caption}
-      </Text>
+        <ChannelList />
+      </Shown>
+    </Sized>
+  );
+
+  return (
+    <FormPage {...page} noindex gap={space.lg} sideBySide>
+      {/* On a desktop window the form stands beside a panel of the machines and the direct channels. */}
+      <Sized kind="formRow" style={styles.stack}>
+        {/* First, so a phone reads the machine before the form; on a desktop window it stands to the right.
+            Without a machine a phone has nothing in it. */}
+        {machines.length > 0 ? panel : <Shown at={DESKTOP}>{panel}</Shown>}
+        <Sized kind="formMain" style={styles.stack}>
+          {cut ? (
+            <Text variant="caption" muted style={styles.caption}>
+              {text.onlyFirst(SHORTLIST_LIMIT)}
+            </Text>
+          ) : null}
+          <EnquiryForm form={form} messageLabel={text.messageLabel} messagePlaceholder={text.messagePlaceholder} focusOnOpen />
+          <Text variant="caption" muted style={styles.caption}>
+            {text.caption}
+          </Text>
+        </Sized>
+      </Sized>
     </FormPage>
   );
 }
 
+const DESKTOP = ['desktop'] as const;
+
 const styles = StyleSheet.create({
+  stack: { gap: space.lg },
   caption: { textAlign: 'center' },
 });

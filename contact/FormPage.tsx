@@ -4,6 +4,7 @@ import type { Thing } from 'schema-dts';
 
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { column } from '@/ui/layout';
+import { PageEnd } from '@/ui/PageEnd';
 import { PageMeta } from '@/ui/PageMeta';
 import { Sized } from '@/ui/responsive';
 import { space, useColors } from '@/ui/theme';
@@ -30,6 +31,7 @@ export function FormPage({ title, description, path, gap, sideBySide, children, 
       keyboardShouldPersistTaps="handled"
       contentInsetAdjustmentBehavior="automatic"
       style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.scroll}
     >
       <Sized kind={sideBySide ? 'pageColumn' : 'readingColumn'} style={styles.content}>
         <PageMeta title={title} description={description} canonical={path} noindex={noindex} structuredData={structuredData} />
@@ -37,8 +39,10 @@ export function FormPage({ title, description, path, gap, sideBySide, children, 
           {children}
         </View>
       </Sized>
+      <PageEnd />
     </KeyboardAwareScrollView>
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: space.lg, ...column() } });
+// A short page still puts its end at the window's foot.
+const styles = StyleSheet.create({ scroll: { flexGrow: 1 }, content: { flexGrow: 1, padding: space.lg, ...column() } });

@@ -6,3 +6,4 @@ export { EnquiryScreen } from './EnquiryScreen';
 export { FormPage } from './FormPage';
 export { useContactText } from './messages';
 export { QuickLinkGrid } from './QuickLinkGrid';
+export { SiteFooter } from './SiteFooter';

@@ -13,6 +13,12 @@ export const en = {
       description: 'Ask Vantor for the price and details of one machine or several on WhatsApp.',
     },
   },
+  /** The foot of every page on a wide web window. */
+  footer: {
+    maker: 'Flour mills and grinding machines, made in Rajkot',
+    reach: 'Talk to us',
+    places: 'On this site',
+  },
   channels: {
     sales: 'Sales',
     service: 'Service & repairs',
@@ -44,6 +50,8 @@ export const en = {
   },
   /** The enquiry over a product or a list of machines. */
   enquiry: {
+    /** Over the direct channels beside the form on a desktop window. */
+    direct: 'Rather talk to us?',
     messageLabel: 'Message (optional)',
     messagePlaceholder: 'How many machines, or any question',
     caption: 'Opens WhatsApp with your enquiry ready to send to our sales team. Tap send there and we\u2019ll reply on WhatsApp.',

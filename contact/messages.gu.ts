@@ -13,6 +13,11 @@ export const gu: ContactMessages = {
       description: 'એક કે વધુ મશીનોનો ભાવ અને પૂરી વિગત Vantorને WhatsApp પર પૂછો.',
     },
   },
+  footer: {
+    maker: 'લોટની ઘંટી અને દળવાનાં મશીનો, રાજકોટમાં તૈયાર',
+    reach: 'અમારી સાથે વાત કરો',
+    places: 'આ સાઇટ પર',
+  },
   channels: {
     sales: 'વેચાણ',
     service: 'સર્વિસ અને રિપેરિંગ',
@@ -43,6 +48,7 @@ export const gu: ContactMessages = {
     notSaved: 'આપનું નામ અને શહેર આ ડિવાઇસ પર સેવ ન થઈ શક્યાં.',
   },
   enquiry: {
+    direct: 'સીધી વાત કરવી છે?',
     messageLabel: 'મેસેજ (મરજિયાત)',
     messagePlaceholder: 'કેટલાં મશીન જોઈએ છે, કે કોઈ પણ સવાલ',
     caption: 'આપની પૂછપરછ તૈયાર થઈને WhatsAppમાં ખૂલશે. ત્યાં મોકલવાનું બટન દબાવો, અમારી સેલ્સ ટીમ WhatsApp પર જ જવાબ આપશે.',

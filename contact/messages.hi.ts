@@ -13,6 +13,11 @@ export const hi: ContactMessages = {
       description: 'एक या कई मशीनों की कीमत और पूरी जानकारी Vantor से WhatsApp पर पूछें।',
     },
   },
+  footer: {
+    maker: 'आटा चक्की और पीसने की मशीनें, राजकोट में तैयार',
+    reach: 'हमसे बात करें',
+    places: 'इस साइट पर',
+  },
   channels: {
     sales: 'बिक्री',
     service: 'सर्विस और रिपेयर',
@@ -43,6 +48,7 @@ export const hi: ContactMessages = {
     notSaved: 'आपका नाम और शहर इस डिवाइस पर सेव नहीं हो सका।',
   },
   enquiry: {
+    direct: 'सीधे बात करना चाहें?',
     messageLabel: 'संदेश (ज़रूरी नहीं)',
     messagePlaceholder: 'कितनी मशीनें चाहिए, या कोई भी सवाल',
     caption: 'WhatsApp खुलेगा और उसमें हमारी सेल्स टीम के लिए आपकी पूछताछ तैयार मिलेगी। वहाँ भेजें दबाएँ, हम WhatsApp पर ही जवाब देंगे।',

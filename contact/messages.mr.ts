@@ -12,6 +12,11 @@ export const mr: ContactMessages = {
       description: 'एक किंवा अनेक मशीनची किंमत आणि पूर्ण माहिती Vantor ला WhatsApp वर विचारा.',
     },
   },
+  footer: {
+    maker: 'पिठाच्या गिरण्या आणि दळणाची मशीन, राजकोटमध्ये तयार',
+    reach: 'आमच्याशी बोला',
+    places: 'या साइटवर',
+  },
   channels: {
     sales: 'विक्री',
     service: 'सर्व्हिस आणि दुरुस्ती',
@@ -42,6 +47,7 @@ export const mr: ContactMessages = {
     notSaved: 'तुमचे नाव आणि शहर या डिव्हाइसवर सेव्ह करता आले नाही.',
   },
   enquiry: {
+    direct: 'थेट बोलायचे आहे?',
     messageLabel: 'संदेश (ऐच्छिक)',
     messagePlaceholder: 'किती मशीन हव्यात, किंवा कोणताही प्रश्न',
     caption: 'तुमची चौकशी तयार होऊन WhatsApp मध्ये उघडेल. तिथे पाठवण्याचे बटण दाबा, आमची सेल्स टीम WhatsApp वरच उत्तर देईल.',

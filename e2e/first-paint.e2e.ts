@@ -10,7 +10,7 @@ const WINDOWS = [
   { width: 768, height: 1024 },
   { width: 1280, height: 800 },
 ] as const;
-const PAGES = ['/', '/products', '/category/ss-pulverizer', '/product/jumbo-803', '/about', '/contact'];
+const PAGES = ['/', '/products', '/category/ss-pulverizer', '/product/jumbo-803', '/about', '/contact', '/brochures', '/enquiry'];
 
 // What frames a page and what the eye meets first: the landmarks, the page's heading, either bar,
 // the first sections' headings and the first cards of a grid.
@@ -21,6 +21,7 @@ const LANDMARKS = [
   ['tab bar', '[role="navigation"][aria-label="Tabs"]'],
   ['section', 'h2'],
   ['card', 'main a[href*="/product/"], main a[href*="/category/"]'],
+  ['footer', '[role="contentinfo"], footer'],
 ] as const;
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -33,7 +34,13 @@ async function boxes(page: Page): Promise<Boxes> {
     const drawn = (el: Element) => {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0
-        ? { x: Math.round(r.x), y: Math.round(r.y + scrollY), width: Math.round(r.width), height: Math.round(r.height) }
+        ? // Cut at the window's foot: the main content grows with what the scripts add further down.
+          {
+            x: Math.round(r.x),
+            y: Math.round(r.y + scrollY),
+            width: Math.round(r.width),
+            height: Math.round(Math.min(r.bottom, innerHeight) - r.top),
+          }
         : null;
     };
     return Object.fromEntries(

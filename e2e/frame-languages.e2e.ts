@@ -79,7 +79,8 @@ for (const site of SITES) {
       test('on a desktop window it keeps the page: English to the language, back, and the choice remembered', async ({ page }) => {
         await page.setViewportSize({ width: 1280, height: 900 });
         await page.goto('/product/classic-101');
-        const bar = page.getByRole('group', { name: 'Language' });
+        // The top bar's switch; a page's foot holds another.
+        const bar = page.getByRole('group', { name: 'Language' }).first();
         await expect(bar.getByRole('link', { name: 'English' })).toHaveAttribute('aria-current', 'true');
         await hydrated(page, 'a[hreflang]');
         await bar.getByRole('link', { name: site.name }).click();

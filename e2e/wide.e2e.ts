@@ -260,7 +260,7 @@ for (const width of WIDTHS) {
         test.setTimeout(120_000);
         await open(page, path);
         const mainBox = await box(main(page).first());
-        const stops: { x: number; y: number; w: number; h: number; name: string; inMain: boolean }[] = [];
+        const stops: { x: number; y: number; w: number; h: number; name: string; inMain: boolean; inFoot: boolean }[] = [];
         for (let i = 0; i < 60; i++) {
           await page.keyboard.press('Tab');
           const stop = await page.evaluate(() => {
@@ -277,7 +277,9 @@ for (const width of WIDTHS) {
             const name = `${el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30) ?? ''}`;
             // The page's content scrolls; the bars around it (top bar, tab bar) stay where they are.
             const inMain = !!el.closest('[role="main"]');
-            return { x, y, w: r.width, h: r.height, name, inMain, area: r.height > innerHeight * 0.6 };
+            // The page's foot scrolls with the content, after it; the tab bar stays at the window's foot.
+            const inFoot = !!el.closest('footer, [role="contentinfo"]');
+            return { x, y, w: r.width, h: r.height, name, inMain, inFoot, area: r.height > innerHeight * 0.6 };
           });
           if (!stop) break;
           if (stop.area) continue;
@@ -301,7 +303,7 @@ for (const width of WIDTHS) {
         for (let i = 1; i < stops.length; i++) {
           const a = stops[i - 1]!;
           const b = stops[i]!;
-          if (a.inMain !== b.inMain) continue;
+          if (a.inMain !== b.inMain || a.inFoot !== b.inFoot) continue;
           const sameLine = b.y < a.y + a.h - 2 && a.y < b.y + b.h - 2;
           // Next is further down, further along the same line, or at the top of a column to the right.
           const ok = sameLine ? b.x >= a.x - 2 : b.y >= a.y - 2 || b.x >= a.x + a.w - 2;

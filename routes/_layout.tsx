@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SiteFooter } from '@/contact';
 import { takesLetterSpacing } from '@/lib/language';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { KeyboardProvider } from '@/platform/keyboard';
@@ -18,6 +19,7 @@ import { type NativeStackHeaderProps, PageHeader } from '@/ui/header/WideHeader'
 import { useUiText } from '@/ui/messages';
 import { unreadableAddress } from '@/ui/NotFound';
 import { NoticeHost } from '@/ui/NoticeHost';
+import { PageEndProvider } from '@/ui/PageEnd';
 import { PageMeta } from '@/ui/PageMeta';
 import { useNavigationTheme } from '@/ui/scheme';
 import { SkipLink } from '@/ui/SkipLink';
@@ -57,42 +59,45 @@ export default function RootLayout() {
           <PageMeta description={SITE_DESCRIPTION} />
           <StatusBar style="auto" />
           <SkipLink />
-          <View style={styles.frame}>
-            <TopBar actions={<ShortlistHeaderLink />} />
-            <Stack
-              screenOptions={{
-                ...HEADER_RIGHT_EDGE,
-                headerTintColor: colors.brand,
-                headerBackVisible: false,
-                // Our title row carries the back control; the web's JS header would add a second one.
-                headerLeft: () => null,
-                headerBackButtonDisplayMode: 'minimal',
-                headerTitleAlign: 'left',
-                headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} />,
-                // Under the desktop window's top bar: the same title row and button, in the page's column.
-                // The stack calls `header` as a plain function: the header is drawn as an element of its own.
-                ...underTopBar((props: NativeStackHeaderProps) => <PageHeader {...props} />),
-              }}
-            >
-              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-              {/* Named here, not only by the screen, so the static page carries the category's heading. */}
-              <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params, language) })} />
-              <Stack.Screen name="product/[id]" options={{ title: '' }} />
-              <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
-              <Stack.Screen name="about" options={{ title: text.screens.about }} />
-              {/* No title over the host's not-found page, as that page has none. */}
-              <Stack.Screen
-                name="video/[id]"
-                options={({ route }) => ({ title: unreadableAddress(idOf(route.params)) ? '' : text.screens.video })}
-              />
-              <Stack.Screen name="shortlist" options={{ title: text.screens.shortlist }} />
-              <Stack.Screen name="compare" options={{ title: text.screens.compare }} />
-              <Stack.Screen name="enquiry" options={{ title: text.screens.enquiry, presentation: 'modal' }} />
-              {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
-              <Stack.Screen name="+not-found" options={{ title: '' }} />
-              <Stack.Screen name="_sitemap" options={{ title: '' }} />
-            </Stack>
-          </View>
+          {/* Every page's scroll ends with the site's foot, outside its main content. */}
+          <PageEndProvider end={<SiteFooter />}>
+            <View style={styles.frame}>
+              <TopBar actions={<ShortlistHeaderLink />} />
+              <Stack
+                screenOptions={{
+                  ...HEADER_RIGHT_EDGE,
+                  headerTintColor: colors.brand,
+                  headerBackVisible: false,
+                  // Our title row carries the back control; the web's JS header would add a second one.
+                  headerLeft: () => null,
+                  headerBackButtonDisplayMode: 'minimal',
+                  headerTitleAlign: 'left',
+                  headerTitle: ({ children }) => <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE} />,
+                  // Under the desktop window's top bar: the same title row and button, in the page's column.
+                  // The stack calls `header` as a plain function: the header is drawn as an element of its own.
+                  ...underTopBar((props: NativeStackHeaderProps) => <PageHeader {...props} />),
+                }}
+              >
+                <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+                {/* Named here, not only by the screen, so the static page carries the category's heading. */}
+                <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params, language) })} />
+                <Stack.Screen name="product/[id]" options={{ title: '' }} />
+                <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
+                <Stack.Screen name="about" options={{ title: text.screens.about }} />
+                {/* No title over the host's not-found page, as that page has none. */}
+                <Stack.Screen
+                  name="video/[id]"
+                  options={({ route }) => ({ title: unreadableAddress(idOf(route.params)) ? '' : text.screens.video })}
+                />
+                <Stack.Screen name="shortlist" options={{ title: text.screens.shortlist }} />
+                <Stack.Screen name="compare" options={{ title: text.screens.compare }} />
+                <Stack.Screen name="enquiry" options={{ title: text.screens.enquiry, presentation: 'modal' }} />
+                {/* An unknown address and the router's sitemap both get the not-found screen, whose body says it. */}
+                <Stack.Screen name="+not-found" options={{ title: '' }} />
+                <Stack.Screen name="_sitemap" options={{ title: '' }} />
+              </Stack>
+            </View>
+          </PageEndProvider>
           <NoticeHost />
           <UpdateNotice />
           <AlertHost />

@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 export default function BrochuresScreen() {
   const text = useBrochuresText();
   return (
-    <Screen>
+    <Screen wide>
       <Stack.Screen options={{ title: text.page.title }} />
       <PageMeta title={text.page.title} description={text.page.description} canonical="/brochures" />
       <Text muted>{text.intro}</Text>

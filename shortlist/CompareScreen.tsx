@@ -5,7 +5,9 @@ import { useLanguage } from '@/shared/language/language';
 import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Card } from '@/ui/Card';
 import { ICONS } from '@/ui/icons';
+import { column } from '@/ui/layout';
 import { LinkButton } from '@/ui/LinkButton';
+import { Sized } from '@/ui/responsive';
 import { Screen } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
@@ -25,7 +27,7 @@ export function CompareScreen({ ids }: { ids: string | string[] | undefined }) {
   const { machines, dropped, cut } = compareSelection(hydrated ? listParam(ids) : [], useLanguage());
   const [only] = machines;
   return (
-    <Screen>
+    <Screen wide>
       {!hydrated ? null : (
         <>
           {dropped || machines.length === 0 ? (
@@ -64,12 +66,14 @@ export function CompareScreen({ ids }: { ids: string | string[] | undefined }) {
                   </View>
                 </View>
               )}
-              <LinkButton
-                title={text.compare.askPrices}
-                kind="whatsapp"
-                leading={<WhatsAppIcon size={20} />}
-                href={{ pathname: '/enquiry', params: { products: machines.map((m) => m.id).join(',') } }}
-              />
+              <Sized kind="actionRow">
+                <LinkButton
+                  title={text.compare.askPrices}
+                  kind="whatsapp"
+                  leading={<WhatsAppIcon size={20} />}
+                  href={{ pathname: '/enquiry', params: { products: machines.map((m) => m.id).join(',') } }}
+                />
+              </Sized>
             </>
           )}
         </>
@@ -80,7 +84,8 @@ export function CompareScreen({ ids }: { ids: string | string[] | undefined }) {
 
 const styles = StyleSheet.create({
   center: { textAlign: 'center' },
-  one: { gap: space.md },
+  // One machine has nothing to spread: it keeps the reading column.
+  one: { gap: space.md, ...column() },
   card: { flexDirection: 'row', alignItems: 'center', padding: space.md },
   hint: { marginTop: -space.sm, marginBottom: space.md },
   // The table runs to the window's edges, so its columns have room to scroll under the labels.

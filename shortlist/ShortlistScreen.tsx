@@ -8,6 +8,7 @@ import { WhatsAppIcon } from '@/ui/brand/BrandGlyph';
 import { Button } from '@/ui/Button';
 import { ICONS } from '@/ui/icons';
 import { LinkButton } from '@/ui/LinkButton';
+import { Sized, SizedGrid } from '@/ui/responsive';
 import { Screen } from '@/ui/Screen';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { Text } from '@/ui/Text';
@@ -40,7 +41,7 @@ export function ShortlistScreen() {
   const toggle = (id: string) => setPicked(picks.includes(id) ? picks.filter((p) => p !== id) : [...picks, id]);
 
   return (
-    <Screen>
+    <Screen wide>
       {!hydrated ? null : machines.length === 0 ? (
         <View style={styles.empty}>
           <Text muted style={styles.center}>
@@ -55,7 +56,7 @@ export function ShortlistScreen() {
             <Text variant="caption" muted style={styles.hint}>
               {machines.length > 1 ? text.shortlist.tickHint(picks.length) : text.shortlist.addAnother}
             </Text>
-            <View style={styles.list}>
+            <SizedGrid kind="shortlist">
               {machines.map((machine) => (
                 <ShortlistRow
                   key={machine.id}
@@ -65,9 +66,9 @@ export function ShortlistScreen() {
                   onPick={() => toggle(machine.id)}
                 />
               ))}
-            </View>
+            </SizedGrid>
           </View>
-          <View style={styles.actions}>
+          <Sized kind="actionRow" style={styles.actions}>
             {canCompare ? (
               <LinkButton title={text.shortlist.compare} href={compareAddress(picks)} icon={ICONS.compare} />
             ) : (
@@ -80,7 +81,7 @@ export function ShortlistScreen() {
               href={{ pathname: '/enquiry', params: { products: ids.join(',') } }}
             />
             <Button title={text.shortlist.clear} kind="secondary" onPress={() => confirmClear(machines.length)} />
-          </View>
+          </Sized>
         </>
       )}
     </Screen>
@@ -91,6 +92,5 @@ const styles = StyleSheet.create({
   empty: { gap: space.lg, paddingTop: space.xl },
   center: { textAlign: 'center' },
   hint: { marginTop: -space.sm, marginBottom: space.md },
-  list: { gap: space.sm },
   actions: { gap: space.md },
 });

@@ -2,9 +2,15 @@ import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, type ViewProps } from 'react-native';
 
 import { column } from './layout';
+import { PageEnd } from './PageEnd';
+import { Sized } from './responsive';
 import { space, useColors } from './theme';
 
-type Props = ScrollViewProps & { children?: ReactNode };
+type Props = ScrollViewProps & {
+  children?: ReactNode;
+  /** A page laid out for the width: its column takes the page's width on a desktop window. */
+  wide?: boolean;
+};
 
 /** Landmark and keyboard props for a screen's own scroll area: the content is the page's `main`,
  * and the area takes focus so it scrolls by keyboard even when it holds no control. Screens that
@@ -14,21 +20,28 @@ export const MAIN_SCROLL = { role: 'main', tabIndex: 0 } as const satisfies Pick
 /** The landmark alone, for a screen body whose list already holds the controls that take focus. */
 export const MAIN = { role: 'main' } as const satisfies Pick<ViewProps, 'role'>;
 
-/** A scrolling screen body on the palette's background. */
-export function Screen({ children, contentContainerStyle, style, ...rest }: Props) {
+/** A scrolling screen body on the palette's background: the main content, then the page's end. */
+export function Screen({ children, contentContainerStyle, style, wide = false, ...rest }: Props) {
   const colors = useColors();
   return (
     <ScrollView
       contentInsetAdjustmentBehavior="automatic"
-      {...MAIN_SCROLL}
+      tabIndex={MAIN_SCROLL.tabIndex}
       {...rest}
       style={[{ backgroundColor: colors.background }, style]}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      contentContainerStyle={styles.scroll}
     >
-      {children}
+      <Sized kind={wide ? 'pageColumn' : 'readingColumn'} role="main" style={[styles.content, contentContainerStyle]}>
+        {children}
+      </Sized>
+      <PageEnd />
     </ScrollView>
   );
 }
 
-// On a wide window the content keeps a readable column in the middle.
-const styles = StyleSheet.create({ content: { padding: space.lg, gap: space.lg, ...column() } });
+// On a wide window the content keeps a readable column in the middle; a short page still puts its end
+// at the window's foot.
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, padding: space.lg, gap: space.lg, ...column() },
+});

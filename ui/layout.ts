@@ -33,6 +33,10 @@ export const COLUMNS = {
   reasons: { phone: 1, tablet: 1, desktop: 2 },
   /** About's four figures: two to a line on a phone, one row on a wider window. */
   figures: { phone: 2, tablet: 4, desktop: 4 },
+  /** The shortlisted machines' rows. */
+  shortlist: { phone: 1, tablet: 2, desktop: 2 },
+  /** The brochure cards on the shelf. */
+  brochures: { phone: 1, tablet: 2, desktop: 3 },
 } as const satisfies Record<string, Record<LayoutSize, number>>;
 
 export type GridKind = keyof typeof COLUMNS;
@@ -45,6 +49,7 @@ type SizedProperty =
   | 'height'
   | 'maxWidth'
   | 'flexDirection'
+  | 'flexWrap'
   | 'alignItems'
   | 'alignSelf'
   | 'flexGrow'
@@ -96,6 +101,20 @@ export const SIZED = {
   productSpecs: { phone: {}, tablet: { order: 1 }, desktop: { order: 1 } },
   /** Below the photo and name: the phone's reading column, the page's column from a tablet up. */
   productRest: { phone: {}, tablet: { maxWidth: 'none' }, desktop: { maxWidth: 'none' } },
+  /** A page's buttons: stacked on a phone, one row from a tablet up. */
+  actionRow: {
+    phone: {},
+    tablet: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+    desktop: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  },
+  /** A form beside a narrower panel on a desktop window; stacked below it. */
+  formRow: { phone: {}, tablet: {}, desktop: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl } },
+  formMain: { phone: {}, tablet: {}, desktop: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 } },
+  formPanel: { phone: {}, tablet: {}, desktop: { width: 400, flexShrink: 0, order: 1 } },
+  /** A video page: the player large with its details beside it on a desktop window. */
+  videoRow: { phone: {}, tablet: {}, desktop: { flexDirection: 'row', alignItems: 'flex-start', gap: space.xl } },
+  videoPlayer: { phone: {}, tablet: {}, desktop: { flexGrow: 2, flexShrink: 1, flexBasis: 0, minWidth: 0 } },
+  videoSide: { phone: {}, tablet: {}, desktop: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 } },
 } as const satisfies Record<string, Record<LayoutSize, SizedStyle>>;
 
 export type SizedKind = keyof typeof SIZED;

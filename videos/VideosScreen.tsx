@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { column } from '@/ui/layout';
+import { PageEnd } from '@/ui/PageEnd';
 import { Sized } from '@/ui/responsive';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
@@ -33,12 +34,13 @@ export function VideosScreen() {
         </View>
         <ProductDemos />
       </Sized>
+      <PageEnd />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: space.lg },
-  main: { ...column(), gap: space.xl },
+  content: { flexGrow: 1, paddingTop: space.lg },
+  main: { ...column(), flexGrow: 1, gap: space.xl, paddingBottom: space.lg },
   padded: { paddingHorizontal: space.lg, gap: space.xl },
 });

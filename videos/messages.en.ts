@@ -39,6 +39,8 @@ export const en = {
     ask: 'Ask about this on WhatsApp',
     share: 'Share',
     youtube: 'YouTube',
+    /** Beside a video on a wide window: the way on to the rest. */
+    more: 'All our videos',
     /** The enquiry about one video: the title between the quotation marks as given, then the watch address. */
     askText: (title: string, address: string) => `Hello Vantor, I watched "${title}". Please share details and price.\n${address}`,
   },

@@ -35,6 +35,7 @@ export const gu: VideosMessages = {
     ask: 'WhatsApp પર પૂછો',
     share: 'શેર કરો',
     youtube: 'YouTube',
+    more: 'અમારા બધા વીડિયો',
     askText: (title: string, address: string) =>
       `નમસ્તે Vantor, મેં વીડિયો “${title}” જોયો. કૃપા કરીને આ મશીનની પૂરી વિગત અને ભાવ મોકલશો.\n${address}`,
   },

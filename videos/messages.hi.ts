@@ -35,6 +35,7 @@ export const hi: VideosMessages = {
     ask: 'WhatsApp पर पूछें',
     share: 'शेयर करें',
     youtube: 'YouTube',
+    more: 'हमारे सभी वीडियो',
     askText: (title: string, address: string) =>
       `नमस्ते Vantor, मैंने वीडियो “${title}” देखा। कृपया इस मशीन की पूरी जानकारी और कीमत भेजें।\n${address}`,
   },

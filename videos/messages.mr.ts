@@ -35,6 +35,7 @@ export const mr: VideosMessages = {
     ask: 'WhatsApp वर विचारा',
     share: 'शेअर करा',
     youtube: 'YouTube',
+    more: 'आमचे सर्व व्हिडिओ',
     askText: (title: string, address: string) =>
       `नमस्कार Vantor, मी “${title}” हा व्हिडिओ पाहिला. कृपया या मशीनची पूर्ण माहिती आणि किंमत पाठवा.\n${address}`,
   },

@@ -1,9 +1,11 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { firstParam } from '@/lib/params';
+import { LinkButton } from '@/ui/LinkButton';
 import { NotFound, unreadableAddress } from '@/ui/NotFound';
 import { PageMeta } from '@/ui/PageMeta';
+import { Shown, Sized } from '@/ui/responsive';
 import { Screen } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
@@ -27,18 +29,30 @@ export default function VideoScreen() {
   if (!isVideoId(id)) return <Unavailable title={text.video.notFound} message={text.video.notFoundMessage} />;
 
   return (
-    <Screen>
+    <Screen wide>
       <Stack.Screen options={{ title: text.video.header }} />
       <PageMeta title={title || text.video.untitled} description={text.video.description(title || text.video.untitled)} noindex />
-      <View style={styles.main}>
-        <YouTube videoId={id} title={title} />
-        <Text variant="heading" role="heading" aria-level={1}>
-          {title}
-        </Text>
-        <VideoActions id={id} title={title} />
-      </View>
+      {/* On a desktop window the player takes two thirds of the row, its title and actions beside it. */}
+      <Sized kind="videoRow" style={styles.main}>
+        <Sized kind="videoPlayer">
+          <YouTube videoId={id} title={title} />
+        </Sized>
+        <Sized kind="videoSide" style={styles.main}>
+          <Text variant="heading" role="heading" aria-level={1}>
+            {title}
+          </Text>
+          <VideoActions id={id} title={title} />
+          {/* A phone has the Videos tab at hand; a wide page offers the way on beside the player. */}
+          <Shown at={WIDE}>
+            <LinkButton title={text.video.more} href="/videos" mode="navigate" kind="secondary" icon={ICON} />
+          </Shown>
+        </Sized>
+      </Sized>
     </Screen>
   );
 }
+
+const WIDE = ['tablet', 'desktop'] as const;
+const ICON = { ios: 'play.rectangle', android: 'smart_display' } as const;
 
 const styles = StyleSheet.create({ main: { gap: space.lg } });

@@ -1,5 +1,8 @@
 // The maker's contact directory: compiled configuration, one place for every number and address.
 
+/** The maker's name, the same in every language. */
+export const MAKER = { name: 'Vantor' } as const;
+
 export const CONTACT = {
   email: 'sales@vantor.example',
   phone: {
