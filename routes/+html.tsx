@@ -6,9 +6,10 @@ import { SITE_BASE } from '@/lib/language';
 import { assetUri } from '@/platform/assets';
 import { SITE_LANGUAGE } from '@/platform/locale';
 import { ICON_FAMILY, ICON_FONT } from '@/ui/iconFont';
+import { NAVIGATION_COLORS } from '@/ui/navigationColors';
 import { responsiveCss } from '@/ui/responsiveCss';
 import { schemeCss } from '@/ui/schemeColors';
-import { darkColors, focusRingStyle, lightColors, PALETTE, SCHEME_SETS } from '@/ui/theme';
+import { darkColors, FOCUS_COLORS, focusRingStyle, lightColors, PALETTE } from '@/ui/theme';
 
 const ICON_FONT_URL = (typeof ICON_FONT === 'string' ? ICON_FONT : assetUri(ICON_FONT)) ?? '';
 
@@ -21,7 +22,7 @@ const ICON_FONT_URL = (typeof ICON_FONT === 'string' ? ICON_FONT : assetUri(ICON
 // of each window size is chosen here too, so the first paint is already the window's.
 const PAGE_STYLE = `
 @font-face { font-family: "${ICON_FAMILY}"; src: url("${ICON_FONT_URL}") format("truetype"); font-display: block; }
-${schemeCss([...SCHEME_SETS, HERO_COLORS])}
+${schemeCss([PALETTE, NAVIGATION_COLORS, FOCUS_COLORS, HERO_COLORS])}
 html, body { background-color: ${PALETTE.vars.background}; }
 ${focusRingStyle(':focus-visible')}
 img::after { content: ""; position: absolute; inset: 0; background-color: ${PALETTE.vars.surfaceAlt}; }

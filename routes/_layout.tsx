@@ -17,6 +17,7 @@ import { HEADER_RIGHT_EDGE, TITLE_RESERVE } from '@/ui/header/edge';
 import { TopBar, underTopBar } from '@/ui/header/TopBar';
 import { type NativeStackHeaderProps, PageHeader } from '@/ui/header/WideHeader';
 import { useUiText } from '@/ui/messages';
+import { NAVIGATION_COLORS } from '@/ui/navigationColors';
 import { unreadableAddress } from '@/ui/NotFound';
 import { NoticeHost } from '@/ui/NoticeHost';
 import { PageEndProvider } from '@/ui/PageEnd';
@@ -24,7 +25,7 @@ import { PageMeta } from '@/ui/PageMeta';
 import { useNavigationTheme } from '@/ui/scheme';
 import { SkipLink } from '@/ui/SkipLink';
 import { SpacedLetters } from '@/ui/Text';
-import { NAVIGATION_COLORS, useColors } from '@/ui/theme';
+import { useColors } from '@/ui/theme';
 import { UpdateNotice } from '@/ui/UpdateNotice';
 import { useFocusOnPush } from '@/ui/useFocusOnPush';
 

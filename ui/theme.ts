@@ -1,9 +1,6 @@
-import { DarkTheme, DefaultTheme, type Theme } from 'expo-router';
-
 import { type ColorPalette, darkColors, lightColors } from './palette';
 import { useSchemeColors } from './scheme';
 import { schemeColors } from './schemeColors';
-import type { NavigationColors } from './schemeTypes';
 
 export { type ColorPalette, darkColors, lightColors } from './palette';
 
@@ -90,26 +87,5 @@ export function useColors(): ColorPalette {
   return useSchemeColors(PALETTE);
 }
 
-const navigationColors = (base: Theme['colors'], colors: ColorPalette): NavigationColors => ({
-  primary: colors.brand,
-  background: colors.background,
-  card: colors.surface,
-  text: colors.text,
-  // The library's own themes give these as colour texts.
-  border: String(base.border),
-  notification: String(base.notification),
-});
-
-/** What react-navigation draws its bars and screens with: its own theme's borders, the app's red, page,
- * surfaces and text. */
-export const NAVIGATION_COLORS = schemeColors(
-  'nav',
-  navigationColors(DefaultTheme.colors, lightColors),
-  navigationColors(DarkTheme.colors, darkColors),
-);
-
 /** The focus ring's bands in both appearances, for a ring a control draws itself. */
 export const FOCUS_COLORS = schemeColors('focus', { ...focusRing.light }, { ...focusRing.dark });
-
-/** Every set of the app's own that the page's stylesheet carries; a feature's own sets join them there. */
-export const SCHEME_SETS = [PALETTE, NAVIGATION_COLORS, FOCUS_COLORS] as const;
