@@ -24,7 +24,8 @@ const CASES: readonly Case[] = [
   {
     route: '/product/cyclone-10hp',
     heading: 'More in Cyclone Pulverizer',
-    control: (page) => page.locator('a[href="/product/cyclone-20hp"]'),
+    // The phone's strip and the wide grid are both in the page; the window's size shows one.
+    control: (page) => page.locator('a[href="/product/cyclone-20hp"]').filter({ visible: true }),
     works: async (page) => {
       await expect(page).toHaveURL(/\/product\/cyclone-20hp$/);
       await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toContainText('20');

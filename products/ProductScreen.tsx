@@ -10,6 +10,7 @@ import { noteViewed } from '@/shared/storage/productLists';
 import { ShortlistHeaderLink, ShortlistToggle } from '@/shortlist';
 import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
 import { SHORTLIST_RESERVE, TITLE_RESERVE } from '@/ui/header/edge';
+import { PageEnd } from '@/ui/PageEnd';
 import { PageMeta } from '@/ui/PageMeta';
 import { Shown } from '@/ui/responsive';
 import { MAIN_SCROLL } from '@/ui/Screen';
@@ -90,38 +91,44 @@ export function ProductScreen({ product, video, brochure }: Props) {
           ),
         }}
       />
-      <ScrollView {...MAIN_SCROLL}>
-        <ProductLayout
-          product={product}
-          chatText={chatText}
-          title={
-            <View style={styles.titleBlock}>
-              {product.series ? (
-                <Text variant="caption" color={colors.brand} style={styles.series}>
-                  {product.series.toUpperCase()}
+      {/* The page's end sits after `main`, in the same scroll. */}
+      <ScrollView tabIndex={MAIN_SCROLL.tabIndex} contentContainerStyle={styles.scroll}>
+        <View role="main" style={styles.main}>
+          <ProductLayout
+            product={product}
+            chatText={chatText}
+            title={
+              <View style={styles.titleBlock}>
+                {product.series ? (
+                  <Text variant="caption" color={colors.brand} style={styles.series}>
+                    {product.series.toUpperCase()}
+                  </Text>
+                ) : null}
+                <Text variant="title" level={1}>
+                  {product.name}
                 </Text>
-              ) : null}
-              <Text variant="title" level={1}>
-                {product.name}
-              </Text>
-              {category ? <Text muted>{category.description}</Text> : null}
-              {/* Beside the photo the rating and output stand by the name; a phone reads them in the sheet below. */}
-              <Shown at={WIDE}>
-                <KeyFigures specifications={product.specifications} />
-              </Shown>
-              <ShortlistToggle productId={product.id} />
-            </View>
-          }
-          specs={product.specifications ? <SpecTable specifications={product.specifications} /> : null}
-          video={video}
-          features={<FeatureList features={product.features} />}
-          brochure={brochure}
-          related={<RelatedStrip title={text.product.moreIn(category?.name)} products={getRelatedProducts(product, undefined, language)} />}
-        />
-        {/* From a tablet up the actions stand in the page; only a phone pins them over its foot. */}
-        <Shown at={PHONE}>
-          <View style={{ height: ACTION_BAR_RESERVE + insets.bottom }} />
-        </Shown>
+                {category ? <Text muted>{category.description}</Text> : null}
+                {/* Beside the photo the rating and output stand by the name; a phone reads them in the sheet below. */}
+                <Shown at={WIDE}>
+                  <KeyFigures specifications={product.specifications} />
+                </Shown>
+                <ShortlistToggle productId={product.id} />
+              </View>
+            }
+            specs={product.specifications ? <SpecTable specifications={product.specifications} /> : null}
+            video={video}
+            features={<FeatureList features={product.features} />}
+            brochure={brochure}
+            related={
+              <RelatedStrip title={text.product.moreIn(category?.name)} products={getRelatedProducts(product, undefined, language)} />
+            }
+          />
+          {/* From a tablet up the actions stand in the page; only a phone pins them over its foot. */}
+          <Shown at={PHONE}>
+            <View style={{ height: ACTION_BAR_RESERVE + insets.bottom }} />
+          </Shown>
+        </View>
+        <PageEnd />
       </ScrollView>
 
       <Shown at={PHONE}>
@@ -133,6 +140,8 @@ export function ProductScreen({ product, video, brochure }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  main: { flexGrow: 1 },
   titleBlock: { gap: space.xs },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   // Large text: the brand red on the light background passes AA as large text only.

@@ -8,6 +8,7 @@ import { catalogIn } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { Deferred } from '@/ui/Deferred';
 import { column, PAGE_WIDTH } from '@/ui/layout';
+import { PageEnd } from '@/ui/PageEnd';
 import { PageMeta } from '@/ui/PageMeta';
 import { SectionHeader } from '@/ui/SectionHeader';
 import { DesktopColumns, SideBySide } from '@/ui/SideBySide';
@@ -57,6 +58,7 @@ export default function HomeScreen() {
             </Deferred>
           </View>
         </View>
+        <PageEnd />
       </ScrollView>
     </WhenSeen>
   );
