@@ -16,12 +16,13 @@ type Props = {
   /** The tab's own title (`tabTitle`), or a text already in the language shown. */
   title: TabTitleRef | string;
   showTitle?: boolean;
-  /** A control of the tab's own, drawn just before the call pill. */
+  /** A control of the tab's own, drawn just before the call pill. A desktop window's top bar carries
+   * the way it leads (the shortlist), so the title under the bar leaves it out. */
   action?: ReactNode;
 };
 
 /** A tab's own stack: one screen under the branded header with the call pill. On a desktop web
- * window the top bar carries logo and pill, and the header keeps the title and the tab's own control. */
+ * window the top bar carries logo, pill and the tab's control, and the header keeps the title. */
 export function TabStack({ title: titleRef, showTitle = true, action }: Props) {
   const colors = useColors();
   const text = useUiText();
@@ -51,7 +52,7 @@ export function TabStack({ title: titleRef, showTitle = true, action }: Props) {
           ) : (
             <HeaderPhone onWidth={setPillWidth} />
           ),
-        ...underTopBar(() => <TabTitle title={title} shown={showTitle} named={focused} action={action} />),
+        ...underTopBar(() => <TabTitle title={title} shown={showTitle} named={focused} />),
       }}
     >
       <Stack.Screen name="index" options={{ title }} />

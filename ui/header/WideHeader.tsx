@@ -1,5 +1,4 @@
 import type { NativeStackHeaderProps } from 'expo-router/build/react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { column, PAGE_WIDTH } from '@/ui/layout';
@@ -34,7 +33,7 @@ export function PageHeader({ options, route, navigation }: NativeStackHeaderProp
 /** A tab's title on a desktop window, where the top bar carries the logo and the call pill. Home's
  * title is the brand the bar shows: it stays the page's heading for screen readers only. Under a page
  * pushed over the tabs (`named` false) it is no heading: that page names itself. */
-export function TabTitle({ title, shown, named, action }: { title: string; shown: boolean; named: boolean; action?: ReactNode }) {
+export function TabTitle({ title, shown, named }: { title: string; shown: boolean; named: boolean }) {
   const colors = useColors();
   if (!shown) {
     if (!named) return null;
@@ -50,7 +49,6 @@ export function TabTitle({ title, shown, named, action }: { title: string; shown
         <Text variant="heading" level={named ? 1 : undefined} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        {action}
       </View>
     </View>
   );
