@@ -68,13 +68,9 @@ function busyShare(events, from, to) {
   return best / (to - from);
 }
 
-/**
- * One cold load of Home at 4x CPU (no network limit: the idle page is measured, not the download).
- * Returns the main thread's busy share and React's commits per second from 5 to 13 s after the
- * load event, the components rendered by the hydration's largest commit, and those rendered again
- * in the commits of the next second.
- */
-export async function measureAtRest(browser, baseUrl, { reducedMotion = 'no-preference', colorScheme = 'light' } = {}) {
+/** A cold load at 4x CPU in a phone-sized context, offline but for the bench's server, with React's
+ * commits counted from the first. The caller closes the context. */
+async function openCounted(browser, url, { reducedMotion = 'no-preference', colorScheme = 'light' } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 3,
@@ -84,7 +80,7 @@ export async function measureAtRest(browser, baseUrl, { reducedMotion = 'no-pref
     colorScheme,
   });
   await context.route(
-    (url) => url.hostname !== '127.0.0.1',
+    (target) => target.hostname !== '127.0.0.1',
     (route) => route.abort('internetdisconnected'),
   );
   const page = await context.newPage();
@@ -92,7 +88,23 @@ export async function measureAtRest(browser, baseUrl, { reducedMotion = 'no-pref
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(installCommitCounter);
-    await page.goto(baseUrl + '/', { waitUntil: 'load' });
+    await page.goto(url, { waitUntil: 'load' });
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  return { context, page };
+}
+
+/**
+ * One cold load of Home at 4x CPU (no network limit: the idle page is measured, not the download).
+ * Returns the main thread's busy share and React's commits per second from 5 to 13 s after the
+ * load event, the components rendered by the hydration's largest commit, and those rendered again
+ * in the commits of the next second.
+ */
+export async function measureAtRest(browser, baseUrl, { reducedMotion = 'no-preference', colorScheme = 'light' } = {}) {
+  const { context, page } = await openCounted(browser, baseUrl + '/', { reducedMotion, colorScheme });
+  try {
     const loaded = await page.evaluate(() => performance.now());
     // Waited out in Node: a page-side poll would add its own work to what is measured.
     const until = async (at) => page.waitForTimeout(Math.max(0, at - (await page.evaluate(() => performance.now()))));
@@ -133,17 +145,8 @@ function startCounts(commits) {
 
 /** One cold load of any page at 4x CPU, counting only what React draws at start (no trace). */
 export async function measureStart(browser, baseUrl, route) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort('internetdisconnected'),
-  );
-  const page = await context.newPage();
+  const { context, page } = await openCounted(browser, baseUrl + route);
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(installCommitCounter);
-    await page.goto(baseUrl + route, { waitUntil: 'load' });
     // Hydration ends some time after the load event at 4x CPU; its second after must be over too.
     await page.waitForTimeout(3000 + AFTER_HYDRATION_MS);
     return startCounts(await page.evaluate(() => window.__commits));
