@@ -84,10 +84,17 @@ test.describe('the foot of a wide page', () => {
       expect(second.y).toBe(first.y);
       expect(second.x).toBeGreaterThan(first.x + first.width);
       const last = cards.last();
-      await footer(page).scrollIntoViewIfNeeded();
+      // Scrolled to the end, the foot is the last thing in the list's scroller.
+      const scrollerEnd = await footer(page).evaluate((el) => {
+        let scroller = el.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        if (!scroller) return -1;
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.getBoundingClientRect().bottom;
+      });
       const foot = await box(footer(page));
       expect(foot.y).toBeGreaterThanOrEqual((await box(last)).y + (await box(last)).height);
-      expect(foot.y + foot.height).toBeCloseTo(DESKTOP.height, -1);
+      expect(foot.y + foot.height).toBeCloseTo(scrollerEnd, 0);
       expect(foot.width).toBeGreaterThan((await box(main)).width);
     });
   }

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ScrollView, type ScrollViewProps, View, type ViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { ListMain, ListMainTwin } from './listMainTypes';
 import { PageEnd } from './PageEnd';
@@ -12,8 +12,8 @@ type Props = ScrollViewProps & { ref?: Ref<ScrollView>; dataSet?: Record<string,
 function MainScroll({ children, contentContainerStyle, dataSet, ref, ...rest }: Props) {
   const body = { dataSet } as unknown as ViewProps;
   return (
-    <ScrollView ref={ref} {...rest}>
-      <View role="main" style={contentContainerStyle} {...body}>
+    <ScrollView ref={ref} {...rest} contentContainerStyle={styles.scroll}>
+      <View role="main" style={[styles.main, contentContainerStyle]} {...body}>
         {children}
       </View>
       <PageEnd />
@@ -28,3 +28,10 @@ export const LISTS_SCREEN = {} as const;
 export const LIST_IN_SCREEN: ListMain = { renderScrollComponent };
 
 ({ LIST_MAIN, LISTS_SCREEN, LIST_IN_SCREEN }) satisfies ListMainTwin;
+
+// A short list still puts the foot at the window's bottom: the box of cells takes the spare height, its
+// wrapped lines staying at their own height at its top.
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  main: { flexGrow: 1, alignContent: 'flex-start' },
+});
