@@ -29,6 +29,8 @@ test.describe('the foot of a wide page', () => {
     ['/enquiry', 1440],
     ['/videos', 768],
     ['/about', 1024],
+    ['/category/ss-pulverizer', 1280],
+    ['/products', 768],
   ] as const) {
     test(`${path} at ${width}: a landmark after main, with the places, the channels and the language`, async ({ page }) => {
       await page.setViewportSize({ width, height: 900 });
@@ -69,6 +71,33 @@ test.describe('the foot of a wide page', () => {
     await expect(footer(page).getByRole('navigation', { name: 'इस साइट पर' })).toBeAttached();
     await expect(footer(page).getByText('हमसे बात करें')).toBeAttached();
   });
+
+  // A list page scrolls its cells itself: the foot follows them in the same scroller, and the cells
+  // still stand side by side in the grid.
+  for (const path of ['/category/ss-pulverizer', '/products']) {
+    test(`${path}: the list's scroller ends with it, after the whole grid`, async ({ page }) => {
+      await page.setViewportSize(DESKTOP);
+      await open(page, path);
+      const main = page.getByRole('main');
+      const cards = main.locator('a[href*="/product/"]:visible, a[href*="/category/"]:visible');
+      const [first, second] = [await box(cards.nth(0)), await box(cards.nth(1))];
+      expect(second.y).toBe(first.y);
+      expect(second.x).toBeGreaterThan(first.x + first.width);
+      const last = cards.last();
+      // Scrolled to the end, the foot is the last thing in the list's scroller.
+      const scrollerEnd = await footer(page).evaluate((el) => {
+        let scroller = el.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        if (!scroller) return -1;
+        scroller.scrollTop = scroller.scrollHeight;
+        return scroller.getBoundingClientRect().bottom;
+      });
+      const foot = await box(footer(page));
+      expect(foot.y).toBeGreaterThanOrEqual((await box(last)).y + (await box(last)).height);
+      expect(foot.y + foot.height).toBeCloseTo(scrollerEnd, 0);
+      expect(foot.width).toBeGreaterThan((await box(main)).width);
+    });
+  }
 
   test('a phone-sized window has the tab bar instead', async ({ page }) => {
     await open(page, '/brochures');

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { type Category, getProductsByCategory } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { Chip, CHIP_REACH } from '@/ui/Chip';
-import { MAIN } from '@/ui/Screen';
+import { LIST_MAIN } from '@/ui/listMain';
 import { Text } from '@/ui/Text';
 import { space } from '@/ui/theme';
 
@@ -24,7 +24,7 @@ export function CategoryProducts({ category }: { category: Category }) {
 
   return (
     <FlatList<ProductCell>
-      {...MAIN}
+      {...LIST_MAIN}
       key={cells.listKey}
       {...cells.list}
       contentInsetAdjustmentBehavior="automatic"

@@ -9,8 +9,8 @@ import { useLanguage } from '@/shared/language/language';
 import { useRecentlyViewed } from '@/shared/storage/productLists';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
+import { LIST_IN_SCREEN, LISTS_SCREEN } from '@/ui/listMain';
 import { useListGrid } from '@/ui/responsive';
-import { MAIN } from '@/ui/Screen';
 import { Text } from '@/ui/Text';
 import { space, useColors } from '@/ui/theme';
 
@@ -41,7 +41,7 @@ export function ProductsScreen() {
   // The field answers each key at once; the lists follow the deferred text when the device has time.
   const search = useDeferredValue(typed);
   return (
-    <View testID="products-screen" {...MAIN} style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View testID="products-screen" {...LISTS_SCREEN} style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderSearch
         placeholder={text.search.placeholder(products.length)}
         value={typed}
@@ -172,6 +172,7 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
     <>
       <FlatList<Row>
         ref={resultsList}
+        {...LIST_IN_SCREEN}
         data={resultsMode ? rows : NONE}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
@@ -197,6 +198,7 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
       />
       <FlatList<Cell>
         ref={gridList}
+        {...LIST_IN_SCREEN}
         {...catalogueGrid}
         key={gridKey}
         data={cells}

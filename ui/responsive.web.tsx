@@ -48,7 +48,8 @@ export function Sized({ kind, style, role, children }: SizedProps) {
   );
 }
 
-// One list for every size: the cells wrap, each as wide as its kind's columns at the window's size.
+// One list for every size: the cells wrap, each as wide as its kind's columns at the window's size. The
+// list is spread with `listMain`'s props too, whose box of cells takes the mark the CSS keys on.
 const listGrids = new Map<GridKind, ListGrid>();
 
 export function useListGrid(kind: GridKind): ListGrid {

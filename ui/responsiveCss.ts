@@ -67,9 +67,10 @@ export function responsiveCss(): string {
   const base = [
     `[data-${shown}] { display: contents !important; }`,
     `[data-${grid}] { flex-direction: row !important; flex-wrap: wrap !important; }`,
-    // A list's content box (inside its scroller): the cells wrap; its header and spacers take whole lines.
-    `[data-${cells}] > * { flex-direction: row !important; flex-wrap: wrap !important; }`,
-    `[data-${cells}] > * > :not([data-${cell}]) { width: 100% !important; }`,
+    // A list's box of cells (its `main`, inside the scroller): the cells wrap; its header and spacers
+    // take whole lines.
+    `[data-${cells}] { flex-direction: row !important; flex-wrap: wrap !important; }`,
+    `[data-${cells}] > :not([data-${cell}]) { width: 100% !important; }`,
   ];
   const sized = SIZES.map((size) => `@media ${sizeQuery(size)} {\n  ${rulesAt(size).join('\n  ')}\n}`);
   return [...base, ...sized].join('\n');
