@@ -3,7 +3,7 @@ import { type Browser, expect, type Locator, type Page, test } from '@playwright
 import { HERO_COLORS } from '../home/theme';
 import { type ColorPalette, darkColors, lightColors } from '../ui/palette';
 import { hydrated } from './routes';
-import { collectErrors, expectNoErrors, offlineExceptLocal } from './support';
+import { collectErrors, expectNoErrors, offlineExceptLocal, tabBar } from './support';
 
 // The page is drawn in the visitor's appearance before any script runs, and the scripts change no
 // colour of it: the same text, surfaces and bars with JavaScript off as once hydrated, light or dark.
@@ -18,12 +18,11 @@ type Probe = [string, (page: Page) => Locator, Read, (scheme: Scheme) => string]
 
 const palette = (key: keyof ColorPalette) => (scheme: Scheme) => PALETTES[scheme][key];
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const topBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 // Either bar is on every page at its window sizes: the tab bar on a phone's tabs, the top bar on a desktop.
 const TAB_BAR: Probe[] = [
-  ['the tab bar', (page) => tabBar(page).getByRole('tablist'), 'fill', palette('surface')],
+  ['the tab bar', (page) => tabBar(page), 'fill', palette('surface')],
   ['a tab not shown', (page) => tabBar(page).getByText('Videos', { exact: true }), 'ink', palette('textMuted')],
 ];
 const TOP_BAR: Probe[] = [
@@ -146,7 +145,7 @@ test('a change of the appearance recolours the running page at once', async ({ p
   for (const scheme of ['dark', 'light'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     expect(await read(heading, 'ink')).toBe(rgb(PALETTES[scheme].text));
-    expect(await read(tabBar(page).getByRole('tablist'), 'fill')).toBe(rgb(PALETTES[scheme].surface));
+    expect(await read(tabBar(page), 'fill')).toBe(rgb(PALETTES[scheme].surface));
   }
   await expectNoErrors(errors);
 });

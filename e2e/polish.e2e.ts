@@ -59,8 +59,7 @@ function tabHeader(page: Page, title: string): Promise<HeaderGeometry | null> {
 /** Each tab-bar label: its box height against the height its text needs. */
 function tabLabels(page: Page): Promise<{ label: string; box: number; text: number }[]> {
   return page.evaluate(() =>
-    // The tab bar's own tabs: the carousel's dots and the calculator's chips are tabs of the page.
-    Array.from(document.querySelectorAll('[role="navigation"] [role="tablist"] [role="tab"]'))
+    Array.from(document.querySelectorAll('[role="navigation"][aria-label="Tabs"] a'))
       .filter((tab) => tab.getBoundingClientRect().width > 0)
       .map((tab) => {
         const label = Array.from(tab.querySelectorAll('*'))
@@ -283,7 +282,7 @@ const NATIVE_ONLY = ['accessible', 'accessibilityelementshidden', 'importantfora
 
 /** Resolves once React has taken the static page over: its props hang on the tab bar or back control. */
 function hydrated() {
-  return Array.from(document.querySelectorAll('[role="tab"], [aria-label="Go back"]')).some((el) =>
+  return Array.from(document.querySelectorAll('[aria-label="Tabs"] a, [aria-label="Go back"]')).some((el) =>
     Object.keys(el).some((key) => key.startsWith('__reactProps$')),
   );
 }

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 
 import { contrastRatio } from '../lib/contrast';
 import { hydrated } from './routes';
-import { offlineExceptLocal } from './support';
+import { offlineExceptLocal, tabLink } from './support';
 
 test.beforeEach(async ({ page }) => {
   await offlineExceptLocal(page);
@@ -29,7 +29,7 @@ test.describe('keyboard focus', () => {
   test('never enters a tab that is not shown', async ({ page }) => {
     await page.goto('/');
     await hydrated(page);
-    await page.getByRole('tab', { name: 'Products' }).click();
+    await tabLink(page, 'Products').click();
     await expect(page.getByRole('heading', { name: 'Products', level: 1 }).filter({ visible: true })).toBeVisible();
     const stops: string[] = [];
     for (let i = 0; i < 40; i++) {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, trackOutbound } from './support';
+import { collectErrors, expectNoErrors, offlineExceptLocal, outbound, tabBar, tabLink, trackOutbound } from './support';
 
 const TABS = [
   { label: 'Home', path: '/', title: null },
@@ -11,8 +11,7 @@ const TABS = [
 ] as const;
 
 const tab = (page: Page, label: string) =>
-  page
-    .getByRole('tab', { name: label })
+  tabLink(page, label)
     .or(page.getByRole('button', { name: label, exact: true }))
     .last();
 const pill = (page: Page) => page.getByRole('button', { name: 'Call +91 98123 45678' }).last();
@@ -75,11 +74,11 @@ test.describe('dark appearance', () => {
         const painted = document.elementsFromPoint(200, 6).find((el) => getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)');
         return painted ? getComputedStyle(painted).backgroundColor : '';
       }),
-      bar: await fill(page.getByRole('tablist').filter({ visible: true })),
+      bar: await fill(tabBar(page)),
       screen: await fill(page.locator('body')),
     });
     await expect.poll(colours).toEqual({ header: 'rgb(24, 24, 27)', bar: 'rgb(24, 24, 27)', screen: 'rgb(12, 12, 14)' });
-    await expect(page.getByRole('tab', { name: 'Products' }).getByText('Products')).toHaveCSS('color', 'rgb(242, 68, 79)');
+    await expect(tabLink(page, 'Products').getByText('Products')).toHaveCSS('color', 'rgb(242, 68, 79)');
   });
 });
 

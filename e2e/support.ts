@@ -100,3 +100,7 @@ export async function graveViolations(page: Page): Promise<string[]> {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join('\n')}`);
 }
+
+/** The phone's bottom bar: a navigation landmark of links, the current one marked as the page. */
+export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' }).filter({ visible: true });
+export const tabLink = (page: Page, name: string) => tabBar(page).getByRole('link', { name, exact: true });

@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { siteLanguageOf } from '../lib/language';
 import { MACHINES } from '../tests/catalogueSize';
 import { CATEGORY_IDS, hydrated, PRODUCT_OF_EACH, ROUTES } from './routes';
-import { offlineExceptLocal } from './support';
+import { offlineExceptLocal, tabLink } from './support';
 
 const ORIGIN = 'https://app.vantor.example';
 
@@ -154,10 +154,10 @@ test('Home stands still under another tab and moves on again once back', async (
   await hydrated(page);
   const slide = page.getByRole('group', { name: /^Slide \d+ of \d+$/ });
   await expect(slide).toHaveAccessibleName(/^Slide 1 of/);
-  await page.getByRole('tab', { name: 'Products' }).first().click();
+  await tabLink(page, 'Products').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Products' })).toBeVisible();
   await page.clock.runFor(16_000);
-  await page.getByRole('tab', { name: 'Home' }).first().click();
+  await tabLink(page, 'Home').click();
   await expect(slide).toHaveAccessibleName(/^Slide 1 of/);
   await page.clock.runFor(6_000);
   await expect(slide).toHaveAccessibleName(/^Slide 2 of/);
@@ -186,7 +186,7 @@ test.describe('offline', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByRole('tab', { name: 'Products' }).first()).toBeVisible();
+    await expect(tabLink(page, 'Products')).toBeVisible();
 
     await page.goto('/product/hd-20hp');
     await expect(page.getByRole('heading', { level: 1, name: 'H.D. Pulverizer 20 HP' })).toBeVisible();

@@ -5,7 +5,7 @@ import { expect as baseExpect, type Locator, type Page, test } from '@playwright
 
 import { MACHINES } from '../tests/catalogueSize';
 import { hydrated, ROUTES } from './routes';
-import { offlineExceptLocal } from './support';
+import { offlineExceptLocal, tabBar } from './support';
 
 // Each test walks several pages; on a busy machine a page can take a while to settle.
 const expect = baseExpect.configure({ timeout: 15_000 });
@@ -51,7 +51,6 @@ async function serveVideos(page: Page): Promise<void> {
 const main = (page: Page) => page.getByRole('main').filter({ visible: true });
 const topNav = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 // The tab bar's own list: the carousel's dots are a tab list too.
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' }).getByRole('tablist').filter({ visible: true });
 
 async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);

@@ -1,4 +1,3 @@
-import { Stack } from 'expo-router';
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,9 +6,7 @@ import { imageUrl } from '@/platform/imageUrl';
 import { getCategory, getRelatedProducts, largeImageFor, type Product } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { noteViewed } from '@/shared/storage/productLists';
-import { ShortlistHeaderLink, ShortlistToggle } from '@/shortlist';
-import { AndroidHeaderTitle } from '@/ui/header/AndroidHeaderTitle';
-import { SHORTLIST_RESERVE, TITLE_RESERVE } from '@/ui/header/edge';
+import { ShortlistToggle } from '@/shortlist';
 import { PageEnd } from '@/ui/PageEnd';
 import { PageMeta } from '@/ui/PageMeta';
 import { Shown } from '@/ui/responsive';
@@ -25,7 +22,6 @@ import { ACTION_BAR_RESERVE, ProductActionBar } from './ProductActionBar';
 import { ProductLayout } from './ProductLayout';
 import { productAddress, productDescription, whatsappText } from './productTexts';
 import { RelatedStrip } from './RelatedStrip';
-import { ShareProductButton } from './ShareProductButton';
 import { SpecTable } from './SpecTable';
 import { breadcrumbs, productNode } from './structuredData';
 
@@ -38,7 +34,6 @@ type Props = {
 };
 
 const PHONE = ['phone'] as const;
-const BELOW_DESKTOP = ['phone', 'tablet'] as const;
 const WIDE = ['tablet', 'desktop'] as const;
 
 /** A machine's page: photo, name, specifications and the ways to ask about it. */
@@ -72,24 +67,6 @@ export function ProductScreen({ product, video, brochure }: Props) {
         imageSize={SHARE_CARD}
         imageAlt={product.name}
         structuredData={[productNode(product, category, imageUrl(largeImageFor(product.image)), description), breadcrumbs(trail)]}
-      />
-      <Stack.Screen
-        options={{
-          title: product.name,
-          // The name under the photo is this page's h1; the header repeats it as plain text.
-          headerTitle: ({ children }) => (
-            <AndroidHeaderTitle title={children} reserveRight={TITLE_RESERVE + SHORTLIST_RESERVE} heading={false} />
-          ),
-          headerRight: () => (
-            <View style={styles.headerRight}>
-              {/* The desktop's top bar shows the shortlist already. */}
-              <Shown at={BELOW_DESKTOP}>
-                <ShortlistHeaderLink />
-              </Shown>
-              <ShareProductButton product={product} address={address} />
-            </View>
-          ),
-        }}
       />
       {/* The page's end sits after `main`, in the same scroll. */}
       <ScrollView tabIndex={MAIN_SCROLL.tabIndex} contentContainerStyle={styles.scroll}>
@@ -143,7 +120,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   main: { flexGrow: 1 },
   titleBlock: { gap: space.xs },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   // Large text: the brand red on the light background passes AA as large text only.
   series: { fontSize: 19, lineHeight: 24, fontWeight: '700', letterSpacing: 0.6 },
 });

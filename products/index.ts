@@ -4,6 +4,7 @@ export { CategoryGrid } from './CategoryGrid';
 export { CategoryProducts } from './CategoryProducts';
 export { useProductsText } from './messages';
 export { ProductGrid } from './ProductGrid';
+export { productHeaderOptions } from './productHeader';
 export { ProductScreen } from './ProductScreen';
 export { ProductsScreen } from './ProductsScreen';
 export { RecentlyViewed } from './RecentlyViewed';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { firstParam } from '@/lib/params';
 import { trimText } from '@/lib/text';
-import { useHydrated } from '@/ui/useHydrated';
+import { useClientValue } from '@/ui/useHydrated';
 
 // The address follows once typing pauses, so each key stays a local change.
 const SETTLE_MS = 400;
@@ -17,7 +17,7 @@ export function useAddressQuery(): [string, (text: string) => void] {
   const params = useLocalSearchParams<{ q?: string | string[] }>();
   // This screen's own route: a write that lands after the buyer has moved on must not go to the next screen.
   const navigation = useNavigation<{ setParams(params: { q?: string }): void }>();
-  const fromAddress = useHydrated() ? (firstParam(params.q) ?? '') : '';
+  const fromAddress = useClientValue(firstParam(params.q) ?? '', '');
   const [text, setText] = useState(fromAddress);
   const [address, setAddress] = useState(fromAddress);
   const [written, setWritten] = useState(fromAddress);

@@ -8,6 +8,7 @@ import { SiteFooter } from '@/contact';
 import { takesLetterSpacing } from '@/lib/language';
 import { SITE_DESCRIPTION } from '@/lib/site';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { productHeaderOptions } from '@/products';
 import { getCategory } from '@/shared/catalogue/model';
 import { followLanguageChoice, type Language, useLanguage } from '@/shared/language/language';
 import { ShortlistHeaderLink } from '@/shortlist';
@@ -82,7 +83,7 @@ export default function RootLayout() {
                 <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
                 {/* Named here, not only by the screen, so the static page carries the category's heading. */}
                 <Stack.Screen name="category/[id]" options={({ route }) => ({ title: categoryTitle(route.params, language) })} />
-                <Stack.Screen name="product/[id]" options={{ title: '' }} />
+                <Stack.Screen name="product/[id]" options={({ route }) => productHeaderOptions(idOf(route.params), language)} />
                 <Stack.Screen name="brochures" options={{ title: text.screens.brochures }} />
                 <Stack.Screen name="about" options={{ title: text.screens.about }} />
                 {/* No title over the host's not-found page, as that page has none. */}

@@ -24,13 +24,16 @@ export function FitText({ fontSize, minScale, lineHeight, lines = 1, alike, styl
       const scale = box.getBoundingClientRect().width / (box.offsetWidth || 1);
       return range.getBoundingClientRect().width / (scale || 1);
     };
+    // A text's width at the full size, from the size it is drawn at.
+    const widthAtFull = (el: Element) => {
+      const drawn = parseFloat(getComputedStyle(el).fontSize);
+      return drawn > 0 ? (widthOf(el) * fontSize) / drawn : 0;
+    };
     const fitWidth = () => {
-      const drawn = parseFloat(getComputedStyle(node).fontSize);
       const copies = box.lastElementChild === node ? [] : Array.from(box.lastElementChild?.children ?? []);
-      const width = Math.max(widthOf(node), ...copies.map(widthOf));
+      const atFull = Math.max(widthAtFull(node), ...copies.map(widthAtFull));
       const room = node.clientWidth;
-      if (!(drawn > 0) || !(width > 0) || !(room > 0)) return undefined;
-      const atFull = (width * fontSize) / drawn;
+      if (!(atFull > 0) || !(room > 0)) return undefined;
       // Half-point steps, rounded down, so the line never ends up a sub-pixel too wide.
       return Math.max(least, Math.min(fontSize, Math.floor((fontSize * room * 2) / atFull) / 2));
     };
@@ -61,20 +64,22 @@ export function FitText({ fontSize, minScale, lineHeight, lines = 1, alike, styl
   }, [children, alike, fontSize, minScale, lines]);
 
   const drawn = useMemo(() => [style, { fontSize: size, lineHeight: height }], [style, size, height]);
-  // The copies change only with their size: a new line (the ticker's) does not draw them again.
+  // The copies are measured, never seen: drawn at the full size, they stay as they are when the line
+  // takes its size, and a new line (the ticker's) does not draw them again either.
+  const full = useMemo(() => [style, { fontSize, lineHeight: lineHeight ?? Math.ceil(fontSize * LINE) }], [style, fontSize, lineHeight]);
   const { variant, color } = rest;
   const copies = useMemo(
     () =>
       alike ? (
         <View aria-hidden pointerEvents="none" style={styles.copies}>
           {alike.map((copy, index) => (
-            <Text key={index} variant={variant} color={color} numberOfLines={1} style={drawn}>
+            <Text key={index} variant={variant} color={color} numberOfLines={1} style={full}>
               {copy}
             </Text>
           ))}
         </View>
       ) : null,
-    [alike, variant, color, drawn],
+    [alike, variant, color, full],
   );
   return (
     <View ref={ref}>

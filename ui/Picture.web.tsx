@@ -6,7 +6,6 @@ import { reportMissingFile } from '@/platform/siteWorker';
 
 import type { PictureProps, PictureTwin, SizedSource } from './PictureTypes';
 import { useColors } from './theme';
-import { useHydrated } from './useHydrated';
 
 export type { PictureProps } from './PictureTypes';
 
@@ -18,10 +17,18 @@ export type { PictureProps } from './PictureTypes';
 const NEAR = '50% 0px';
 
 type Watcher = (near: boolean) => void;
+type Observer = Pick<IntersectionObserver, 'observe' | 'unobserve'>;
 const watchers = new WeakMap<Element, Watcher>();
-let shared: IntersectionObserver | null = null;
+let shared: Observer | null = null;
 
-function observer(): IntersectionObserver {
+// A browser without the observer loads every picture once the page is live.
+const everyNear: Observer = {
+  observe: (element) => watchers.get(element)?.(true),
+  unobserve: () => {},
+};
+
+function observer(): Observer {
+  if (typeof IntersectionObserver === 'undefined') return everyNear;
   shared ??= new IntersectionObserver(
     (entries) => {
       for (const entry of entries) watchers.get(entry.target)?.(entry.isIntersecting);
@@ -33,14 +40,13 @@ function observer(): IntersectionObserver {
 
 /** True once the element has come near the viewport while there is something to draw; it stays
  * true. A box without a source is not watched: when its source comes, the box may have moved far
- * from where it was. */
+ * from where it was. Nothing draws again at hydration: the first answer is the observer's. */
 function useNearScreen(ref: React.RefObject<View | null>, wanted: boolean): boolean {
-  const hydrated = useHydrated();
   const [near, setNear] = useState(false);
   useEffect(() => {
     // On the web a View's ref is its element.
     const element = ref.current as unknown as Element | null;
-    if (!wanted || !element || typeof IntersectionObserver === 'undefined') return;
+    if (!wanted || !element) return;
     const io = observer();
     watchers.set(element, (isNear) => {
       if (!isNear) return;
@@ -54,8 +60,7 @@ function useNearScreen(ref: React.RefObject<View | null>, wanted: boolean): bool
       watchers.delete(element);
     };
   }, [ref, wanted]);
-  // A browser without the observer simply loads every picture once the page is live.
-  return near || (hydrated && typeof IntersectionObserver === 'undefined');
+  return near;
 }
 
 /** The browser's source set for the copies, when there are two or more distinct ones. */

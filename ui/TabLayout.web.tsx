@@ -1,22 +1,22 @@
 import { Tabs, useIsFocused } from 'expo-router';
-// The router ships its tab bar but does not re-export it; the landmark needs the default bar inside.
-import { BottomTabBar } from 'expo-router/build/react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import type { BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/Icon';
 import { useUiText } from '@/ui/messages';
+import { PlaceLink } from '@/ui/PlaceLink';
 import { Shown } from '@/ui/responsive';
-import { TABS } from '@/ui/tabs';
+import { TABS, type TabSpec } from '@/ui/tabs';
+import { Text } from '@/ui/Text';
 import { useColors } from '@/ui/theme';
 
 import type { TabLayoutTwin } from './TabLayoutTypes';
 
-// The JS tab bar is 49 points high with 10-point labels in boxes that clip at the font's own line
-// height, which cuts the descenders on the web: a few points more and a set line height keep them.
+// 56 points with 11-point labels on a set line height, so the descenders are never cut.
 const BAR_HEIGHT = 56;
-const LABEL = { fontSize: 11, lineHeight: 14 };
+const GLYPH = 25;
 const BELOW_DESKTOP = ['phone', 'tablet'] as const;
 
 /** A tab's screen, out of the focus order and of reach while another tab is shown: the bar keeps
@@ -31,50 +31,81 @@ function TabScene({ children }: { children: ReactNode }) {
   );
 }
 
-/** On the web: a bottom bar with the same glyphs, labels and tint as the phones' own. On a desktop
- * window the top bar over every page takes its place (the CSS hides this one). */
-export default function TabLayout() {
+/** One destination of the bar: a link to the tab's own address, marked while it is shown. */
+const Destination = memo(function Destination({ tab, current }: { tab: TabSpec; current: boolean }) {
+  const colors = useColors();
+  const text = useUiText();
+  const tint = current ? colors.brand : colors.textMuted;
+  const label = text.tabs[tab.label];
+  return (
+    <PlaceLink
+      href={tab.href}
+      mode="navigate"
+      label={label}
+      aria-current={current ? 'page' : undefined}
+      style={({ pressed }) => [styles.destination, pressed && styles.pressed]}
+    >
+      <Icon name={{ ios: current ? tab.sf.selected : tab.sf.default, android: tab.md }} size={GLYPH} color={tint} />
+      <Text numberOfLines={1} style={[styles.label, { color: tint }]}>
+        {label}
+      </Text>
+    </PlaceLink>
+  );
+});
+
+/** The bar itself: five links in a navigation landmark. It draws from the tab state alone and
+ * measures nothing, so the page it hydrates is the page it keeps. */
+function TabBar({ state }: BottomTabBarProps) {
   const colors = useColors();
   const text = useUiText();
   const insets = useSafeAreaInsets();
+  const shown = state.routes[state.index]?.name;
+  return (
+    <Shown at={BELOW_DESKTOP}>
+      <View
+        role="navigation"
+        aria-label={text.frame.tabsNavigation}
+        style={[
+          styles.bar,
+          {
+            height: BAR_HEIGHT + insets.bottom,
+            paddingBottom: insets.bottom,
+            backgroundColor: colors.surface,
+            borderTopColor: colors.border,
+          },
+        ]}
+      >
+        {TABS.map((tab) => (
+          <Destination key={tab.name} tab={tab} current={tab.name === shown} />
+        ))}
+      </View>
+    </Shown>
+  );
+}
+
+/** On the web: a bottom bar with the same glyphs, labels and tint as the phones' own. On a desktop
+ * window the top bar over every page takes its place (the CSS hides this one). */
+export default function TabLayout() {
+  const text = useUiText();
   return (
     <Tabs
       screenLayout={({ children }) => <TabScene>{children}</TabScene>}
-      tabBar={(props) => (
-        <Shown at={BELOW_DESKTOP}>
-          <View role="navigation" aria-label={text.frame.tabsNavigation}>
-            <BottomTabBar {...props} />
-          </View>
-        </Shown>
-      )}
-      // The bar's default grey on white is below AA at its small labels; the muted text colour passes.
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.brand,
-        tabBarInactiveTintColor: colors.textMuted,
-        tabBarStyle: { height: BAR_HEIGHT + insets.bottom },
-        tabBarLabelStyle: LABEL,
-        // The bar would put labels beside the glyphs once it has measured a window of 768 or more,
-        // after hydration: the static page's arrangement stays.
-        tabBarLabelPosition: 'below-icon',
-      }}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
     >
       {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          options={{
-            title: text.tabs[tab.label],
-            tabBarLabel: text.tabs[tab.label],
-            tabBarAccessibilityLabel: text.tabs[tab.label],
-            tabBarIcon: ({ color, size }) => <Icon name={{ ios: tab.sf.default, android: tab.md }} size={size} color={color} />,
-          }}
-        />
+        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: text.tabs[tab.label] }} />
       ))}
     </Tabs>
   );
 }
 
-const styles = StyleSheet.create({ scene: { flex: 1 } });
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, paddingHorizontal: 2 },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 11, lineHeight: 14, fontWeight: '500' },
+});
 
 ({ TabLayout }) satisfies TabLayoutTwin;

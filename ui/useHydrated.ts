@@ -11,3 +11,13 @@ export function useHydrated(): boolean {
     () => false,
   );
 }
+
+/** `client` once the page is live, `server` while a static web page hydrates (what its markup was
+ * drawn with); always `client` on the phones. Unlike a flag, an unchanged value draws nothing again. */
+export function useClientValue<T extends string | number | boolean | undefined>(client: T, server: T): T {
+  return useSyncExternalStore(
+    never,
+    () => client,
+    () => server,
+  );
+}

@@ -1,5 +1,6 @@
 import { useNavigation } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
 import { FitText } from '@/ui/FitText';
@@ -16,16 +17,27 @@ type Props = { title: string; reserveRight?: number; heading?: boolean };
 const HIT = hitArea(24);
 const TITLE_SIZE = 18;
 
-/** Title row of a pushed screen: our own back control, then the title on one line. */
-export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: Props) {
+/** The row's widest: the window less the header's margins and what sits at its right. On the web the
+ * browser works it out, so the static page has it and nothing draws again once the width is known. */
+const useRoom: (reserveRight: number) => number | string | undefined =
+  Platform.OS === 'web'
+    ? (reserveRight) => `calc(100vw - ${32 + reserveRight}px)`
+    : function useRoom(reserveRight) {
+        const width = useWindowWidth();
+        // A width of 0 means not yet known: no limit until it is.
+        return width > 0 ? Math.max(0, width - 32 - reserveRight) : undefined;
+      };
+
+/** Title row of a pushed screen: our own back control, then the title on one line. Memoised: the
+ * header around it draws again when its frame is measured. */
+export const AndroidHeaderTitle = memo(function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: Props) {
   const colors = useColors();
-  const width = useWindowWidth();
+  const room = useRoom(reserveRight);
   const navigation = useNavigation();
   const text = useUiText();
   const canGoBack = navigation.canGoBack();
   return (
-    // A width of 0 means not yet known (the static web page): no limit until it is.
-    <View style={[styles.row, width > 0 && { maxWidth: Math.max(0, width - 32 - reserveRight) }]}>
+    <View style={[styles.row, room !== undefined && { maxWidth: room as number }]}>
       {canGoBack ? (
         <Pressable
           accessibilityRole="button"
@@ -46,7 +58,7 @@ export function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWindowWidth } from '@/platform/dimensions';
@@ -28,7 +29,7 @@ const TWO_LINE_HEIGHT = 22;
 /** Logo and tab title. Like a pushed screen's title row it is at most (window width - 32 -
  * reserveRight) wide. A title longer than one line of that room ("Profit Calculator" at 320 points)
  * gives up the logo and takes two lines, a little smaller where it must, so it is always whole. */
-export function BrandTitle({ title, showTitle, named = true, reserveRight = 0, yieldLogo = false }: Props) {
+export const BrandTitle = memo(function BrandTitle({ title, showTitle, named = true, reserveRight = 0, yieldLogo = false }: Props) {
   const width = useWindowWidth();
   const room = width - 2 * space.lg - reserveRight;
   const known = showTitle && width > 0;
@@ -56,7 +57,7 @@ export function BrandTitle({ title, showTitle, named = true, reserveRight = 0, y
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useLanguage } from '@/shared/language/language';
@@ -16,8 +17,9 @@ const HIT = hitArea(60, 30);
 
 type Props = { onWidth?: (width: number) => void };
 
-/** The call pill at the right of every tab header; it always dials the service line. */
-export function HeaderPhone({ onWidth }: Props) {
+/** The call pill at the right of every tab header; it always dials the service line. Memoised: the
+ * header around it draws again when its frame is measured. */
+export const HeaderPhone = memo(function HeaderPhone({ onWidth }: Props) {
   const colors = useColors();
   const language = useLanguage();
   const number = formatPhone(CONTACT.phone.service);
@@ -41,7 +43,7 @@ export function HeaderPhone({ onWidth }: Props) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {
