@@ -7,30 +7,36 @@ const VIEWPORT = { width: 390, height: 844 };
 /** The window after the load event that is measured: Home has settled, its timers and animations run. */
 export const IDLE_FROM_MS = 5000;
 export const IDLE_TO_MS = 13000;
-/** Commits this soon after the hydration's largest commit are the start's own second pass. */
+/** Commits up to this long after the hydration's largest commit are the start's own. */
 const AFTER_HYDRATION_MS = 1000;
 
 /* Runs inside the page before any script: a stand-in for the DevTools hook, which React tells about
    every commit. Per commit: when, and how many components rendered in it (mounted, or a
-   component whose work flag is set in a subtree React did not skip). */
+   component whose work flag is set in a subtree React did not skip), and of those how many had been
+   drawn before (drawn again). A boundary hydrated in a commit of its own mounts its components then:
+   they are drawn once, not again. */
 function installCommitCounter() {
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]); // function, class, forwardRef, memo, simple memo
   const PERFORMED_WORK = 1;
   const commits = [];
   function rendered(root) {
     let count = 0;
+    let again = 0;
     const stack = [root.current.child];
     while (stack.length) {
       const fiber = stack.pop();
       if (!fiber) continue;
       const prev = fiber.alternate;
       const mounted = prev === null;
-      if (COMPONENT_TAGS.has(fiber.tag) && (mounted || (fiber.flags & PERFORMED_WORK) !== 0)) count += 1;
+      if (COMPONENT_TAGS.has(fiber.tag) && (mounted || (fiber.flags & PERFORMED_WORK) !== 0)) {
+        count += 1;
+        if (!mounted) again += 1;
+      }
       // Children shared with the previous tree were not visited by this render.
       if (mounted || fiber.child !== prev.child) stack.push(fiber.child);
       stack.push(fiber.sibling);
     }
-    return count;
+    return { count, again };
   }
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
@@ -42,7 +48,8 @@ function installCommitCounter() {
     },
     onScheduleFiberRoot() {},
     onCommitFiberRoot(_id, root) {
-      commits.push({ at: performance.now(), components: rendered(root) });
+      const { count, again } = rendered(root);
+      commits.push({ at: performance.now(), components: count, again });
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -132,14 +139,12 @@ export async function measureAtRest(browser, baseUrl, { reducedMotion = 'no-pref
   }
 }
 
-/** The components rendered by hydration's largest commit, and those rendered in the commits of the
- * second after it. */
+/** The components rendered by hydration's largest commit, and those drawn again (drawn before,
+ * rendered once more) from the first commit to a second after it: hydration comes in several
+ * commits, one per boundary, and a component drawn again anywhere in them is start-up work twice. */
 function startCounts(commits) {
-  // Hydration comes in a few commits; the largest is the page's tree.
   const hydration = commits.reduce((big, c) => (c.components > (big?.components ?? 0) ? c : big), null);
-  const again = hydration
-    ? commits.filter((c) => c.at > hydration.at && c.at - hydration.at <= AFTER_HYDRATION_MS).reduce((n, c) => n + c.components, 0)
-    : null;
+  const again = hydration ? commits.filter((c) => c.at - hydration.at <= AFTER_HYDRATION_MS).reduce((n, c) => n + c.again, 0) : null;
   return { hydrationComponents: hydration?.components ?? null, againComponents: again };
 }
 

@@ -91,7 +91,7 @@ export function summarise(raw) {
     ['a product page', 'productStart'],
   ]) {
     add('rest', `${page}: components in hydration's largest commit`, 'count', start('hydrationComponents', list), '≤ 500');
-    add('rest', `${page}: components drawn in the second after it`, 'count', start('againComponents', list), '≤ 50');
+    add('rest', `${page}: components drawn again up to a second after it`, 'count', start('againComponents', list), '≤ 50');
   }
 
   const typing = { app: typingStats(raw.app.typing), floor: typingStats(raw.floor.typing) };

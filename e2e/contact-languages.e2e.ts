@@ -105,6 +105,8 @@ for (const site of SITES) {
         window.open = () => null;
       });
       await page.goto(`${site.at('/enquiry')}?product=ms-3hp`);
+      // The machine asked about is known once the scripts have read the address; the form moves down for it.
+      await expect(page.getByText('M.S. Pulverizer 3 HP', { exact: true }).filter({ visible: true })).toBeVisible();
       await sendButton(page).click();
       await expect(page.getByText(t.contact.form.nameRequired)).toBeVisible();
       await expect(field(page, t.contact.form.name)).toHaveAttribute('aria-invalid', 'true');

@@ -280,9 +280,9 @@ const EXPECTED = [
 // The phones' accessibility flags, which React warns about in development when they reach the page.
 const NATIVE_ONLY = ['accessible', 'accessibilityelementshidden', 'importantforaccessibility', 'accessibilitylabel'];
 
-/** Resolves once React has taken the static page over: its props hang on the tab bar or back control. */
+/** Resolves once React has taken the static page over: its props hang on the tab bar's links. */
 function hydrated() {
-  return Array.from(document.querySelectorAll('[aria-label="Tabs"] a, [aria-label="Go back"]')).some((el) =>
+  return Array.from(document.querySelectorAll('nav a, [role="navigation"] a')).some((el) =>
     Object.keys(el).some((key) => key.startsWith('__reactProps$')),
   );
 }

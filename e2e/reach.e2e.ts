@@ -290,10 +290,12 @@ test.describe('text kept whole', () => {
         // The shown line is the first text of the region; the out-of-sight copies follow it.
         const line = live?.querySelector('[dir]') as HTMLElement | null | undefined;
         const copies = Array.from(live?.querySelector('[aria-hidden="true"]')?.children ?? []);
+        const size = (el: Element) => parseFloat(getComputedStyle(el).fontSize);
+        // Each line's width at the shown line's size (the copies are measured, never seen).
         const width = (el: Element) => {
           const range = document.createRange();
           range.selectNodeContents(el);
-          return range.getBoundingClientRect().width;
+          return line ? (range.getBoundingClientRect().width * size(line)) / size(el) : 0;
         };
         return {
           text: line?.textContent ?? '',

@@ -1,14 +1,15 @@
 import { useNavigation } from 'expo-router';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useWindowWidth } from '@/platform/dimensions';
 import { FitText } from '@/ui/FitText';
 import { hitArea } from '@/ui/hitArea';
 import { Icon } from '@/ui/Icon';
 import { useUiText } from '@/ui/messages';
 import { Reach } from '@/ui/Reach';
 import { space, useColors } from '@/ui/theme';
+
+import { useTitleRoom } from './titleRoom';
 
 /** `heading`: the title is the page's h1 (off where the screen's body carries its own). */
 type Props = { title: string; reserveRight?: number; heading?: boolean };
@@ -17,22 +18,11 @@ type Props = { title: string; reserveRight?: number; heading?: boolean };
 const HIT = hitArea(24);
 const TITLE_SIZE = 18;
 
-/** The row's widest: the window less the header's margins and what sits at its right. On the web the
- * browser works it out, so the static page has it and nothing draws again once the width is known. */
-const useRoom: (reserveRight: number) => number | string | undefined =
-  Platform.OS === 'web'
-    ? (reserveRight) => `calc(100vw - ${32 + reserveRight}px)`
-    : function useRoom(reserveRight) {
-        const width = useWindowWidth();
-        // A width of 0 means not yet known: no limit until it is.
-        return width > 0 ? Math.max(0, width - 32 - reserveRight) : undefined;
-      };
-
 /** Title row of a pushed screen: our own back control, then the title on one line. Memoised: the
  * header around it draws again when its frame is measured. */
 export const AndroidHeaderTitle = memo(function AndroidHeaderTitle({ title, reserveRight = 0, heading = true }: Props) {
   const colors = useColors();
-  const room = useRoom(reserveRight);
+  const room = useTitleRoom(reserveRight);
   const navigation = useNavigation();
   const text = useUiText();
   const canGoBack = navigation.canGoBack();

@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useWindowWidth } from '@/platform/dimensions';
+import { useWindowClass } from '@/platform/dimensions';
 import { DECORATIVE_PICTURE } from '@/ui/decorative';
 import { FitText } from '@/ui/FitText';
 import { Picture } from '@/ui/Picture';
 import { Text } from '@/ui/Text';
 import { space, textVariants } from '@/ui/theme';
+
+import { useTitleRoom } from './titleRoom';
 
 const LOGO = require('@/assets/logo.png');
 
@@ -30,18 +32,29 @@ const TWO_LINE_HEIGHT = 22;
  * reserveRight) wide. A title longer than one line of that room ("Profit Calculator" at 320 points)
  * gives up the logo and takes two lines, a little smaller where it must, so it is always whole. */
 export const BrandTitle = memo(function BrandTitle({ title, showTitle, named = true, reserveRight = 0, yieldLogo = false }: Props) {
-  const width = useWindowWidth();
-  const room = width - 2 * space.lg - reserveRight;
-  const known = showTitle && width > 0;
-  const twoLines = known && room < title.length * CHARACTER;
-  const logo = !twoLines && !(yieldLogo && known && room < LOGO_ROOM + title.length * CHARACTER);
+  // Read as the arrangement it gives, not as a width: the window's width becoming known at hydration
+  // draws nothing again unless the title must change.
+  const arrangement = useWindowClass(
+    useCallback(
+      (width: number): 'logo' | 'bare' | 'two lines' => {
+        const room = width - 2 * space.lg - reserveRight;
+        // A width of 0 means not yet known (the static web page): the title and logo on one line.
+        const known = showTitle && width > 0;
+        if (known && room < title.length * CHARACTER) return 'two lines';
+        return yieldLogo && known && room < LOGO_ROOM + title.length * CHARACTER ? 'bare' : 'logo';
+      },
+      [title, showTitle, reserveRight, yieldLogo],
+    ),
+  );
+  const room = useTitleRoom(reserveRight);
+  const twoLines = arrangement === 'two lines';
+  const logo = arrangement === 'logo';
   return (
-    // A width of 0 means not yet known (the static web page): no limit until it is.
     <View
       accessible
       accessibilityRole={named ? 'header' : undefined}
       accessibilityLabel={title}
-      style={[styles.row, width > 0 && { maxWidth: Math.max(0, room) }]}
+      style={[styles.row, room !== undefined && { maxWidth: room as number }]}
     >
       {logo ? <Picture source={LOGO} contentFit="contain" style={styles.logo} {...DECORATIVE_PICTURE} /> : null}
       {twoLines ? (
