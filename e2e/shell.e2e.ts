@@ -29,6 +29,10 @@ test('boots without errors and switches between the five tabs', async ({ page })
     await tab(page, label).click();
     await expect(page).toHaveURL(new RegExp(`${path === '/' ? '/$' : `${path}$`}`));
     if (title) await expect(page.getByRole('heading', { name: title }).last()).toBeVisible();
+    // The bar's links mark the tab shown as the page, and only it.
+    await expect(tabBar(page).locator('a[aria-current="page"]')).toHaveAccessibleName(label);
+    await expect(tabBar(page).locator('a[aria-current="page"]')).toHaveCount(1);
+    await expect(tabLink(page, label)).toHaveAttribute('href', path);
   }
   await expectNoErrors(errors);
 });
