@@ -11,6 +11,9 @@ export function FitText({ fontSize, minScale, lineHeight, lines = 1, alike, styl
   const [size, setSize] = useState(fontSize);
   const height = lineHeight ?? Math.ceil(size * LINE);
 
+  // With copies given, the size is the one the widest of them fits at: a new line shown (the
+  // ticker's) measures nothing again.
+  const measured = alike ?? children;
   useLayoutEffect(() => {
     // On the web a View's ref is its element; the line is its first child, the copies to fit follow.
     const box = ref.current as unknown as HTMLElement | null;
@@ -61,7 +64,7 @@ export function FitText({ fontSize, minScale, lineHeight, lines = 1, alike, styl
       observer.disconnect();
       fonts?.removeEventListener('loadingdone', fit);
     };
-  }, [children, alike, fontSize, minScale, lines]);
+  }, [measured, fontSize, minScale, lines]);
 
   const drawn = useMemo(() => [style, { fontSize: size, lineHeight: height }], [style, size, height]);
   // The copies are measured, never seen: drawn at the full size, they stay as they are when the line
