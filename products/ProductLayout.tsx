@@ -36,7 +36,12 @@ export function ProductLayout({ product, chatText, title, specs, video, features
         <ProductPhoto product={product} />
         <Sized kind="productSide" style={styles.side}>
           {title}
-          {specs ? <Sized kind="productSpecs">{specs}</Sized> : null}
+          {/* A long table that needs no tap: its static HTML stands, and React takes it over in a task of its own. */}
+          {specs ? (
+            <Deferred of={[product]}>
+              <Sized kind="productSpecs">{specs}</Sized>
+            </Deferred>
+          ) : null}
           <Shown at={WIDE}>
             <ProductActionBar product={product} chatText={chatText} inline />
           </Shown>
