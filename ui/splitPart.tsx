@@ -3,16 +3,11 @@ import { type ComponentType, use } from 'react';
 
 /** What a part's loader gives: its module at once where it is already in (the phones, the static
  * render, tests, a web page whose script came before the router started), else a promise of it. */
-export type PartModule<M> = M | Promise<M>;
+type PartModule<M> = M | Promise<M>;
 
 /** The name of the head tag a static page lists a part's script by (`scripts/web/build.ts` turns it
  * into a preload link that the entry runs before the router starts). */
-export const PART_META = 'first-view-part';
-
-export type SplitPart<P> = ComponentType<P> & {
-  /** Fetches the part's script ahead of its first draw (a settled promise when it is in). */
-  preload(): Promise<unknown>;
-};
+const PART_META = 'first-view-part';
 
 const isPromise = <M,>(value: PartModule<M>): value is Promise<M> => value instanceof Promise;
 
@@ -43,14 +38,14 @@ if (process.env.NODE_ENV === 'production' && process.env.EXPO_OS === 'web' && ty
  *
  * On the static render the part draws at once and names its script in the page's head; the page
  * fetches that script beside the entry, and the entry starts the router only once it has run
- * (`index.ts`), so hydration draws the part with no wait and the static HTML is taken over as it
+ * (`entry.ts`), so hydration draws the part with no wait and the static HTML is taken over as it
  * stands. After that, a part first drawn on a client-side navigation suspends until its script is in.
  */
 export function splitPart<M, P extends object>(
   script: string,
   load: () => PartModule<M>,
   pick: (module: M) => ComponentType<P>,
-): SplitPart<P> {
+): ComponentType<P> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
   function attempt(): PartModule<M> {
@@ -84,6 +79,5 @@ export function splitPart<M, P extends object>(
   }
   everyPart.add(attempt);
   Part.displayName = `Part(${script})`;
-  Part.preload = () => Promise.resolve(attempt());
   return Part;
 }
