@@ -281,4 +281,10 @@ describe("a page's split parts", () => {
   ])('stops the build for a part with %s', (_, own, message) => {
     expect(() => partPreloads(`<head>${meta('AboutPage')}</head>`, own)).toThrow(message);
   });
+
+  it('stops the build for a part named in a form it does not read', () => {
+    expect(() => partPreloads('<head><meta name="first-view-part-AboutPage" content="AboutPage"></head>', scripts)).toThrow(
+      /does not read/,
+    );
+  });
 });

@@ -345,9 +345,12 @@ export function offlinePage(homeHtml: string): string {
  * `scripts` are the site's script addresses; a part with no script of its own, or more than one, stops
  * the build (the part would then be in the entry, or the page would wait on the wrong file). */
 export function partPreloads(html: string, scripts: readonly string[]): string {
-  return html.replace(/<meta data-rh="true" name="first-view-part-[\w-]+" content="([\w-]+)"\/>/g, (_, part: string) => {
+  const linked = html.replace(/<meta data-rh="true" name="first-view-part-[\w-]+" content="([\w-]+)"\/>/g, (_, part: string) => {
     const own = scripts.filter((url) => new RegExp(`/_expo/static/js/web/${part}-[0-9a-f]+\\.js$`).test(url));
     if (own.length !== 1) throw new Error(`part ${part}: ${own.length} scripts of its own (${own.join(', ') || 'none'}), one expected`);
     return `<link rel="preload" as="script" href="${own[0]}" data-part="${part}"/>`;
   });
+  // A tag in another shape would leave the page to hydrate without its part.
+  if (linked.includes('first-view-part-')) throw new Error('a part named in a form the build does not read');
+  return linked;
 }
