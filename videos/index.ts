@@ -2,8 +2,8 @@
 // What routes and other features may use; everything else in the folder is its own.
 import { splitPart } from '@/ui/splitPart';
 
-export { isVideoId } from './feed';
 export { useVideosText } from './messages';
+export { isVideoId } from '@/shared/storage/videoList';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the web build keeps the videos' parts in a script of their own */
 const parts = () =>
