@@ -1,12 +1,19 @@
 // About's company page and the pieces Home shows of it.
 // What routes and other features may use; everything else in the folder is its own.
-export { AboutIntro } from './AboutIntro';
+import { splitPart } from '@/ui/splitPart';
+
 export { CompanyBand } from './CompanyBand';
 export { reasonsIn } from './content';
-export { FaqList } from './FaqList';
-export { Figures } from './Figures';
 export { useAboutText } from './messages';
-export { OfflineCatalogue } from './OfflineCatalogue';
 export { ReasonCard } from './ReasonCard';
-export { Reasons } from './Reasons';
-export { VersionLine } from './VersionLine';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the web build keeps About's page in a script of its own */
+export const AboutPage = splitPart(
+  'AboutPage',
+  () =>
+    process.env.NODE_ENV === 'production' && process.env.EXPO_OS === 'web' && !process.env.EXPO_SERVER
+      ? require.unstable_importMaybeSync<typeof import('./AboutPage')>('./AboutPage')
+      : (require('./AboutPage') as typeof import('./AboutPage')),
+  (module) => module.AboutPage,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { imageFor, largeImageFor, type Product } from '@/shared/catalogue/model';
+import { largeImageFor } from '@/shared/catalogue/largeImages';
+import { imageFor, type Product } from '@/shared/catalogue/model';
 import { Picture } from '@/ui/Picture';
 import { Sized } from '@/ui/responsive';
 import { PHOTO_BLEND, useColors } from '@/ui/theme';

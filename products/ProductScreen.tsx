@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/platform/imageUrl';
-import { getCategory, getRelatedProducts, largeImageFor, type Product } from '@/shared/catalogue/model';
+import { largeImageFor } from '@/shared/catalogue/largeImages';
+import { getCategory, getRelatedProducts, type Product } from '@/shared/catalogue/model';
 import { useLanguage } from '@/shared/language/language';
 import { noteViewed } from '@/shared/storage/productLists';
 import { ShortlistToggle } from '@/shortlist';

@@ -22,6 +22,7 @@ import {
   offlineCatalogue,
   offlinePage,
   openRewrites,
+  partPreloads,
   PERSONAL_PAGES,
   precacheUrls,
   redirectsFile,
@@ -107,6 +108,17 @@ async function main(): Promise<void> {
     const served = (p: string) => [`${p}.html`, `${p}/index.html`].some((f) => fs.existsSync(path.join(dir, f)));
     const missing = [...pages, ...PERSONAL_PAGES, '/+not-found'].filter((p) => (p === '/' ? !served('/index') : !served(p)));
     if (missing.length) throw new Error(`pages missing from the ${language} export: ${missing.join(', ')}`);
+  }
+
+  // Before anything copies a page (the hosts' 404 pages, the offline page).
+  const scripts = walk(dist)
+    .filter((f) => f.endsWith('.js') && f.includes('_expo/static/js/web/'))
+    .map((f) => `/${f}`);
+  for (const file of walk(dist).filter((f) => f.endsWith('.html'))) {
+    const html = fs.readFileSync(path.join(dist, file), 'utf8');
+    const own = scripts.filter((url) => siteOf(url) === siteOf(file));
+    const linked = partPreloads(html, own);
+    if (linked !== html) fs.writeFileSync(path.join(dist, file), linked);
   }
 
   fs.writeFileSync(path.join(dist, 'robots.txt'), robotsTxt());

@@ -11,6 +11,7 @@ import {
   notFoundPages,
   offlinePage,
   openRewrites,
+  partPreloads,
   precacheUrls,
   redirectsFile,
   robotsTxt,
@@ -257,5 +258,33 @@ describe('404 pages for hosts that look for them', () => {
 
   it.each([['404.html'], ['hi/404.html'], ['product/404.html'], ['_expo/404.html']])('%s is not stored for offline', (file) => {
     expect(precacheUrls([file])).toEqual([]);
+  });
+});
+
+describe("a page's split parts", () => {
+  const meta = (part: string) => `<meta data-rh="true" name="first-view-part-${part}" content="${part}"/>`;
+  const link = (href: string, part: string) => `<link rel="preload" as="script" href="${href}" data-part="${part}"/>`;
+  const scripts = ['/_expo/static/js/web/entry-1a.js', '/_expo/static/js/web/ProfitPage-2b.js', '/_expo/static/js/web/VideoParts-3c.js'];
+
+  it('puts each part the static render named in its head as a preload of its own script, and leaves a page without parts as it was', () => {
+    const page = `<html><head><title>P</title>${meta('ProfitPage')}${meta('VideoParts')}</head><body></body></html>`;
+    expect(partPreloads(page, scripts)).toBe(
+      `<html><head><title>P</title>${link('/_expo/static/js/web/ProfitPage-2b.js', 'ProfitPage')}${link('/_expo/static/js/web/VideoParts-3c.js', 'VideoParts')}</head><body></body></html>`,
+    );
+    const plain = '<html><head><title>Home</title></head><body></body></html>';
+    expect(partPreloads(plain, scripts)).toBe(plain);
+  });
+
+  it.each([
+    ['no script of its own (the part is in the entry)', ['/_expo/static/js/web/entry-1a.js'], /AboutPage: 0 scripts/],
+    ['two scripts by its name', ['/_expo/static/js/web/AboutPage-1a.js', '/_expo/static/js/web/AboutPage-2b.js'], /AboutPage: 2 scripts/],
+  ])('stops the build for a part with %s', (_, own, message) => {
+    expect(() => partPreloads(`<head>${meta('AboutPage')}</head>`, own)).toThrow(message);
+  });
+
+  it('stops the build for a part named in a form it does not read', () => {
+    expect(() => partPreloads('<head><meta name="first-view-part-AboutPage" content="AboutPage"></head>', scripts)).toThrow(
+      /does not read/,
+    );
   });
 });

@@ -339,3 +339,18 @@ export function offlinePage(homeHtml: string): string {
   if (html.includes('__EXPO_ROUTER_HYDRATE__')) throw new Error('offline page: the hydration flag is still there');
   return html;
 }
+
+/** The static render names each split part its page draws (`ui/splitPart`) in a head tag; this puts
+ * the part's script in its place as a preload link, which the entry runs before the router starts.
+ * `scripts` are the site's script addresses; a part with no script of its own, or more than one, stops
+ * the build (the part would then be in the entry, or the page would wait on the wrong file). */
+export function partPreloads(html: string, scripts: readonly string[]): string {
+  const linked = html.replace(/<meta data-rh="true" name="first-view-part-[\w-]+" content="([\w-]+)"\/>/g, (_, part: string) => {
+    const own = scripts.filter((url) => new RegExp(`/_expo/static/js/web/${part}-[0-9a-f]+\\.js$`).test(url));
+    if (own.length !== 1) throw new Error(`part ${part}: ${own.length} scripts of its own (${own.join(', ') || 'none'}), one expected`);
+    return `<link rel="preload" as="script" href="${own[0]}" data-part="${part}"/>`;
+  });
+  // A tag in another shape would leave the page to hydrate without its part.
+  if (linked.includes('first-view-part-')) throw new Error('a part named in a form the build does not read');
+  return linked;
+}

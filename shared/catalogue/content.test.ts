@@ -2,7 +2,8 @@ import { at } from '@/tests/at';
 import { DISTINCT_PICTURES, DOMESTIC_MILLS, MACHINES } from '@/tests/catalogueSize';
 
 import { content } from './content';
-import { catalogImages, catalogLargeImages, catalogSmallImages, catalogThumbImages } from './images';
+import { catalogImages, catalogSmallImages, catalogThumbImages } from './images';
+import { catalogLargeImages } from './largeImages';
 import { createCatalog, youtubeId } from './model';
 import type { Product } from './types';
 

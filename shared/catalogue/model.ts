@@ -6,7 +6,7 @@ import { type Language, type OtherLanguage, perLanguage } from '@/lib/language';
 import { trimText } from '@/lib/text';
 
 import { content } from './content';
-import { catalogImages, catalogLargeImages, catalogSmallImages, catalogThumbImages } from './images';
+import { catalogImages, catalogSmallImages, catalogThumbImages } from './images';
 import { type ContentTranslation, localiseCategory, localiseContent, localiseProduct, type Translation } from './translation';
 import type { CatalogContent, Category, ImageMap, Product } from './types';
 
@@ -197,7 +197,8 @@ const contentIn = perLanguage<ContentTranslation>({
 const catalog = createCatalog(
   content,
   catalogImages,
-  { large: catalogLargeImages, small: catalogSmallImages, thumb: catalogThumbImages },
+  // The product page's large copies are `largeImageFor` of ./largeImages, kept out of this map.
+  { small: catalogSmallImages, thumb: catalogThumbImages },
   contentIn,
 );
 
@@ -212,7 +213,6 @@ export const {
   getProductsByCategory,
   getRelatedProducts,
   imageFor,
-  largeImageFor,
   smallImageFor,
   thumbImageFor,
   searchProducts,

@@ -1,4 +1,4 @@
-import { DEFAULT_MACHINE, NoMachines, Planner, useCalculatorText } from '@/calculator';
+import { ProfitPage, useCalculatorText } from '@/calculator';
 import { PageMeta } from '@/ui/PageMeta';
 
 export default function CalculatorScreen() {
@@ -6,7 +6,7 @@ export default function CalculatorScreen() {
   return (
     <>
       <PageMeta title={text.page.title} description={text.page.description} canonical="/calculator" />
-      {DEFAULT_MACHINE ? <Planner start={DEFAULT_MACHINE} /> : <NoMachines />}
+      <ProfitPage />
     </>
   );
 }
