@@ -7,6 +7,7 @@ import { catalogIn, type Category, getProductsByCategory, type Product, products
 import { shownQuery } from '@/shared/catalogue/queryLimits';
 import { useLanguage } from '@/shared/language/language';
 import { useRecentlyViewed } from '@/shared/storage/productLists';
+import { Deferred } from '@/ui/Deferred';
 import { HeaderSearch } from '@/ui/header/HeaderSearch';
 import { column, PAGE_WIDTH, useLayout } from '@/ui/layout';
 import { LIST_IN_SCREEN, LISTS_SCREEN } from '@/ui/listMain';
@@ -196,21 +197,24 @@ const Faces = memo(function Faces({ search, onSearch }: { search: string; onSear
           ) : null
         }
       />
-      <FlatList<Cell>
-        ref={gridList}
-        {...LIST_IN_SCREEN}
-        {...catalogueGrid}
-        key={gridKey}
-        data={cells}
-        numColumns={columns}
-        keyExtractor={(c) => c.id}
-        renderItem={renderTile}
-        contentInsetAdjustmentBehavior="automatic"
-        style={resultsMode && styles.hidden}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        ListHeaderComponent={recent ? RecentlyViewed : null}
-        contentContainerStyle={[styles.list, styles.grid, gridBox]}
-      />
+      {/* The categories: their static HTML stands, and React takes them over in a task of their own. */}
+      <Deferred of={[cells, columns, gridKey, gridBox, resultsMode, recent]}>
+        <FlatList<Cell>
+          ref={gridList}
+          {...LIST_IN_SCREEN}
+          {...catalogueGrid}
+          key={gridKey}
+          data={cells}
+          numColumns={columns}
+          keyExtractor={(c) => c.id}
+          renderItem={renderTile}
+          contentInsetAdjustmentBehavior="automatic"
+          style={resultsMode && styles.hidden}
+          columnWrapperStyle={columns > 1 ? styles.row : undefined}
+          ListHeaderComponent={recent ? RecentlyViewed : null}
+          contentContainerStyle={[styles.list, styles.grid, gridBox]}
+        />
+      </Deferred>
     </>
   );
 });
